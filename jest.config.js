@@ -1,0 +1,19 @@
+// Two worlds: the app runs under the Expo preset, the local platform under plain Node.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18next|react-i18next|dayjs))',
+      ],
+    },
+    {
+      displayName: 'platform',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-platform'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+  ],
+};
