@@ -1,0 +1,97 @@
+import i18next from 'i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { en } from './en';
+import { jp } from './jp';
+import type {
+  Catalogue,
+  CatalogueKey,
+  CommonKey,
+  Language,
+  Namespace,
+  UnheldCatalogueKey,
+} from './types';
+import { vi } from './vi';
+
+export * from './types';
+
+// Types i18next's own `t` (and react-i18next's) by the English catalogue, so a misspelt key
+// fails the type check there too.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'common';
+    resources: Catalogue;
+    keySeparator: false;
+    nsSeparator: ':';
+  }
+}
+
+export const i18n = i18next;
+
+const namespaces = Object.keys(en) as Namespace[];
+
+/** Everything `translate` accepts: a catalogue key, a bare `common` key, or a key no language holds. */
+export type LookupKey = CatalogueKey | CommonKey | UnheldCatalogueKey;
+
+/**
+ * Starts the catalogue in English. Synchronous, so the very first frame already has its texts;
+ * calling it again keeps the current language.
+ */
+export function initCatalogue(): typeof i18n {
+  if (!i18n.isInitialized) {
+    i18n.use(initReactI18next).init({
+      resources: { en, vi, jp },
+      lng: 'en',
+      fallbackLng: 'en',
+      supportedLngs: ['en', 'vi', 'jp'],
+      ns: namespaces,
+      defaultNS: 'common',
+      nsSeparator: ':',
+      keySeparator: false,
+      // An empty text is a text: it is shown as it is, not replaced by the English one.
+      returnEmptyString: true,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+    });
+  }
+  return i18n;
+}
+
+/** Switches every later lookup to `lang`; components using `useTranslate` redraw. */
+export async function changeCatalogueLanguage(lang: Language): Promise<void> {
+  await initCatalogue().changeLanguage(lang);
+}
+
+// Values go in as `replace`, so a value named `count`, `lng` or `ns` (error records carry
+// server-chosen names) cannot steer the lookup; nesting is off, so a `$t(...)` in a text or a
+// value stays plain text.
+function lookupOptions(values?: Record<string, unknown>) {
+  return { replace: values ?? {}, nest: false };
+}
+
+/**
+ * The text of `key` in the current language, else the English text, else the key part after
+ * the colon. `values` fill the `{{name}}` placeholders.
+ */
+export function translate(key: LookupKey, values?: Record<string, unknown>): string {
+  return initCatalogue().t(key as CatalogueKey, lookupOptions(values));
+}
+
+/** The text of a service error code; a code the catalogue lacks shows as its bare number. */
+export function translateErrorCode(
+  code: number | string,
+  variables?: Record<string, unknown>,
+): string {
+  return translate(`error_code:${code}` as CatalogueKey, variables);
+}
+
+/** `translate` for components: the component redraws when the language changes. */
+export function useTranslate(): typeof translate {
+  initCatalogue();
+  const { t } = useTranslation(namespaces);
+  return useCallback<typeof translate>(
+    (key, values) => t(key as CatalogueKey, lookupOptions(values)),
+    [t],
+  );
+}

@@ -1,0 +1,32 @@
+import type { en } from './en';
+
+/** The English catalogue is the shape of every language: namespace → key → text. */
+export type Catalogue = typeof en;
+
+export type Namespace = keyof Catalogue;
+
+/** Every "namespace:key" of the catalogue; a misspelt key fails the type check. */
+export type CatalogueKey = {
+  [N in Namespace]: `${N}:${Extract<keyof Catalogue[N], string>}`;
+}[Namespace];
+
+/** A key without a namespace is looked up in `common`. */
+export type CommonKey = Extract<keyof Catalogue['common'], string>;
+
+/**
+ * Keys some store screens look up although no language holds them; they show their key part
+ * ("Postcode/Zip" for the last one).
+ */
+export type UnheldCatalogueKey =
+  | 'account:text_profile_manager'
+  | 'account:text_setting_store'
+  | 'home:text_gross_sale'
+  | 'home:text_earning'
+  | 'inputs:Postcode/Zip';
+
+/** Vietnamese and Japanese lack a few English keys; lookups of those fall back to English. */
+export type PartialCatalogue = {
+  [N in Namespace]: Partial<Record<keyof Catalogue[N], string>>;
+};
+
+export type Language = 'en' | 'vi' | 'jp';

@@ -1,0 +1,175 @@
+import { debugLog } from '../util/debugLog';
+import { AppConfig } from './AppConfig';
+
+/** JSON text built by the caller, or a multipart form for the media routes. */
+export type RequestBody = string | FormData;
+
+/** Extra fetch settings for `get`; its method, headers and (absent) body are fixed here. */
+export type GetOptions = Omit<RequestInit, 'method' | 'headers' | 'body'>;
+
+/** The bearer token of the session; empty or absent means an anonymous call. */
+type BearerToken = string | null | undefined;
+
+/** The authorisation server's answer to a token request. */
+export type TokenAnswer = { access_token: string } & Record<string, unknown>;
+
+const JSON_TYPE = 'application/json';
+// The platform reads every day and time in the company's zone, whatever the phone is set to.
+const GATEWAY_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+
+/** How one kind of call turns the HTTP response into its result. */
+interface AnswerRule {
+  read: (response: Response) => Promise<unknown>;
+  settle: (answer: unknown) => unknown;
+  /** Prefix of the answer in the debug log; null keeps the URL and the answer out of it. */
+  logPrefix: string | null;
+}
+
+/** The one place that reaches the gateway: base URL, fetch, log and answer handling. */
+async function request(path: string, init: RequestInit, rule: AnswerRule): Promise<unknown> {
+  // Callers form the path and its query themselves; it is appended as it stands.
+  const url = AppConfig.API + path;
+  const logged = rule.logPrefix !== null;
+  if (logged) {
+    debugLog(url);
+  }
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (networkError) {
+    if (!logged) {
+      // The URL may carry a password, so only the failure itself is written.
+      debugLog('Token request failed:', String(networkError));
+    }
+    throw networkError;
+  }
+  const answer = await rule.read(response);
+  if (logged) {
+    debugLog(rule.logPrefix, answer);
+  }
+  return rule.settle(answer);
+}
+
+/** The services report a refusal as a truthy top-level `error`, whatever the HTTP status. */
+function failOnError(answer: unknown): unknown {
+  if (typeof answer === 'object' && answer !== null && 'error' in answer && answer.error) {
+    throw answer.error;
+  }
+  return answer;
+}
+
+function requireAccessToken(answer: unknown): unknown {
+  if (
+    typeof answer === 'object' &&
+    answer !== null &&
+    'access_token' in answer &&
+    answer.access_token
+  ) {
+    return answer;
+  }
+  throw answer;
+}
+
+const readJson = (response: Response): Promise<unknown> => response.json();
+
+// Some writes are answered with no content at all (HTTP 204); that is a success.
+async function readJsonOrEmptyRecord(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text === '' ? {} : JSON.parse(text);
+}
+
+const getRule: AnswerRule = { read: readJson, settle: failOnError, logPrefix: 'Get::Data::' };
+const postRule: AnswerRule = {
+  read: readJsonOrEmptyRecord,
+  settle: failOnError,
+  logPrefix: 'POST::Data::',
+};
+const removeRule: AnswerRule = {
+  read: async (response) => response,
+  settle: (response) => response,
+  logPrefix: 'POST::Data::',
+};
+const tokenRule: AnswerRule = { read: readJson, settle: requireAccessToken, logPrefix: null };
+
+function gatewayHeaders(contentType: string | null, token: BearerToken): Record<string, string> {
+  return {
+    Accept: JSON_TYPE,
+    ...(contentType === null ? {} : { 'Content-Type': contentType }),
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    'Time-Zone': GATEWAY_TIME_ZONE,
+  };
+}
+
+/**
+ * The media routes take multipart form data. A multipart header is only usable with the
+ * boundary that separates the parts, and only the encoder of the form knows it: for a FormData
+ * body fetch (browser, React Native and Node alike) writes "multipart/form-data; boundary=…"
+ * itself, and a hand-set "multipart/form-data" would replace it with one the server can't split.
+ * So a form gets no header from us (null); a body without parts keeps the bare type.
+ */
+function bodyContentType(path: string, body: RequestBody | undefined): string | null {
+  if (!path.includes('media')) {
+    return JSON_TYPE;
+  }
+  return typeof FormData !== 'undefined' && body instanceof FormData ? null : 'multipart/form-data';
+}
+
+function sendBody(
+  path: string,
+  method: string,
+  body: RequestBody | undefined,
+  token: BearerToken,
+): RequestInit {
+  return { method, headers: gatewayHeaders(bodyContentType(path, body), token), body };
+}
+
+function get<T = unknown>(path: string, options?: GetOptions, token?: BearerToken): Promise<T> {
+  const init: RequestInit = {
+    ...options,
+    method: 'GET',
+    headers: gatewayHeaders(JSON_TYPE, token),
+  };
+  return request(path, init, getRule) as Promise<T>;
+}
+
+function post<T = unknown>(
+  path: string,
+  body?: RequestBody,
+  method: string = 'POST',
+  token?: BearerToken,
+): Promise<T> {
+  return request(path, sendBody(path, method, body, token), postRule) as Promise<T>;
+}
+
+function put<T = unknown>(path: string, body?: RequestBody, token?: BearerToken): Promise<T> {
+  return post<T>(path, body, 'PUT', token);
+}
+
+/** Completes with the raw response whatever its status; the body is left unread. */
+function remove(path: string, body?: RequestBody, token?: BearerToken): Promise<Response> {
+  return request(path, sendBody(path, 'DELETE', body, token), removeRule) as Promise<Response>;
+}
+
+// HTTP Basic encodes the UTF-8 bytes of "id:secret"; btoa takes one character per byte.
+function basicCredentials(user: string, password: string): string {
+  const bytes = new TextEncoder().encode(`${user}:${password}`);
+  return btoa(String.fromCharCode(...bytes));
+}
+
+/**
+ * The token request: the path's query carries the grant, the client authenticates with HTTP
+ * Basic. Fails with the parsed answer when it holds no access token.
+ */
+function postForAuth<T extends TokenAnswer = TokenAnswer>(path: string): Promise<T> {
+  const init: RequestInit = {
+    method: 'POST',
+    headers: {
+      Accept: JSON_TYPE,
+      Authorization: `Basic ${basicCredentials(AppConfig.AUTH_BASIC_USER, AppConfig.AUTH_BASIC_PASS)}`,
+    },
+  };
+  return request(path, init, tokenRule) as Promise<T>;
+}
+
+/** The single way to the platform's gateway. */
+export const GatewayClient = { get, post, put, remove, postForAuth };
