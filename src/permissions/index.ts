@@ -1,0 +1,5 @@
+export {
+  grantCameraAndLocationPermission,
+  grantCameraPermsion,
+  grantLocationPermission,
+} from './grantPermissions';

@@ -1,0 +1,18 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { exitApp } from './appLifecycle.web';
+import { ClosedAppGate } from './ClosedAppGate.web';
+
+it('replaces the whole app with the closed-app screen once the app exits', () => {
+  render(
+    <ClosedAppGate>
+      <Text>Home</Text>
+    </ClosedAppGate>,
+  );
+  expect(screen.getByText('Home')).toBeOnTheScreen();
+
+  act(() => exitApp());
+  expect(screen.queryByText('Home')).toBeNull();
+  expect(screen.getByTestId('app.closed')).toBeOnTheScreen();
+});

@@ -1,0 +1,47 @@
+import * as systemPermissions from 'react-native-permissions';
+
+import { requestPermission, requestPermissions } from './permissions';
+import type { DevicePermission, OperatingSystem } from './types';
+
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+let mockOs: OperatingSystem = 'android';
+jest.mock('./os', () => ({
+  get osName() {
+    return mockOs;
+  },
+}));
+
+const systemRequest = jest.mocked(systemPermissions.request);
+const systemRequestMultiple = jest.mocked(systemPermissions.requestMultiple);
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each<[OperatingSystem, DevicePermission, string]>([
+  ['android', 'location', 'android.permission.ACCESS_FINE_LOCATION'],
+  ['android', 'camera', 'android.permission.CAMERA'],
+  ['ios', 'location', 'ios.permission.LOCATION_WHEN_IN_USE'],
+  ['ios', 'camera', 'ios.permission.CAMERA'],
+])('on %s the %s permission is %s', async (os, permission, systemName) => {
+  mockOs = os;
+  systemRequest.mockResolvedValueOnce('blocked');
+  await expect(requestPermission(permission)).resolves.toBe('blocked');
+  expect(systemRequest).toHaveBeenCalledWith(systemName);
+});
+
+it('asks for several permissions in one request and names the answers by permission', async () => {
+  mockOs = 'ios';
+  systemRequestMultiple.mockResolvedValueOnce({
+    'ios.permission.LOCATION_WHEN_IN_USE': 'denied',
+    'ios.permission.CAMERA': 'limited',
+  } as Awaited<ReturnType<typeof systemPermissions.requestMultiple>>);
+
+  await expect(requestPermissions(['location', 'camera'])).resolves.toEqual({
+    location: 'denied',
+    camera: 'limited',
+  });
+  expect(systemRequestMultiple).toHaveBeenCalledTimes(1);
+  expect(systemRequestMultiple).toHaveBeenCalledWith([
+    'ios.permission.LOCATION_WHEN_IN_USE',
+    'ios.permission.CAMERA',
+  ]);
+});

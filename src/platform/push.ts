@@ -1,0 +1,17 @@
+import {
+  getMessaging,
+  getToken,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { BackgroundPushHandler } from './types';
+
+/** This installation's Firebase Cloud Messaging registration token. */
+export function getPushToken(): Promise<string> {
+  return getToken(getMessaging());
+}
+
+/** Must run at launch, before the root view registers, so headless starts find the handler. */
+export function installBackgroundHandler(handler: BackgroundPushHandler): void {
+  setBackgroundMessageHandler(getMessaging(), handler);
+}

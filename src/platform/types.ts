@@ -1,0 +1,34 @@
+/**
+ * Contracts of the device adapters. Each adapter has a native file and, where the browser
+ * differs, a `.web` twin; both implement the types here so the two sides stay interchangeable.
+ */
+
+/** Text values by key, as the session keeps them on the device. */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type OperatingSystem = 'android' | 'ios' | 'web';
+
+/** Called for a push message that arrives while the app is in the background or closed. */
+export type BackgroundPushHandler = (message: unknown) => Promise<void>;
+
+export type DevicePermission = 'location' | 'camera';
+
+/** What the system reports for a permission after a check or a request. */
+export type PermissionState = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export type BlockingAlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** An alert that only a button press can close. */
+export type BlockingAlert = {
+  title: string;
+  message: string;
+  buttons: readonly BlockingAlertButton[];
+};
