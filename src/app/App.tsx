@@ -1,9 +1,57 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { changeCatalogueLanguage, i18n } from '../i18n';
+import { AlertHost } from '../platform/alerts';
+import { ClosedAppGate } from '../platform/ClosedAppGate';
+import { splash } from '../platform/splash';
+import { LoadingView } from './LoadingView';
+import { RootStack } from './navigation/RootStack';
+import { AuthContext } from './session/AuthContext';
+import { restoreSession } from './session/restoreSession';
+import { createSessionOperations } from './session/sessionOperations';
+import { initialSessionState, isSignedIn, sessionReducer } from './session/sessionReducer';
+import { fontAssets } from './theme/fonts';
+import { themeDark, themeLight } from './theme/themes';
 
 export default function App() {
+  const [session, dispatch] = useReducer(sessionReducer, initialSessionState);
+  const [restored, setRestored] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const operations = useMemo(() => createSessionOperations(dispatch), []);
+  const authContext = useMemo(() => ({ ...session, ...operations }), [session, operations]);
+
+  useEffect(() => {
+    restoreSession(dispatch).finally(() => setRestored(true));
+  }, []);
+
+  const ready = restored && (fontsLoaded || !!fontError);
+  useEffect(() => {
+    if (ready) splash.hide();
+  }, [ready]);
+
+  if (!ready) return <LoadingView />;
+
+  // Switch before drawing the tree, so its first frame already speaks the session's language.
+  if (i18n.language !== session.language) changeCatalogueLanguage(session.language);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Stavel</Text>
-    </View>
+    <ClosedAppGate>
+      <NavigationContainer theme={session.theme === 'dark' ? themeDark : themeLight}>
+        <SafeAreaProvider>
+          {/* Edge-to-edge: the bar is always drawn over the content on a transparent background. */}
+          <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
+          <AuthContext.Provider value={authContext}>
+            <RootStack signedIn={isSignedIn(session)} />
+          </AuthContext.Provider>
+          <FlashMessage position="top" />
+          <AlertHost />
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </ClosedAppGate>
   );
 }

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AccountStackParamList } from './routes';
+import { noHeader } from './stackOptions';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+export function AccountStack() {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="AccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ReviewScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ReviewDetailScreen" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainTabs } from './MainTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainStackParamList } from './routes';
+import { noHeader } from './stackOptions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const SCREENS_TO_COME = [
+  'QRCodeRegisterScreen',
+  'GeocodingRegisterScreen',
+  'PunchDetailsScreen',
+  'QRCodeLocationRegister',
+  'LeaveListScreen',
+  'LeaveApprovalScreen',
+  'OvertimeListScreen',
+  'OvertimeApproval',
+  'NewLeaveFormSubmit',
+  'NewOvertimeFormSubmit',
+  'NotificationScreen',
+] as const;
+
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="MainTab" component={MainTabs} />
+      {SCREENS_TO_COME.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TabBar } from '../../screens/tabs/TabBar';
+import { AccountStack } from './AccountStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeScreen" component={PlaceholderScreen} />
+      <Tab.Screen name="HistoryScreen" component={PlaceholderScreen} />
+      <Tab.Screen name="AccountStack" component={AccountStack} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon, AppText, ScreenHeader } from '../../ui';
+
+/** Stands in for a route whose screen is not built yet, so every route can be opened. */
+export function PlaceholderScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['top']}>
+      <ScreenHeader
+        leftComponent={
+          navigation.canGoBack() ? (
+            <AppIcon
+              name="arrow-left"
+              isRotateRTL
+              onPress={() => navigation.goBack()}
+              testID="header.back"
+            />
+          ) : undefined
+        }
+        centerComponent={
+          <AppText h4 medium>
+            {route.name}
+          </AppText>
+        }
+      />
+      <View style={{ flex: 1 }} testID={`placeholder.${route.name}`} />
+    </SafeAreaView>
+  );
+}

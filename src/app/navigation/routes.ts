@@ -1,0 +1,88 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Every route of the app in one place, so a wrong route name or param is a type error. */
+
+export type AuthStackParamList = {
+  LoginScreen: undefined;
+  RegisterScreen: undefined;
+  StoreSetupScreen: undefined;
+  PaymentSetupScreen: undefined;
+  PolicySetupScreen: undefined;
+  SupportSetupScreen: undefined;
+  SeoSetupScreen: undefined;
+  SocialSetupScreen: undefined;
+  ReadySetupScreen: undefined;
+  ForgotPasswordScreen: undefined;
+};
+
+export type AccountStackParamList = {
+  AccountScreen: undefined;
+  ReviewScreen: undefined;
+  ReviewDetailScreen: undefined;
+};
+
+export type TabParamList = {
+  HomeScreen: undefined;
+  HistoryScreen: undefined;
+  AccountStack: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type MainStackParamList = {
+  MainTab: NavigatorScreenParams<TabParamList> | undefined;
+  QRCodeRegisterScreen: undefined;
+  GeocodingRegisterScreen: undefined;
+  PunchDetailsScreen: undefined;
+  QRCodeLocationRegister: undefined;
+  LeaveListScreen: undefined;
+  LeaveApprovalScreen: undefined;
+  OvertimeListScreen: undefined;
+  OvertimeApproval: undefined;
+  NewLeaveFormSubmit: undefined;
+  NewOvertimeFormSubmit: undefined;
+  NotificationScreen: undefined;
+};
+
+export type SignedInParamList = {
+  MainTab: NavigatorScreenParams<MainStackParamList> | undefined;
+  FormProductScreen: undefined;
+  OrderDetailScreen: undefined;
+  SettingStoreScreen: undefined;
+  UpdateStoreScreen: undefined;
+  UpdatePersonScreen: undefined;
+  UpdateAddressScreen: undefined;
+  UpdateSocialScreen: undefined;
+  UpdatePaymentScreen: undefined;
+  ChatVendorDetailScreen: undefined;
+  ReportScreen: undefined;
+};
+
+export type SignedOutParamList = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  R
+>;
+export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+export type SignedInScreenProps<R extends keyof SignedInParamList> = NativeStackScreenProps<
+  SignedInParamList,
+  R
+>;
+
+// Lets `useNavigation()` know every route without a type argument at each call.
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList
+      extends
+        SignedInParamList,
+        Omit<MainStackParamList, 'MainTab'>,
+        TabParamList,
+        AccountStackParamList,
+        AuthStackParamList {}
+  }
+}

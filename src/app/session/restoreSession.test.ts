@@ -1,0 +1,81 @@
+import { keyValueStore } from '../../platform/keyValueStore';
+import { protectedStore } from '../../platform/protectedStore';
+import { restoreSession } from './restoreSession';
+import { initialSessionState, isSignedIn, sessionReducer } from './sessionReducer';
+import type { SessionAction } from './types';
+
+jest.mock('../../util/debugLog');
+jest.mock('../../platform/keyValueStore', () => {
+  const { memoryStore } = jest.requireActual('../../test-utils/memoryStore');
+  return { keyValueStore: memoryStore() };
+});
+jest.mock('../../platform/protectedStore', () => {
+  const { memoryStore } = jest.requireActual('../../test-utils/memoryStore');
+  return { protectedStore: memoryStore() };
+});
+
+async function restore(stored: { user?: string; [key: string]: string | undefined }) {
+  const { user, ...rest } = stored;
+  if (user !== undefined) await protectedStore.setItem('user', user);
+  for (const [key, value] of Object.entries(rest)) await keyValueStore.setItem(key, value!);
+  const actions: SessionAction[] = [];
+  await restoreSession((action) => actions.push(action));
+  return { actions, state: actions.reduce(sessionReducer, initialSessionState) };
+}
+
+afterEach(async () => {
+  for (const key of ['profile', 'isGetting', 'theme', 'language']) {
+    await keyValueStore.removeItem(key);
+  }
+  await protectedStore.removeItem('user');
+});
+
+describe('restoreSession', () => {
+  it('changes nothing on a first launch', async () => {
+    const { actions, state } = await restore({});
+    expect(actions).toEqual([]);
+    expect(state).toEqual(initialSessionState);
+  });
+
+  it('applies every stored key in order', async () => {
+    const { actions, state } = await restore({
+      user: '{"token":"t","user":"C1","id":1,"role":"r"}',
+      profile: '{"firstName":"Mai"}',
+      isGetting: 'f',
+      theme: 'dark',
+      language: 'jp',
+    });
+    expect(actions.map((action) => action.type)).toEqual([
+      'RESTORE_TOKEN',
+      'RESTORE_PROFILE',
+      'CLOSE_GETTING_START',
+      'SET_THEME',
+      'SET_LANGUAGE',
+    ]);
+    expect(isSignedIn(state)).toBe(true);
+    expect(state).toMatchObject({ theme: 'dark', language: 'jp', isGetting: false });
+  });
+
+  it('keeps a user with an empty token signed out', async () => {
+    const { state } = await restore({
+      user: '{"token":"","user":"C1"}',
+      profile: '{"firstName":"A"}',
+    });
+    expect(state.user).toEqual({ token: '', user: 'C1' });
+    expect(isSignedIn(state)).toBe(false);
+    expect(state.profile).toEqual({ firstName: 'A' });
+  });
+
+  it('starts signed out and keeps the rest when a stored value is damaged', async () => {
+    const { state } = await restore({ user: '{"token":', language: 'vi' });
+    expect(isSignedIn(state)).toBe(false);
+    expect(state.language).toBe('vi');
+  });
+
+  it('finishes when the store itself cannot be read', async () => {
+    jest.spyOn(protectedStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const { state } = await restore({ theme: 'dark' });
+    expect(isSignedIn(state)).toBe(false);
+    expect(state.theme).toBe('dark');
+  });
+});

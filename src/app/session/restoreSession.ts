@@ -1,0 +1,56 @@
+import type { Dispatch } from 'react';
+
+import { debugLog } from '../../util/debugLog';
+import { SESSION_KEYS, sessionStorage, type SessionKey } from './sessionStorage';
+import type { Language } from '../../i18n';
+import type { SessionAction, ThemeName } from './types';
+
+function parseRecord(text: string): Record<string, unknown> | undefined {
+  const value = JSON.parse(text);
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+/** One action per stored key; a value that can't be understood is skipped. */
+function actionFor(key: SessionKey, text: string): SessionAction | undefined {
+  switch (key) {
+    case 'user': {
+      const user = parseRecord(text);
+      return user && { type: 'RESTORE_TOKEN', user };
+    }
+    case 'profile': {
+      const profile = parseRecord(text);
+      return profile && { type: 'RESTORE_PROFILE', profile };
+    }
+    case 'isGetting':
+      return text === 'f' ? { type: 'CLOSE_GETTING_START' } : undefined;
+    case 'theme':
+      return { type: 'SET_THEME', theme: text as ThemeName };
+    case 'language':
+      return { type: 'SET_LANGUAGE', language: text as Language };
+  }
+}
+
+/**
+ * Reads the stored keys one after the other, then applies them in the same order.
+ * A key that can't be read or parsed is left out, so a damaged store starts the app signed out
+ * with whatever else was readable instead of hanging on the loading view.
+ */
+export async function restoreSession(dispatch: Dispatch<SessionAction>): Promise<void> {
+  const stored: [SessionKey, string | null][] = [];
+  for (const key of SESSION_KEYS) {
+    try {
+      stored.push([key, await sessionStorage.read(key)]);
+    } catch (error) {
+      debugLog(`Could not read the stored ${key}`, error);
+    }
+  }
+  for (const [key, text] of stored) {
+    if (text == null) continue;
+    try {
+      const action = actionFor(key, text);
+      if (action) dispatch(action);
+    } catch (error) {
+      debugLog(`Could not parse the stored ${key}`, error);
+    }
+  }
+}

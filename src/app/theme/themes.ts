@@ -1,0 +1,84 @@
+import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
+
+import { palette } from './palette';
+
+/** The colour roles every component asks for; both themes fill each of them. */
+export type AppColors = Theme['colors'] & {
+  error: string;
+  success: string;
+  warning: string;
+  waiting: string;
+  disable: string;
+  secondaryCard: string;
+  secondaryBorder: string;
+  secondaryBackground: string;
+  thirdBackground: string;
+  forthBackground: string;
+  secondaryText: string;
+  thirdText: string;
+  modal: string;
+};
+
+export type AppTheme = Omit<Theme, 'colors'> & { colors: AppColors };
+
+export type ColorRole = keyof AppColors;
+
+export const themeLight: AppTheme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.blue,
+    background: palette.white,
+    card: palette.white,
+    text: palette.gray5,
+    border: palette.gray2,
+    // Navigation's own badges should match our unread badge.
+    notification: palette.red,
+    error: palette.red,
+    success: palette.green,
+    warning: palette.orange,
+    waiting: palette.yellow,
+    disable: palette.gray6,
+    secondaryCard: palette.gray1,
+    secondaryBorder: palette.gray1,
+    secondaryBackground: palette.gray6,
+    thirdBackground: palette.gray2,
+    forthBackground: palette.gray1,
+    secondaryText: palette.gray4,
+    thirdText: palette.gray3,
+    modal: palette.white,
+  },
+};
+
+export const themeDark: AppTheme = {
+  ...DarkTheme,
+  dark: true,
+  colors: {
+    ...DarkTheme.colors,
+    primary: palette.blue,
+    background: palette.black,
+    card: palette.black,
+    text: palette.gray1,
+    border: palette.gray3,
+    notification: palette.red,
+    error: palette.red,
+    success: palette.green,
+    warning: palette.orange,
+    waiting: palette.yellow,
+    disable: palette.gray3,
+    secondaryCard: palette.gray4,
+    secondaryBorder: palette.gray4,
+    secondaryBackground: palette.gray5,
+    thirdBackground: palette.gray3,
+    forthBackground: palette.gray5,
+    secondaryText: palette.gray2,
+    thirdText: palette.gray3,
+    modal: palette.gray5,
+  },
+};
+
+/** The active theme; the navigation container is always given one of ours. */
+export function useAppTheme(): AppTheme {
+  return useTheme() as AppTheme;
+}

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showMessage } from '../../app/showMessage';
+import { translate } from '../../i18n';
+import { forgotPassword } from '../../services/auth';
+import { AppButton, AppIcon, AppText, LabeledInput, ScreenHeader, ValidationScope } from '../../ui';
+import { validateForgotPassword, type ForgotPasswordErrors } from './validation';
+
+/** A gateway refusal carries no readable message; network and parse errors do. */
+const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<ForgotPasswordErrors>({});
+  const [loading, setLoading] = useState(false);
+
+  const onSubmit = async () => {
+    const result = validateForgotPassword({ email });
+    setErrors(result);
+    if (Object.keys(result).length > 0) return;
+    const title = translate('message:text_title_forgot_password');
+    setLoading(true);
+    try {
+      const answer = await forgotPassword({ user_login: email });
+      showMessage(
+        answer
+          ? {
+              message: title,
+              description: translate('message:text_forgot_password'),
+              type: 'success',
+            }
+          : {
+              message: title,
+              description: translate('message:text_forgot_password_fail'),
+              type: 'danger',
+            },
+      );
+    } catch (failure) {
+      showMessage({ message: title, description: failureText(failure), type: 'danger' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.flex}>
+      <ScreenHeader
+        leftComponent={
+          <AppIcon
+            name="arrow-left"
+            isRotateRTL
+            onPress={() => navigation.goBack()}
+            testID="header.back"
+          />
+        }
+        centerComponent={
+          <AppText h4 medium>
+            {translate('auth:text_forgot_password')}
+          </AppText>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText secondary style={styles.description}>
+          {translate('auth:text_description_forgot')}
+        </AppText>
+        <ValidationScope errors={errors} setError={setErrors} onValidate={validateForgotPassword}>
+          <LabeledInput
+            label={translate('inputs:text_email_address')}
+            keyboardType="email-address"
+            icon={{ name: 'email-outline' }}
+            value={email}
+            onChangeText={setEmail}
+            error={errors.email}
+            testID="forgot.email"
+          />
+        </ValidationScope>
+        <AppButton
+          title={translate('common:text_submit')}
+          loading={loading}
+          onPress={onSubmit}
+          testID="forgot.submit"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { padding: 24 },
+  description: { marginBottom: 24 },
+});

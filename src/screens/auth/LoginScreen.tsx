@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../app/session/AuthContext';
+import { useAppTheme } from '../../app/theme/themes';
+import { translate } from '../../i18n';
+import { grantCameraAndLocationPermission } from '../../permissions';
+import { AppButton, AppText, LabeledInput, ValidationScope } from '../../ui';
+import { validateLogin, type LoginErrors } from './validation';
+
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const { signIn, isLoading } = useAuth();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>({});
+
+  useEffect(() => {
+    grantCameraAndLocationPermission();
+  }, []);
+
+  const onLogin = () => {
+    Keyboard.dismiss();
+    const result = validateLogin({ username, password });
+    setErrors(result);
+    if (Object.keys(result).length === 0) signIn({ username, password });
+  };
+
+  return (
+    <SafeAreaView style={styles.flex}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={require('../../assets/images/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+          <AppText h1 medium style={styles.title}>
+            {translate('auth:text_welcome')}
+          </AppText>
+          <Image
+            source={require('../../assets/images/login.png')}
+            style={styles.illustration}
+            resizeMode="contain"
+          />
+          <ValidationScope errors={errors} setError={setErrors} onValidate={validateLogin}>
+            <LabeledInput
+              label={translate('inputs:text_user_email')}
+              keyboardType="email-address"
+              icon={{ name: 'account-outline' }}
+              value={username}
+              onChangeText={setUsername}
+              error={errors.username}
+              testID="login.username"
+            />
+            <LabeledInput
+              label={translate('inputs:text_password')}
+              secureTextEntry
+              icon={{ name: 'lock-outline' }}
+              value={password}
+              onChangeText={setPassword}
+              error={errors.password}
+              testID="login.password"
+            />
+          </ValidationScope>
+          <View style={styles.forgotRow}>
+            <AppText
+              h6
+              style={{ color: colors.primary }}
+              onPress={() => navigation.navigate('ForgotPasswordScreen')}
+              testID="login.forgot"
+            >
+              {translate('auth:text_forgot')}
+            </AppText>
+          </View>
+          <AppButton
+            title={translate('auth:text_button_login')}
+            loading={isLoading}
+            onPress={onLogin}
+            testID="login.submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { flexGrow: 1, padding: 24, justifyContent: 'center' },
+  logo: { width: 80, height: 80, alignSelf: 'center' },
+  title: { textAlign: 'center', marginTop: 12 },
+  illustration: { width: '100%', height: 180, marginVertical: 16 },
+  forgotRow: { alignItems: 'flex-end', marginBottom: 20 },
+});

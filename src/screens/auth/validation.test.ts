@@ -1,0 +1,56 @@
+import { initCatalogue } from '../../i18n';
+import { validateForgotPassword, validateLogin } from './validation';
+
+beforeAll(() => initCatalogue());
+
+const USERNAME_ERROR = 'Please input a valid username';
+const PASSWORD_ERROR = 'Please input a valid password';
+
+describe('validateLogin', () => {
+  it.each([
+    ['an ordinary user name', 'nguyen.an', undefined],
+    ['20 characters', 'a'.repeat(20), undefined],
+    ['21 characters that are no e-mail address', 'a'.repeat(21), USERNAME_ERROR],
+    ['a 30-character e-mail address', `${'a'.repeat(18)}@example.com`, undefined],
+    ['an empty name', '', USERNAME_ERROR],
+    ['20 characters counted as the user sees them', '日本'.repeat(10), undefined],
+  ])('user name: %s', (_case, username, error) => {
+    expect(validateLogin({ username, password: 'secret' }).username).toBe(error);
+  });
+
+  it.each([
+    ['exactly 20 characters', 'p'.repeat(20), undefined],
+    ['21 characters', 'p'.repeat(21), PASSWORD_ERROR],
+    ['a blank inside', 'pass word', PASSWORD_ERROR],
+    ['a tab', 'pass\tword', PASSWORD_ERROR],
+    ['a line break', 'pass\nword', PASSWORD_ERROR],
+    ['a no-break space', 'pass\u00a0word', PASSWORD_ERROR],
+    ['a leading blank, not trimmed', ' password', PASSWORD_ERROR],
+    ['symbols', 'a&b=c+d#e', undefined],
+    ['an empty password', '', PASSWORD_ERROR],
+  ])('password: %s', (_case, password, error) => {
+    expect(validateLogin({ username: 'an', password }).password).toBe(error);
+  });
+
+  it('reports both fields at once when both are empty', () => {
+    expect(validateLogin({ username: '', password: '' })).toEqual({
+      username: USERNAME_ERROR,
+      password: PASSWORD_ERROR,
+    });
+  });
+});
+
+describe('validateForgotPassword', () => {
+  it.each([
+    ['a five-letter word', 'abcde', 'Fill data'],
+    ['a six-letter word', 'abcdef', undefined],
+    ['20 characters', 'a'.repeat(20), undefined],
+    ['21 characters', 'a'.repeat(21), 'Fill data'],
+    ['a long e-mail address', `${'a'.repeat(30)}@example.com`, undefined],
+    ['a short e-mail address', 'a@b.co', undefined],
+    ['an address without a dot in its domain, long enough as a word', 'name@domain', undefined],
+    ['nothing', '', 'Fill data'],
+  ])('%s', (_case, email, error) => {
+    expect(validateForgotPassword({ email }).email).toBe(error);
+  });
+});

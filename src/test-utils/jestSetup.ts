@@ -1,0 +1,7 @@
+// Icon glyphs draw an empty text until their font reports loaded, then redraw outside act().
+// Tests have no fonts to load, so report every font as loaded from the start.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

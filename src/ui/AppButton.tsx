@@ -1,0 +1,85 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type ActivityIndicatorProps,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../app/theme/fonts';
+import { palette } from '../app/theme/palette';
+import { useAppTheme } from '../app/theme/themes';
+
+export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  title?: string;
+  loading?: boolean;
+  secondary?: boolean;
+  size?: 'normal' | 'small';
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  loadingProps?: ActivityIndicatorProps;
+};
+
+const SIZES = {
+  normal: { height: 51, fontSize: 16, lineHeight: 19 },
+  small: { height: 41, fontSize: 14, lineHeight: 17 },
+} as const;
+
+export function AppButton({
+  title,
+  loading = false,
+  secondary = false,
+  size = 'normal',
+  disabled: disabledProp,
+  buttonStyle,
+  titleStyle,
+  loadingProps,
+  onPress,
+  ...pressableProps
+}: AppButtonProps) {
+  const { colors } = useAppTheme();
+  const disabled = !!disabledProp;
+  const { height, fontSize, lineHeight } = SIZES[size];
+
+  const background = disabled ? colors.disable : secondary ? colors.secondaryCard : colors.primary;
+  const titleColor = disabled ? colors.secondaryText : secondary ? colors.text : palette.white;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      {...pressableProps}
+      disabled={disabled}
+      // A busy button ignores presses, so a request can't be sent twice.
+      onPress={loading ? undefined : onPress}
+      style={[
+        {
+          height,
+          borderRadius: 10,
+          backgroundColor: background,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: 16,
+        },
+        buttonStyle,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={titleColor} {...loadingProps} />
+      ) : (
+        <Text
+          style={[
+            { fontFamily: fonts.medium, fontSize, lineHeight, color: titleColor },
+            titleStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState, type Ref } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { fonts, sizes } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/themes';
+import { AppIcon, type IconDescription } from './AppIcon';
+
+export type TextFieldProps = TextInputProps & {
+  icon?: IconDescription;
+  ref?: Ref<TextInput>;
+};
+
+/** The text field of a solid frame; the label row names it, so it never shows a placeholder. */
+export function BoxTextField({
+  icon,
+  secureTextEntry = false,
+  multiline = false,
+  placeholder: _placeholder,
+  style,
+  testID,
+  ref,
+  ...inputProps
+}: TextFieldProps) {
+  const { colors } = useAppTheme();
+  // Taken once: the eye toggle owns it from then on.
+  const [hidden, setHidden] = useState(secureTextEntry);
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: multiline ? 'flex-start' : 'center' }}>
+      {icon && (
+        <View style={{ width: 36, height: 46, alignItems: 'center', justifyContent: 'center' }}>
+          <AppIcon size={20} color={colors.thirdText} {...icon} />
+        </View>
+      )}
+      <TextInput
+        {...inputProps}
+        ref={ref}
+        testID={testID}
+        multiline={multiline}
+        secureTextEntry={hidden}
+        style={[
+          {
+            flex: 1,
+            height: multiline ? 122 : 46,
+            paddingHorizontal: 12,
+            paddingVertical: multiline ? 12 : 0,
+            textAlignVertical: multiline ? 'top' : 'center',
+            fontFamily: fonts.regular,
+            fontSize: sizes.h5,
+            color: colors.text,
+          },
+          style,
+        ]}
+      />
+      {secureTextEntry && !multiline && (
+        <View style={{ width: 40, height: 46, alignItems: 'center', justifyContent: 'center' }}>
+          <AppIcon
+            name={hidden ? 'eye' : 'eye-off'}
+            size={20}
+            color={colors.thirdText}
+            onPress={() => setHidden((h) => !h)}
+            testID={`${testID ?? 'text-field'}.eye`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../app/theme/themes';
+import { AppIcon, type IconDescription } from './AppIcon';
+import { AppText } from './AppText';
+
+export type ListRowProps = Omit<TouchableOpacityProps, 'style'> & {
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+  rightIcon?: IconDescription;
+  bottomDivider?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+};
+
+export function ListRow({
+  title,
+  subtitle,
+  leftElement,
+  rightElement,
+  rightIcon,
+  bottomDivider = false,
+  containerStyle,
+  titleStyle,
+  subtitleStyle,
+  onPress,
+  ...touchableProps
+}: ListRowProps) {
+  const { colors } = useAppTheme();
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...touchableProps}
+      onPress={onPress}
+      style={[
+        {
+          minHeight: 52,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: 10,
+          paddingHorizontal: 16,
+          backgroundColor: colors.card,
+          borderColor: colors.border,
+        },
+        bottomDivider && {
+          borderBottomWidth: 1,
+          backgroundColor: 'transparent',
+          paddingHorizontal: 0,
+        },
+        containerStyle,
+      ]}
+    >
+      {leftElement}
+      <View
+        style={{
+          flex: 1,
+          marginLeft: leftElement ? 12 : 0,
+          marginRight: rightElement || rightIcon ? 12 : 0,
+        }}
+      >
+        {/* Caller styles also go in as the heading styles, so their sizes apply too. */}
+        <AppText h4 medium style={titleStyle} h4Style={titleStyle}>
+          {title}
+        </AppText>
+        {subtitle != null && (
+          <AppText h6 third style={subtitleStyle} h6Style={subtitleStyle}>
+            {subtitle}
+          </AppText>
+        )}
+      </View>
+      {rightElement}
+      {rightIcon && <AppIcon size={20} {...rightIcon} />}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type ScreenHeaderProps = ViewProps & {
+  leftComponent?: ReactNode;
+  centerComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A screen's own header bar; it clears the status bar, which the app draws over the content. */
+export function ScreenHeader({
+  leftComponent,
+  centerComponent,
+  rightComponent,
+  containerStyle,
+  ...viewProps
+}: ScreenHeaderProps) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      {...viewProps}
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: 'transparent',
+          borderBottomWidth: 0,
+          paddingHorizontal: 20,
+          paddingTop: insets.top + 10,
+          paddingBottom: 10,
+          minHeight: insets.top + 64,
+        },
+        containerStyle,
+      ]}
+    >
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>{leftComponent}</View>
+      <View style={{ flex: 3, alignItems: 'center' }}>{centerComponent}</View>
+      <View style={{ flex: 1, alignItems: 'flex-end' }}>{rightComponent}</View>
+    </View>
+  );
+}

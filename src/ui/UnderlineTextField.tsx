@@ -1,0 +1,45 @@
+import { TextInput, View } from 'react-native';
+
+import { fonts, sizes } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/themes';
+import { AppIcon } from './AppIcon';
+import type { TextFieldProps } from './BoxTextField';
+
+/** The text field of an underline frame: its label is the placeholder, and there is no eye toggle. */
+export function UnderlineTextField({
+  icon,
+  multiline = false,
+  style,
+  ref,
+  ...inputProps
+}: TextFieldProps) {
+  const { colors } = useAppTheme();
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: multiline ? 'flex-start' : 'center' }}>
+      {icon && (
+        <View style={{ width: 28, height: 38, alignItems: 'flex-start', justifyContent: 'center' }}>
+          <AppIcon size={20} color={colors.thirdText} {...icon} />
+        </View>
+      )}
+      <TextInput
+        placeholderTextColor={colors.thirdText}
+        {...inputProps}
+        ref={ref}
+        multiline={multiline}
+        style={[
+          {
+            flex: 1,
+            height: multiline ? 122 : 44,
+            paddingVertical: multiline ? 10 : 0,
+            textAlignVertical: multiline ? 'top' : 'center',
+            fontFamily: fonts.regular,
+            fontSize: sizes.h5,
+            color: colors.text,
+          },
+          style,
+        ]}
+      />
+    </View>
+  );
+}
