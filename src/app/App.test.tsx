@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { changeCatalogueLanguage, initCatalogue } from '../i18n';
+import { GatewayClient } from '../net/GatewayClient';
+import { keyValueStore } from '../platform/keyValueStore';
+import { protectedStore } from '../platform/protectedStore';
+import App from './App';
+
+jest.mock('../util/debugLog');
+jest.mock('../net/GatewayClient', () => ({
+  GatewayClient: { postForAuth: jest.fn(), post: jest.fn() },
+}));
+jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
+jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(async () => {}) }));
+jest.mock('../platform/keyValueStore', () => {
+  const { memoryStore } = jest.requireActual('../test-utils/memoryStore');
+  return { keyValueStore: memoryStore() };
+});
+jest.mock('../platform/protectedStore', () => {
+  const { memoryStore } = jest.requireActual('../test-utils/memoryStore');
+  return { protectedStore: memoryStore() };
+});
+
+const gateway = jest.mocked(GatewayClient);
+const SIGNED_IN_USER = JSON.stringify({ token: 'tok', user: 'C1', id: 1, role: 'read' });
+
+async function launch() {
+  render(<App />);
+  // The loading view stays until the stored session has been read.
+  await screen.findByTestId(/^(login\.submit|tabbar\.home)$/);
+}
+
+beforeAll(() => initCatalogue());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  for (const key of ['profile', 'isGetting', 'theme', 'language']) {
+    await keyValueStore.removeItem(key);
+  }
+  await protectedStore.removeItem('user');
+  await changeCatalogueLanguage('en');
+});
+
+it('shows the English login screen on a first launch', async () => {
+  await launch();
+  expect(screen.getByText('VELTO')).toBeTruthy();
+  expect(screen.getByText('Forgot Password?')).toBeTruthy();
+});
+
+it('draws the first frame in the stored language', async () => {
+  await protectedStore.setItem('user', SIGNED_IN_USER);
+  await keyValueStore.setItem('language', 'jp');
+  await launch();
+  expect(screen.getByText('ホーム')).toBeTruthy();
+  expect(screen.getByText('ログアウト')).toBeTruthy();
+});
+
+it('stays on the login screen for a stored user without a token', async () => {
+  await protectedStore.setItem('user', JSON.stringify({ token: '', user: 'C1' }));
+  await launch();
+  expect(screen.getByTestId('login.submit')).toBeTruthy();
+});
+
+it('signs in to the tabs and signs out again after the confirmation', async () => {
+  gateway.postForAuth.mockResolvedValue({
+    access_token: 'tok',
+    contact_id: 'C1',
+    scope: 'read',
+    contact_pk_id: 1,
+  });
+  gateway.post.mockResolvedValue({ contact: { personal_info: { first_name: 'An' } } });
+  const alert = jest.spyOn(Alert, 'alert');
+  await launch();
+
+  fireEvent.changeText(screen.getByTestId('login.username'), 'an.nguyen');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+  fireEvent.press(screen.getByTestId('login.submit'));
+  await screen.findByTestId('tabbar.home');
+
+  fireEvent.press(screen.getByTestId('tabbar.logout'));
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message, buttons.map((b) => b.text)]).toEqual([
+    'Logout',
+    'Do you want to logout?',
+    ['Cancel', 'OK'],
+  ]);
+  await act(async () => buttons[0].onPress?.());
+  expect(screen.getByTestId('tabbar.home')).toBeTruthy();
+
+  await act(async () => buttons[1].onPress?.());
+  await screen.findByTestId('login.submit');
+  expect(await protectedStore.getItem('user')).toBeNull();
+});

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showMessage } from '../../app/showMessage';
+import { initCatalogue } from '../../i18n';
+import { forgotPassword } from '../../services/auth';
+import { renderWithProviders } from '../../test-utils';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+jest.mock('../../services/auth', () => ({ forgotPassword: jest.fn() }));
+jest.mock('../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+const request = jest.mocked(forgotPassword);
+const flash = jest.mocked(showMessage);
+const TITLE = 'Forgot password';
+
+function submit(email: string) {
+  renderWithProviders(<ForgotPasswordScreen />);
+  fireEvent.changeText(screen.getByTestId('forgot.email'), email);
+  fireEvent.press(screen.getByTestId('forgot.submit'));
+}
+
+beforeAll(() => initCatalogue());
+beforeEach(() => jest.clearAllMocks());
+
+it('refuses a five-letter word without a request', () => {
+  submit('abcde');
+  expect(screen.getByText('Fill data')).toBeTruthy();
+  expect(request).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['an empty answer', {}, 'success', 'Send mail forgot password success. Please go to your mail!'],
+  [
+    'a record',
+    { sent: true },
+    'success',
+    'Send mail forgot password success. Please go to your mail!',
+  ],
+  ['a JSON false', false, 'danger', 'Forgot password fail'],
+  ['a JSON 0', 0, 'danger', 'Forgot password fail'],
+])('answers %s with the %s banner', async (_case, answer, type, description) => {
+  request.mockResolvedValue(answer);
+  submit('abcdef');
+  await waitFor(() => expect(flash).toHaveBeenCalledWith({ message: TITLE, description, type }));
+  expect(request).toHaveBeenCalledWith({ user_login: 'abcdef' });
+});
+
+it.each([
+  [
+    'a network error shows its text',
+    new TypeError('Network request failed'),
+    'Network request failed',
+  ],
+  ['a gateway refusal shows no description', { error_code: 1 }, undefined],
+])('%s', async (_case, failure, description) => {
+  request.mockRejectedValue(failure);
+  submit('an@example.com');
+  await waitFor(() =>
+    expect(flash).toHaveBeenCalledWith({ message: TITLE, description, type: 'danger' }),
+  );
+  expect(screen.getByTestId('forgot.email').props.value).toBe('an@example.com');
+});
