@@ -16,6 +16,15 @@ const settings = {
 
 export type BuildSettings = typeof settings;
 
+// Native-only build files; a phone build needs them, the browser build and bundling do not.
+const googleServicesFile = process.env.STAVEL_GOOGLE_SERVICES_FILE;
+const googleServiceInfoPlist = process.env.STAVEL_GOOGLE_SERVICE_INFO_PLIST;
+const googleMapsApiKey = process.env.STAVEL_GOOGLE_MAPS_API_KEY;
+const firebasePlugins =
+  googleServicesFile || googleServiceInfoPlist
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Stavel',
@@ -24,9 +33,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: true, bundleIdentifier: 'app.stavel' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'app.stavel',
+    googleServicesFile: googleServiceInfoPlist,
+    config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: 'Stavel checks your position when you punch in or out.',
+      NSCameraUsageDescription: 'Stavel scans the QR code of your working place when you punch.',
+    },
+  },
   android: {
     package: 'app.stavel',
+    googleServicesFile,
+    config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -36,6 +57,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-status-bar',
+    'expo-camera',
+    ...firebasePlugins,
+  ],
   extra: settings,
 });

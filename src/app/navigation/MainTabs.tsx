@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HistoryScreen } from '../../screens/attendance/HistoryScreen';
 import { TabBar } from '../../screens/tabs/TabBar';
 import { AccountStack } from './AccountStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,7 +12,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
       <Tab.Screen name="HomeScreen" component={PlaceholderScreen} />
-      <Tab.Screen name="HistoryScreen" component={PlaceholderScreen} />
+      <Tab.Screen name="HistoryScreen" component={HistoryScreen} />
       <Tab.Screen name="AccountStack" component={AccountStack} />
     </Tab.Navigator>
   );

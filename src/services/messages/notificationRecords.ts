@@ -1,0 +1,58 @@
+/** Kinds of message, as `payload.type` names them. */
+export type NotificationType =
+  | 'PUNCH_IN'
+  | 'PUNCH_OUT'
+  | 'PUNCH_LATE'
+  | 'BREAK_TIME_BEGIN'
+  | 'BREAK_TIME_END'
+  | 'CREATE_LEAVE'
+  | 'APPROVE_LEAVE'
+  | 'REJECT_LEAVE'
+  | 'CREATE_OVERTIME'
+  | 'APPROVE_OVERTIME'
+  | 'REJECT_OVERTIME';
+
+/** "NEW" until the contact opens the message. */
+export type NotificationStatus = 'NEW' | 'READ';
+
+export type NotificationContact = {
+  personal_info?: {
+    first_name?: string | null;
+    last_name?: string | null;
+    avatar_image_path?: string | null;
+  } | null;
+};
+
+export type NotificationPayload = {
+  // Kept open, so a kind the app doesn't know yet still lists.
+  type: NotificationType | (string & {});
+  /** The leave or overtime request concerned. */
+  object_id?: string | number | null;
+  /** The punch kinds concerned, values of `AppConfig.PUNCH_CLASSIFICATION`. */
+  punch_classification?: number | number[] | null;
+};
+
+/** One message of the message service (the fields the app reads). */
+export type NotificationMessage = {
+  id: string | number;
+  /** Null for messages the system sends. */
+  from_contact: NotificationContact | null;
+  to_contact: NotificationContact;
+  payload: NotificationPayload;
+  message_content_en: string;
+  message_content_vi: string;
+  message_content_ja: string;
+  created_at: string;
+};
+
+/** The messages of one day, as the service groups them. */
+export type MessagesOfDate = {
+  date: string;
+  messages: NotificationMessage[];
+};
+
+/** One day of the notification list: its title and its messages in the service's order. */
+export type NotificationSection = {
+  title: string;
+  data: NotificationMessage[];
+};
