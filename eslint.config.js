@@ -7,6 +7,19 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'local-platform/data/*', 'e2e-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'local-platform/data/*',
+      'e2e/.web-build/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`, not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

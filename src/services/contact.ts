@@ -51,7 +51,10 @@ export async function addContactDevice(
   );
 }
 
-export async function deleteContactDevice(contactPk: string | number, token: string): Promise<void> {
+export async function deleteContactDevice(
+  contactPk: string | number,
+  token: string,
+): Promise<void> {
   const registrationToken = await getPushToken();
   startInBackground(
     '/velto-contact-service/contact-device/delete-contact-device',

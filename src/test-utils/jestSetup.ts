@@ -8,6 +8,7 @@ jest.mock('expo-font', () => ({
 
 // Without a real screen the safe-area provider never measures and draws nothing; the library's
 // own mock gives it fixed insets.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { GeocodingRegisterScreen } from '../../screens/attendance/GeocodingRegisterScreen';
 import { PunchDetailsScreen } from '../../screens/attendance/PunchDetailsScreen';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,7 +11,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const SCREENS_TO_COME = [
   'QRCodeRegisterScreen',
-  'GeocodingRegisterScreen',
   'QRCodeLocationRegister',
   'LeaveListScreen',
   'LeaveApprovalScreen',
@@ -25,6 +25,7 @@ export function MainStack() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="MainTab" component={MainTabs} />
+      <Stack.Screen name="GeocodingRegisterScreen" component={GeocodingRegisterScreen} />
       <Stack.Screen name="PunchDetailsScreen" component={PunchDetailsScreen} />
       {SCREENS_TO_COME.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

@@ -18,8 +18,12 @@ describe('serviceErrorText', () => {
       'Distance current greater than maximum distance.\n(1.5 km)',
     ],
     ['a code the catalogue lacks', { error_code: 123 }, undefined, '123'],
-    // A missing key shows its key part, so a failure without a code shows "undefined".
-    ['a transport failure', new TypeError('Network request failed'), undefined, 'undefined'],
+    [
+      'a transport failure',
+      new TypeError('Network request failed'),
+      undefined,
+      'Please try to check your connection and try again',
+    ],
   ])('gives the text of %s', (_case, failure, values, text) => {
     expect(serviceErrorText(failure, values)).toBe(text);
   });

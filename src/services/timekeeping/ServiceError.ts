@@ -1,4 +1,4 @@
-import { translateErrorCode } from '../../i18n';
+import { translate, translateErrorCode } from '../../i18n';
 
 export type ServiceErrorVariable = { name: string; value: unknown };
 
@@ -15,12 +15,12 @@ export function isServiceError(failure: unknown): failure is ServiceError {
 
 /**
  * The catalogue text of a failure's error code, placeholders filled from `values`. A failure
- * without a code (no connection, an unreadable answer) looks up a key the catalogue lacks
- * and so shows what a missing key shows.
+ * without a code (no connection, an unreadable answer) has no code to look up, so it gets the
+ * connection advice rather than a bare "undefined".
  */
 export function serviceErrorText(failure: unknown, values?: Record<string, unknown>): string {
-  const code = isServiceError(failure) ? failure.error_code : undefined;
-  return translateErrorCode(String(code), values);
+  if (!isServiceError(failure)) return translate('histories:text_error_network');
+  return translateErrorCode(String(failure.error_code), values);
 }
 
 /** The value of the error's variable called `name`, wherever it stands in the list. */

@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startPlatform } from '../../local-platform/src/server';
+
+const root = path.resolve(__dirname, '../..');
+const webDir = path.join(root, 'e2e/.web-build');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/**
+ * Builds the web app against a local platform on a free port (in-memory data) and serves the
+ * build from that same origin. Returns the teardown.
+ */
+export default async function globalSetup() {
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  // --clear: Metro caches the inlined app config, which carries the port.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      STAVEL_GATEWAY_URL: `${origin}/api`,
+      STAVEL_SOCKET_URL: origin,
+      STAVEL_GEOCODER_URL: `${origin}/nominatim`,
+    },
+  });
+  const platform = await startPlatform({ port, memory: true, webDir });
+  process.env.E2E_BASE_URL = origin;
+  return () => platform.close();
+}

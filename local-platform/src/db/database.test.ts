@@ -1,0 +1,45 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { openDatabase } from './database';
+
+const options = { now: () => new Date('2025-03-12T09:30:00+07:00'), demoPassword: 'demo1234' };
+let folder: string;
+beforeEach(() => {
+  folder = mkdtempSync(path.join(os.tmpdir(), 'platform-db-'));
+});
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const qrTokens = (db: Awaited<ReturnType<typeof openDatabase>>) =>
+  db.prepare('SELECT qr_token FROM working_places ORDER BY id').all();
+
+it('seeds a new data file once, keeps it on the next start and seeds it afresh on reset', async () => {
+  const file = path.join(folder, 'nested', 'platform.sqlite');
+  const first = await openDatabase({ ...options, file });
+  const tokens = qrTokens(first);
+  first.prepare("DELETE FROM messages WHERE type = 'PUNCH_LATE'").run();
+  first.close();
+
+  const again = await openDatabase({ ...options, file });
+  expect(qrTokens(again)).toEqual(tokens);
+  expect(
+    again.prepare("SELECT count(*) AS n FROM messages WHERE type = 'PUNCH_LATE'").get(),
+  ).toEqual({ n: 0 });
+  again.close();
+
+  const reset = await openDatabase({ ...options, file, reset: true });
+  expect(qrTokens(reset)).not.toEqual(tokens);
+  expect(
+    reset.prepare("SELECT count(*) AS n FROM messages WHERE type = 'PUNCH_LATE'").get(),
+  ).toEqual({ n: 4 });
+  reset.close();
+});
+
+it('refuses a data file of another schema version', async () => {
+  const file = path.join(folder, 'old.sqlite');
+  const db = await openDatabase({ ...options, file });
+  db.pragma('user_version = 99');
+  db.close();
+  await expect(openDatabase({ ...options, file })).rejects.toThrow('--reset');
+});

@@ -1,0 +1,83 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
+
+import { findContactById } from './contacts';
+import type { RouteOptions } from './context';
+import { forbidden, notFound } from './errors';
+import { createMessage } from './messages/createMessage';
+import { reminderMessage } from './messages/reminders';
+import { REMINDER_TYPES, type ReminderType } from './messages/texts';
+import { qrContent } from './punch/qrCodes';
+import { idSchema, objectBody } from './routes/schemas';
+import { DEFAULT_TIME_ZONE, timeOfDay } from './time';
+import { findWorkingPlan, type WorkingPlace } from './workingPlan';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export const isLoopback = (address: string | undefined) => LOOPBACK.has(address ?? '');
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Helpers for demonstrations, answered to this machine only. */
+export const devRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  app.addHook('onRequest', async (request: FastifyRequest) => {
+    if (!isLoopback(request.socket.remoteAddress)) {
+      throw forbidden('Development helpers answer only on this machine');
+    }
+  });
+
+  const workingPlaces = () =>
+    ctx.db.prepare('SELECT * FROM working_places ORDER BY id').all() as WorkingPlace[];
+
+  app.get('/working-places', async () => ({
+    working_places: workingPlaces().map((place) => ({
+      id: place.id,
+      code: place.code,
+      name: place.name,
+      address: place.address,
+      latitude: place.latitude,
+      longitude: place.longitude,
+      maximum_distance: place.maximum_distance_km,
+      qr_content: qrContent(place.qr_token),
+    })),
+  }));
+
+  // Each working place's QR code, to scan from a second screen.
+  app.get('/qr-codes', async (_request, reply) => {
+    const cards = await Promise.all(
+      workingPlaces().map(async (place) => {
+        const image = await QRCode.toDataURL(qrContent(place.qr_token), { width: 320, margin: 2 });
+        return `<section><h2>${escapeHtml(place.name)}</h2><p>${escapeHtml(place.address)}</p>
+<img src="${image}" alt="QR code of ${escapeHtml(place.name)}" width="320" height="320"></section>`;
+      }),
+    );
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Working place QR codes</title>
+<style>body{font-family:sans-serif;margin:2rem}section{display:inline-block;margin:1rem;text-align:center;max-width:360px}</style>
+</head><body><h1>Working place QR codes</h1>${cards.join('\n')}</body></html>`);
+  });
+
+  // A punch reminder or break-time message to a contact, as the platform's scheduler sends them.
+  app.post<{ Body: { contact_id: string | number; type: ReminderType } }>(
+    '/messages',
+    {
+      schema: {
+        body: objectBody({ contact_id: idSchema, type: { type: 'string', enum: REMINDER_TYPES } }, [
+          'contact_id',
+          'type',
+        ]),
+      },
+    },
+    async (request) => {
+      const contact = findContactById(ctx.db, String(request.body.contact_id));
+      if (!contact) throw notFound('Contact');
+      const zone = findWorkingPlan(ctx.db, contact.working_plan_id)?.time_zone ?? DEFAULT_TIME_ZONE;
+      const time = timeOfDay(ctx.now().getTime(), zone);
+      const messageId = createMessage(
+        ctx,
+        reminderMessage(ctx.db, contact.pk_id, request.body.type, time),
+      );
+      return { message_id: messageId };
+    },
+  );
+};

@@ -1,0 +1,70 @@
+/**
+ * Refusals. Services answer `{ error: { error_code, variables, message } }`; the authorisation
+ * server and the bearer check answer OAuth texts (`{ error, error_description }`).
+ */
+export const ErrorCode = {
+  // This platform's own codes for requests it can't take.
+  INVALID_REQUEST: 900800001,
+  NOT_FOUND: 900800002,
+  FORBIDDEN: 900800003,
+  LOCATION_PUNCH_NOT_ALLOWED: 900800004,
+  NO_WORKING_PLACE: 900800005,
+  INTERNAL: 900800009,
+  // Punching.
+  QR_PUNCH_NOT_ALLOWED: 900800090,
+  QR_CODE_UNKNOWN: 900800091,
+  TOO_FAR_FROM_WORKING_PLACE: 900800092,
+  QR_CODE_FOREIGN: 900800140,
+  QR_CODE_GARBLED: 900800141,
+  // Leave and overtime.
+  OVERNIGHT_NOT_ALLOWED: 900800094,
+  OVERTIME_FROM_NOT_BEFORE_TO: 900800098,
+  OVERTIME_DAILY_MAXIMUM: 900800100,
+  OVERTIME_OVERLAP: 900800101,
+  LEAVE_OVERLAP: 900800104,
+  HOURS_UNEQUAL: 900800120,
+  LEAVE_FROM_NOT_BEFORE_TO: 900800155,
+} as const;
+
+export interface ErrorVariable {
+  name: string;
+  value: string | number;
+}
+
+export class ServiceError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly errorCode: number,
+    message: string,
+    readonly variables: ErrorVariable[] = [],
+  ) {
+    super(message);
+  }
+}
+
+export class OAuthError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly error: string,
+    readonly description: string,
+  ) {
+    super(description);
+  }
+}
+
+export const invalidRequest = (message: string, variables: ErrorVariable[] = []) =>
+  new ServiceError(400, ErrorCode.INVALID_REQUEST, message, variables);
+
+export const notFound = (what: string) =>
+  new ServiceError(404, ErrorCode.NOT_FOUND, `${what} not found`);
+
+export const forbidden = (message = 'Not allowed for the signed-in contact') =>
+  new ServiceError(403, ErrorCode.FORBIDDEN, message);
+
+export const serviceErrorBody = (
+  errorCode: number,
+  message: string,
+  variables: ErrorVariable[] = [],
+) => ({
+  error: { error_code: errorCode, variables, message },
+});

@@ -1,0 +1,245 @@
+import { io as connect } from 'socket.io-client';
+
+import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
+
+// An (1002) and Chi (1004) are managed by Minh (1001), who has awaiting requests of his own.
+let platform: TestPlatform;
+let manager: Session;
+let an: Session;
+let chi: Session;
+
+beforeAll(async () => {
+  platform = await testPlatform();
+  [manager, an, chi] = await Promise.all(
+    ['minh.pham', 'an.nguyen', 'chi.le'].map((name) => platform.signIn(name)),
+  );
+});
+afterAll(() => platform.close());
+
+/** A day no other test has filed on, so that no request overlaps another. */
+let filedDays = 0;
+const freshDay = () => new Date(Date.UTC(2025, 4, 1 + filedDays++)).toISOString().slice(0, 10);
+
+const KINDS = [
+  {
+    kind: 'leave',
+    path: `${SERVICE}/leave-calendar`,
+    statePath: `${SERVICE}/leave-state/update/leave-calendar`,
+    createPath: `${SERVICE}/leave-calendar/create`,
+    newRequest: (contactId: string, day: string) => ({
+      contact_id: contactId,
+      from_date: `${day} 00:00`,
+      to_date: `${day} 23:59`,
+      leave_session: 0,
+      leave_type_id: 2,
+      reason: 'Errands',
+    }),
+    decision: (approverId: string, requestId: number, status: number, reason: string) => ({
+      approver_id: approverId,
+      leave_status: status,
+      leave_calendar_id: requestId,
+      reason,
+    }),
+    recordKey: 'leave_calendar',
+    stateKey: 'leave_state',
+    listKey: 'leave_history',
+    suffix: 'LEAVE',
+  },
+  {
+    kind: 'overtime',
+    path: `${SERVICE}/overtime-calendar`,
+    statePath: `${SERVICE}/overtime-state/update/overtime-calendar`,
+    createPath: `${SERVICE}/overtime-calendar`,
+    newRequest: (contactId: string, day: string) => ({
+      contact_id: contactId,
+      project_id: contactId,
+      from_date: `${day} 18:00`,
+      to_date: `${day} 20:00`,
+      overtime_session: 0,
+      overtime_hours: 2,
+      reason: 'Errands',
+    }),
+    decision: (approverId: string, requestId: number, status: number, reason: string) => ({
+      approver_id: approverId,
+      overtime_calendar_id: requestId,
+      overtime_status: status,
+      reason,
+    }),
+    recordKey: 'overtime_calendar',
+    stateKey: 'overtime_state',
+    listKey: 'overtime_history',
+    suffix: 'OVERTIME',
+  },
+];
+
+describe.each(KINDS)('$kind requests', (kind) => {
+  const file = async (session: Session, day: string) => {
+    const answer = await platform.call('POST', kind.createPath, {
+      token: session.token,
+      body: kind.newRequest(session.contactId, day),
+    });
+    return answer.body[kind.recordKey];
+  };
+  const lookUp = (session: Session, id: number | string) =>
+    platform.call('GET', `${kind.path}/id/${id}`, { token: session.token });
+  const decide = (session: Session, body: Record<string, unknown>) =>
+    platform.call('PUT', kind.statePath, { token: session.token, body });
+  const remove = (session: Session, id: number) =>
+    platform.call('DELETE', `${kind.path}/id/${id}`, {
+      token: session.token,
+      headers: { 'content-type': 'application/json' },
+    });
+  const firstOf = async (session: Session, contactId: string, status: number) => {
+    const { body } = await platform.call('POST', `${kind.path}/history/filter?page=0&size=20`, {
+      token: session.token,
+      body: { filters: [criterion('contact_id', contactId, 'EMPTY'), criterion('status', status)] },
+    });
+    return body[kind.listKey][0];
+  };
+
+  describe('look-up by id', () => {
+    it('answers the requester and their manager the same record', async () => {
+      const request = await file(an, freshDay());
+      const own = await lookUp(an, request.id);
+      expect(own.body[kind.recordKey]).toEqual(request);
+      expect((await lookUp(manager, request.id)).body).toEqual(own.body);
+    });
+
+    it("refuses a colleague's request and answers null for an unknown one", async () => {
+      const request = await file(an, freshDay());
+      expect((await lookUp(chi, request.id)).status).toBe(403);
+      expect((await lookUp(an, 987654)).body).toEqual({ [kind.recordKey]: null });
+      expect(errorCodeOf(await lookUp(an, 'first'))).toBe(900800001);
+    });
+  });
+
+  describe('deciding', () => {
+    it('approves an awaiting request, then rejects it again through its state record', async () => {
+      const request = await file(an, freshDay());
+      const approved = await decide(manager, kind.decision('1001', request.id, 2, ''));
+      expect(approved.body[kind.stateKey]).toEqual(
+        expect.objectContaining({ id: request.state_id, status: 2, comment: '' }),
+      );
+      const rejected = await decide(manager, {
+        ...kind.decision('1001', request.id, 1, 'Too busy that day'),
+        id: request.state_id,
+      });
+      expect(rejected.body[kind.recordKey]).toEqual(
+        expect.objectContaining({
+          id: request.id,
+          state_id: request.state_id,
+          status: 1,
+          comment: 'Too busy that day',
+        }),
+      );
+      expect((await lookUp(an, request.id)).body[kind.recordKey].status).toBe(1);
+
+      const messages = await newMessages(platform, an);
+      for (const type of [`APPROVE_${kind.suffix}`, `REJECT_${kind.suffix}`]) {
+        const message = messageAbout(messages, type, request.id);
+        expect(message.from_contact.contact_id).toEqual({ contact_id: '1001' });
+        expect(message.to_contact.contact_id).toEqual({ contact_id: '1002' });
+        expect(message.message_content_en).toMatch(/^Minh Phạm (approved|rejected) your /);
+      }
+    });
+
+    it('tells the requester over the socket', async () => {
+      const request = await file(an, freshDay());
+      const socket = connect(platform.url, { transports: ['websocket'], reconnection: false });
+      try {
+        await new Promise<void>((resolve, reject) =>
+          socket.once('connect', () => resolve()).once('connect_error', reject),
+        );
+        const event = new Promise((resolve) => socket.once('receive_message', resolve));
+        await decide(manager, kind.decision('1001', request.id, 2, 'Fine'));
+        expect(await event).toEqual(
+          expect.objectContaining({
+            toContacts: [{ contactId: '1002' }],
+            type: `APPROVE_${kind.suffix}`,
+          }),
+        );
+      } finally {
+        socket.disconnect();
+      }
+    });
+
+    it.each([
+      ['the requester', 'an', '1002', 403],
+      ['a colleague', 'chi', '1004', 403],
+      ['a manager naming another approver', 'manager', '1004', 403],
+    ])('refuses a decision by %s', async (_case, who, approverId, status) => {
+      const request = await file(an, freshDay());
+      const session = { an, chi, manager }[who as 'an' | 'chi' | 'manager'];
+      const answer = await decide(session, kind.decision(approverId, request.id, 2, ''));
+      expect(answer.status).toBe(status);
+      expect((await lookUp(an, request.id)).body[kind.recordKey].status).toBe(0);
+    });
+
+    it("refuses a manager's decision on their own request", async () => {
+      const own = await firstOf(manager, '1001', 0);
+      expect((await decide(manager, kind.decision('1001', own.id, 2, ''))).status).toBe(403);
+    });
+
+    it.each([
+      ['a state that is no decision', (id: number) => kind.decision('1001', id, 0, ''), 400],
+      [
+        'another state record',
+        (id: number) => ({ ...kind.decision('1001', id, 2, ''), id: 99999 }),
+        400,
+      ],
+      ['an unknown request', () => kind.decision('1001', 987654, 2, ''), 404],
+      [
+        'no approver',
+        (id: number) => ({ ...kind.decision('1001', id, 2, ''), approver_id: undefined }),
+        400,
+      ],
+    ])('refuses %s', async (_case, body, status) => {
+      const request = await file(an, freshDay());
+      const answer = await decide(manager, body(request.id));
+      expect(answer.status).toBe(status);
+      expect(answer.body.error.error_code).toEqual(expect.any(Number));
+      await remove(an, request.id);
+    });
+  });
+
+  describe('deleting', () => {
+    it('deletes an own awaiting request; its messages stay', async () => {
+      const request = await file(an, freshDay());
+      expect((await remove(an, request.id)).status).toBe(200);
+      expect((await lookUp(an, request.id)).body).toEqual({ [kind.recordKey]: null });
+      expect(
+        messageAbout(await newMessages(platform, manager), `CREATE_${kind.suffix}`, request.id),
+      ).toBeDefined();
+    });
+
+    it("refuses someone else's request, even the manager's", async () => {
+      const request = await file(an, freshDay());
+      expect((await remove(chi, request.id)).status).toBe(403);
+      expect((await remove(manager, request.id)).status).toBe(403);
+      expect((await lookUp(an, request.id)).body[kind.recordKey]).not.toBeNull();
+    });
+
+    it('refuses a request that was decided, and an unknown one', async () => {
+      const approved = await firstOf(an, '1002', 2);
+      expect((await remove(an, approved.id)).status).toBe(403);
+      expect((await remove(an, 987654)).status).toBe(404);
+    });
+  });
+
+  it('lists the requests that touch a range of days', async () => {
+    const day = freshDay();
+    const request = await file(an, day);
+    const answer = await platform.call(
+      'POST',
+      `${kind.path}/find/to-date?page=0&size=200&sort=created_at,desc`,
+      {
+        token: an.token,
+        body: { contact_id: '1002', from_date: day, to_date: day },
+      },
+    );
+    expect(answer.body[kind.listKey].map((found: { id: number }) => found.id)).toEqual([
+      request.id,
+    ]);
+  });
+});

@@ -1,0 +1,221 @@
+import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
+
+// The clock stands on Wednesday 2025-03-12. An (1002) has awaiting leave on 19–20 March and on
+// 14 March 14:00–16:00, and a rejected marriage leave from 28 March; Minh (1001) manages her.
+let platform: TestPlatform;
+let manager: Session;
+let an: Session;
+let chi: Session;
+
+beforeAll(async () => {
+  platform = await testPlatform();
+  [manager, an, chi] = await Promise.all(
+    ['minh.pham', 'an.nguyen', 'chi.le'].map((name) => platform.signIn(name)),
+  );
+});
+afterAll(() => platform.close());
+
+const leave = (from: string, to: string, session: number, extra: Record<string, unknown> = {}) => ({
+  contact_id: '1002',
+  from_date: from,
+  to_date: to,
+  leave_session: session,
+  leave_type_id: 1,
+  reason: 'Family matters',
+  ...extra,
+});
+
+const create = (body: unknown, session: Session = an) =>
+  platform.call('POST', `${SERVICE}/leave-calendar/create`, { token: session.token, body });
+
+describe('filing a leave request', () => {
+  it('stores an awaiting request with the duration of the working plan and tells the manager', async () => {
+    const answer = await create(leave('2025-04-07 09:00', '2025-04-08 11:00', 2));
+    expect(answer.body.leave_calendar).toEqual(
+      expect.objectContaining({
+        id: expect.any(Number),
+        state_id: expect.any(Number),
+        status: 0,
+        contact_id: '1002',
+        first_name: 'An',
+        last_name: 'Nguyễn',
+        created_at: '2025-03-12T09:30:00+07:00',
+        from_date: '2025-04-07T09:00:00+07:00',
+        to_date: '2025-04-08T11:00:00+07:00',
+        type_acronym: 'AL',
+        session: 2,
+        duration: 4,
+        reason: 'Family matters',
+        comment: '',
+      }),
+    );
+    const message = messageAbout(
+      await newMessages(platform, manager),
+      'CREATE_LEAVE',
+      answer.body.leave_calendar.id,
+    );
+    expect(message.from_contact.personal_info).toEqual(
+      expect.objectContaining({ first_name: 'An' }),
+    );
+    expect(message.to_contact.contact_id).toEqual({ contact_id: '1001' });
+    expect(message.message_content_en).toBe(
+      'An Nguyễn asked for leave 07/04/2025 09:00 – 08/04/2025 11:00.',
+    );
+    expect(message.message_content_vi).toContain('An Nguyễn');
+    expect(message.message_content_ja).toContain('An Nguyễn');
+  });
+
+  it('keeps full days from their first minute to their last, whatever hours are sent', async () => {
+    const { body } = await create(
+      leave('2025-04-10 09:00', '2025-04-11 12:00', 0, { reason: null }),
+    );
+    expect(body.leave_calendar).toEqual(
+      expect.objectContaining({
+        from_date: '2025-04-10T00:00:00+07:00',
+        to_date: '2025-04-11T23:59:00+07:00',
+        duration: 16,
+        reason: '',
+      }),
+    );
+  });
+
+  it('lets a new request take the time of a rejected one', async () => {
+    expect(
+      (await create(leave('2025-03-28 00:00', '2025-03-28 23:59', 0))).body.leave_calendar.status,
+    ).toBe(0);
+  });
+
+  it.each([
+    [
+      'time that an awaiting request holds',
+      leave('2025-03-14 15:00', '2025-03-14 17:00', 2),
+      900800104,
+    ],
+    [
+      'a day that an awaiting full-day request holds',
+      leave('2025-03-20 00:00', '2025-03-20 23:59', 0),
+      900800104,
+    ],
+    ['a last day before the first', leave('2025-04-15 00:00', '2025-04-14 23:59', 0), 900800155],
+    ['a from hour after the to hour', leave('2025-04-15 16:00', '2025-04-15 09:00', 2), 900800155],
+    ['equal hours', leave('2025-04-15 09:00', '2025-04-16 09:00', 1), 900800120],
+  ])('refuses %s', async (_case, body, code) => {
+    const answer = await create(body);
+    expect(errorCodeOf(answer)).toBe(code);
+    expect(answer.body.error.variables).toEqual([]);
+  });
+
+  it.each([
+    [
+      'another contact',
+      leave('2025-04-21 00:00', '2025-04-21 23:59', 0, { contact_id: '1004' }),
+      403,
+    ],
+    [
+      'an unknown leave type',
+      leave('2025-04-21 00:00', '2025-04-21 23:59', 0, { leave_type_id: 42 }),
+      404,
+    ],
+    [
+      'a leave type as a word',
+      leave('2025-04-21 00:00', '2025-04-21 23:59', 0, { leave_type_id: 'AL' }),
+      400,
+    ],
+    ['a day-time in another pattern', leave('21/04/2025 08:00', '2025-04-21 12:00', 1), 400],
+    ['more than a year', leave('2025-04-21 00:00', '2026-05-21 23:59', 0), 400],
+    [
+      'a missing session',
+      { ...leave('2025-04-21 00:00', '2025-04-21 23:59', 0), leave_session: undefined },
+      400,
+    ],
+    ['malformed JSON', '{"contact_id": "1002",', 400],
+  ])('refuses a request for %s with a JSON error', async (_case, body, status) => {
+    const answer =
+      typeof body === 'string'
+        ? await platform.call('POST', `${SERVICE}/leave-calendar/create`, {
+            token: an.token,
+            body,
+            headers: { 'content-type': 'application/json' },
+          })
+        : await create(body);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.objectContaining({ error_code: expect.any(Number) }));
+  });
+
+  it('refuses a caller without a valid token', async () => {
+    const body = leave('2025-04-22 00:00', '2025-04-22 23:59', 0);
+    for (const token of [undefined, 'not-a-token']) {
+      const answer = await platform.call('POST', `${SERVICE}/leave-calendar/create`, {
+        token,
+        body,
+      });
+      expect(answer.status).toBe(401);
+      expect(answer.body.error).toBeTruthy();
+    }
+  });
+});
+
+describe('searching leave requests', () => {
+  const search = (
+    session: Session,
+    filters: unknown[],
+    query = 'page=0&size=20&sort=created_at,desc',
+  ) =>
+    platform.call('POST', `${SERVICE}/leave-calendar/history/filter?${query}`, {
+      token: session.token,
+      body: { filters },
+    });
+  const reasons = (answer: { body: any }) =>
+    answer.body.leave_history.map((request: any) => request.reason);
+
+  it('lists requests in the states of the Rejected tab, newest first', async () => {
+    const answer = await search(an, [
+      criterion('contact_id', '1002', 'EMPTY'),
+      criterion('status', '1,3'),
+    ]);
+    expect(reasons(answer)).toEqual(['My wedding', 'Birthday']);
+    expect(answer.body.leave_history.map((request: any) => request.status)).toEqual([1, 3]);
+  });
+
+  it('narrows by days in the zone of the request', async () => {
+    const answer = await search(an, [
+      criterion('contact_id', 1002, 'EMPTY'),
+      criterion('from_date', '2025-03-01'),
+      criterion('to_date', '2025-03-14'),
+    ]);
+    expect(reasons(answer)).toEqual(['Dentist appointment', 'Fever']);
+  });
+
+  it('pages and sorts as asked', async () => {
+    const filters = [criterion('contact_id', '1002', 'EMPTY'), criterion('status', 2)];
+    const first = await search(an, filters, 'page=0&size=1&sort=from_date,asc');
+    const second = await search(an, filters, 'page=1&size=1&sort=from_date,asc');
+    expect([...reasons(first), ...reasons(second)]).toEqual(['Moving house', 'Fever']);
+    expect(first.body).toEqual(expect.objectContaining({ total: 2, page: 0, size: 1 }));
+  });
+
+  it('shows a manager the requests of the contacts they manage', async () => {
+    const answer = await search(manager, [
+      criterion('contact_id', '1002', 'EMPTY'),
+      criterion('status', 3),
+    ]);
+    expect(reasons(answer)).toEqual(['Birthday']);
+  });
+
+  it("shows an employee nothing of a colleague's requests", async () => {
+    const answer = await search(chi, [criterion('contact_id', '1002', 'EMPTY')]);
+    expect(answer.body.leave_history).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown field', [{ ...criterion('status', 1), field: 'password' }], 'page=0&size=20'],
+    ['a status that is no number', [criterion('status', 'APPROVED')], 'page=0&size=20'],
+    ['a sort by an unknown field', [], 'page=0&size=20&sort=reason;DROP TABLE leave_requests,desc'],
+    ['a page that is no number', [], 'page=first&size=20'],
+  ])('refuses %s', async (_case, filters, query) => {
+    const answer = await search(an, filters, query);
+    expect(answer.status).toBe(400);
+    expect(errorCodeOf(answer)).toBe(900800001);
+  });
+});

@@ -1,0 +1,142 @@
+import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { SERVICE, messageAbout, newMessages, variablesOf } from './testSupport';
+
+// The clock stands on Wednesday 2025-03-12. An (1002) works office hours (8 hours a day, at most
+// 12 with overtime; overtime 18:00–22:00, overnight 22:00–06:00) and has awaiting overtime on
+// 13 March 18:00–21:00. Bình (1003) works site shifts (8 hours, at most 11; overtime 17:00–21:00,
+// no overnight work). Minh (1001) manages both.
+let platform: TestPlatform;
+let manager: Session;
+let an: Session;
+let bình: Session;
+
+beforeAll(async () => {
+  platform = await testPlatform();
+  [manager, an, bình] = await Promise.all(
+    ['minh.pham', 'an.nguyen', 'binh.tran'].map((name) => platform.signIn(name)),
+  );
+});
+afterAll(() => platform.close());
+
+const AN = '1002';
+const BINH = '1003';
+
+const overtime = (contactId: string, from: string, to: string, overtimeSession = 0) => ({
+  contact_id: contactId,
+  project_id: contactId,
+  from_date: from,
+  to_date: to,
+  overtime_session: overtimeSession,
+  overtime_hours: 99,
+  reason: 'Month-end closing',
+});
+
+/** Filed by the contact the body names, unless a caller is given. */
+const create = (body: any, caller?: Session) =>
+  platform.call('POST', `${SERVICE}/overtime-calendar`, {
+    token: (caller ?? (body.contact_id === BINH ? bình : an)).token,
+    body,
+  });
+
+describe('filing an overtime request', () => {
+  it("stores an awaiting request with the platform's own duration and tells the manager", async () => {
+    const answer = await create(overtime(AN, '2025-03-20 18:00', '2025-03-20 20:30'));
+    expect(answer.body.overtime_calendar).toEqual(
+      expect.objectContaining({
+        status: 0,
+        contact_id: '1002',
+        project_id: '1002',
+        from_date: '2025-03-20T18:00:00+07:00',
+        to_date: '2025-03-20T20:30:00+07:00',
+        session: 0,
+        duration: 2.5,
+        reason: 'Month-end closing',
+      }),
+    );
+    const id = answer.body.overtime_calendar.id;
+    const message = messageAbout(await newMessages(platform, manager), 'CREATE_OVERTIME', id);
+    expect(message).toEqual(
+      expect.objectContaining({
+        from_contact: expect.objectContaining({ contact_id: { contact_id: '1002' } }),
+        to_contact: expect.objectContaining({ contact_id: { contact_id: '1001' } }),
+        message_content_en: 'An Nguyễn asked for overtime 20/03/2025 18:00–20:30.',
+      }),
+    );
+  });
+
+  it.each([
+    // Friday night: two hours on Friday, six on the Saturday off.
+    ['an overnight session into a day off', '2025-03-14 22:00', '2025-03-15 06:00', 1],
+    // Past midnight, within the window of the night before.
+    ['the early hours of a night', '2025-03-16 02:00', '2025-03-16 05:00', 1],
+  ])('accepts %s', async (_case, from, to, session) => {
+    expect((await create(overtime(AN, from, to, session))).body.overtime_calendar.status).toBe(0);
+  });
+
+  it.each([
+    [
+      'time that an awaiting request holds',
+      overtime(AN, '2025-03-13 20:00', '2025-03-13 22:00'),
+      900800101,
+    ],
+    ['an end before the start', overtime(AN, '2025-03-21 20:00', '2025-03-21 18:00'), 900800098],
+    ['equal hours', overtime(AN, '2025-03-21 19:00', '2025-03-21 19:00'), 900800120],
+    [
+      'overtime outside its window',
+      overtime(AN, '2025-03-21 16:00', '2025-03-21 18:00'),
+      900800001,
+    ],
+    [
+      'overtime running past midnight',
+      overtime(AN, '2025-03-21 21:00', '2025-03-22 01:00'),
+      900800001,
+    ],
+    [
+      'overnight work on a plan without it',
+      overtime(BINH, '2025-03-21 22:00', '2025-03-22 02:00', 1),
+      900800094,
+    ],
+  ])('refuses %s', async (_case, body, code) => {
+    expect(errorCodeOf(await create(body))).toBe(code);
+  });
+
+  it.each([
+    // 8 hours of shifts and 4 of overtime on a working day, where the site allows 11.
+    ['a working day of the site', overtime(BINH, '2025-03-21 17:00', '2025-03-21 21:00'), 12, 11],
+    // The six hours after midnight fall on a working Tuesday: 8 + 6 > 12.
+    [
+      'the working day after a night',
+      overtime(AN, '2025-03-17 22:00', '2025-03-18 06:00', 1),
+      14,
+      12,
+    ],
+  ])('refuses work beyond the daily maximum on %s', async (_case, body, total, max) => {
+    const answer = await create(body);
+    expect(errorCodeOf(answer)).toBe(900800100);
+    expect(variablesOf(answer)).toEqual({ total_work_of_date: total, max_day: max });
+  });
+
+  it.each([
+    [
+      'another contact',
+      { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), contact_id: '1003' },
+      403,
+    ],
+    ['a session that does not exist', overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00', 2), 400],
+    [
+      'hours as text',
+      { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), overtime_hours: 'two' },
+      400,
+    ],
+    [
+      'no start',
+      { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), from_date: undefined },
+      400,
+    ],
+    ['a body that is no record', [1, 2, 3], 400],
+  ])('refuses a request for %s with a JSON error', async (_case, body, status) => {
+    const answer = await create(body, an);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.objectContaining({ error_code: expect.any(Number) }));
+  });
+});

@@ -1,0 +1,123 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Server } from 'socket.io';
+
+import { registerBodyParsers } from './bodyParsers';
+import type { PlatformContext } from './context';
+import { openDatabase, type Db } from './db/database';
+import { devRoutes } from './dev';
+import { registerErrorHandling } from './errorHandling';
+import { geocoderRoutes } from './geocoder';
+import { isLocalOrigin } from './origins';
+import { attachRealtime } from './realtime';
+import { apiRoutes } from './routes';
+import { OAUTH_CLIENT_ID, readSettings, type Settings } from './settings';
+import { registerTimeZoneHeader } from './timeZoneHeader';
+import { notFoundHandler, registerWebBuild } from './web';
+
+export interface PlatformOptions extends Partial<Settings> {
+  /** An in-memory database instead of the data file. */
+  memory?: boolean;
+  /** Seed the data file afresh. */
+  reset?: boolean;
+  /** A web build to serve at `/`. */
+  webDir?: string;
+  /** The clock; tests set their own. */
+  now?: () => Date;
+  /** Log requests (with passwords masked). */
+  logger?: boolean;
+}
+
+export interface Platform {
+  app: FastifyInstance;
+  io: Server;
+  db: Db;
+  ctx: PlatformContext;
+}
+
+export interface RunningPlatform extends Platform {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Masks the password that the token request carries in its query. */
+export const redactUrl = (url: string) => url.replace(/([?&]password=)[^&]*/gi, '$1***');
+
+const loggerOptions: FastifyServerOptions['logger'] = {
+  level: 'info',
+  serializers: {
+    req: (request: { method: string; url: string }) => ({
+      method: request.method,
+      url: redactUrl(request.url),
+    }),
+  },
+};
+
+/** The platform, ready for `inject`; options not given come from the environment settings. */
+export async function buildPlatform(options: PlatformOptions = {}): Promise<Platform> {
+  const settings = { ...readSettings(process.env), ...withoutUndefined(options) };
+  const now = options.now ?? (() => new Date());
+  const db = await openDatabase({
+    file: settings.dbFile,
+    memory: options.memory,
+    reset: options.reset,
+    now,
+    demoPassword: settings.demoPassword,
+  });
+  const app = Fastify({
+    logger: options.logger ? loggerOptions : false,
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
+  registerBodyParsers(app);
+  registerErrorHandling(app);
+  registerTimeZoneHeader(app);
+  app.decorateRequest('actor', null);
+  await app.register(cors, {
+    origin: (origin, allow) => allow(null, isLocalOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  const io = attachRealtime(app);
+  const ctx: PlatformContext = {
+    db,
+    now,
+    settings: {
+      clientId: OAUTH_CLIENT_ID,
+      clientSecret: settings.clientSecret,
+      tokenTtlSeconds: settings.tokenTtlSeconds,
+    },
+    realtime: { emit: (event, payload) => io.emit(event, payload) },
+  };
+  await app.register(apiRoutes, { ctx, prefix: '/api' });
+  await app.register(geocoderRoutes, { ctx, prefix: '/nominatim' });
+  await app.register(devRoutes, { ctx, prefix: '/dev' });
+  if (options.webDir) await registerWebBuild(app, options.webDir);
+  app.setNotFoundHandler(notFoundHandler(options.webDir));
+  app.addHook('onClose', async () => db.close());
+  return { app, io, db, ctx };
+}
+
+/** Builds the platform and listens; port 0 picks a free port. */
+export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
+  const platform = await buildPlatform(options);
+  const { port, host } = { ...readSettings(process.env), ...withoutUndefined(options) };
+  try {
+    await platform.app.listen({ port, host });
+  } catch (error) {
+    await platform.app.close();
+    throw error;
+  }
+  const address = platform.app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  return {
+    ...platform,
+    url: `http://${shownHost}:${boundPort}`,
+    close: () => platform.app.close(),
+  };
+}
+
+function withoutUndefined<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}

@@ -1,0 +1,58 @@
+import { buildSettings } from '../net/buildSettings';
+import { reverseGeocode } from './geocoder';
+
+jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+const answering = (body: unknown) =>
+  fetchMock.mockResolvedValueOnce({ json: async () => body } as Response);
+
+it('asks the reverse endpoint with format, latitude and longitude in that order, no options', async () => {
+  answering({ display_name: 'x' });
+  await reverseGeocode(10.7769, 106.7009);
+  expect(fetchMock).toHaveBeenCalledWith(
+    `${buildSettings.geocoderUrl}/reverse?format=jsonv2&lat=10.7769&lon=106.7009`,
+  );
+});
+
+it.each([
+  [
+    'a name and an address',
+    { name: 'Office', display_name: '1 Street, City' },
+    { name: 'Office', address: '1 Street, City' },
+  ],
+  [
+    'an address without a name',
+    { display_name: '1 Street, City' },
+    { name: '', address: '1 Street, City' },
+  ],
+  ['a name without an address', { name: 'Office' }, null],
+  ['an error record', { error: 'Unable to geocode' }, null],
+  ['an empty answer', null, null],
+])('reads %s', async (_name, body, place) => {
+  answering(body);
+  await expect(reverseGeocode(1, 2)).resolves.toEqual(place);
+});
+
+it.each([
+  [
+    'an unreachable geocoder',
+    () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')),
+  ],
+  [
+    'an answer that is not JSON',
+    () =>
+      fetchMock.mockResolvedValueOnce({
+        json: () => Promise.reject(new SyntaxError('Unexpected token <')),
+      }),
+  ],
+])('gives nothing for %s', async (_name, arrange) => {
+  arrange();
+  await expect(reverseGeocode(1, 2)).resolves.toBeNull();
+});
