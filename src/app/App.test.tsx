@@ -13,8 +13,10 @@ jest.mock('../net/GatewayClient', () => ({
 }));
 jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(async () => {}) }));
-// The map has no native module under Jest; these tests never open the punch screens.
+// The map and the position have no native modules under Jest; these tests never open the
+// punch screens.
 jest.mock('../platform/PunchMap', () => ({ PunchMap: () => null }));
+jest.mock('../platform/location', () => ({}));
 jest.mock('../platform/keyValueStore', () => {
   const { memoryStore } = jest.requireActual('../test-utils/memoryStore');
   return { keyValueStore: memoryStore() };
