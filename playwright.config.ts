@@ -17,6 +17,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     viewport: { width: 420, height: 860 },
+    // The employees' phones run on Vietnamese time, whatever this machine's zone.
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    locale: 'en-US',
     launchOptions: {
       executablePath,
       args: [

@@ -17,6 +17,12 @@ jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(a
 // punch screens.
 jest.mock('../platform/PunchMap', () => ({ PunchMap: () => null }));
 jest.mock('../platform/location', () => ({}));
+// The home screen listens for messages; these tests have no socket server.
+jest.mock('../services/messages', () => ({
+  ...jest.requireActual('../services/messages'),
+  connectSocket: () => ({ on: jest.fn(), off: jest.fn(), disconnect: jest.fn() }),
+  countNotificationNew: jest.fn(async () => 0),
+}));
 jest.mock('../platform/keyValueStore', () => {
   const { memoryStore } = jest.requireActual('../test-utils/memoryStore');
   return { keyValueStore: memoryStore() };

@@ -36,8 +36,13 @@ export function ScreenHeader({
         containerStyle,
       ]}
     >
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>{leftComponent}</View>
-      <View style={{ flex: 3, alignItems: 'center' }}>{centerComponent}</View>
+      {/* A header without a centre slot gives its room to the left one (a large screen title). */}
+      <View style={{ flex: centerComponent ? 1 : 4, alignItems: 'flex-start' }}>
+        {leftComponent}
+      </View>
+      {centerComponent ? (
+        <View style={{ flex: 3, alignItems: 'center' }}>{centerComponent}</View>
+      ) : null}
       <View style={{ flex: 1, alignItems: 'flex-end' }}>{rightComponent}</View>
     </View>
   );

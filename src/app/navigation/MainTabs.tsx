@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '../../screens/attendance/HomeScreen';
 import { HistoryScreen } from '../../screens/attendance/HistoryScreen';
 import { TabBar } from '../../screens/tabs/TabBar';
 import { AccountStack } from './AccountStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -11,7 +11,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function MainTabs() {
   return (
     <Tab.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomeScreen" component={PlaceholderScreen} />
+      <Tab.Screen name="HomeScreen" component={HomeScreen} />
       <Tab.Screen name="HistoryScreen" component={HistoryScreen} />
       <Tab.Screen name="AccountStack" component={AccountStack} />
     </Tab.Navigator>

@@ -56,7 +56,7 @@ export function HistoryScreen() {
       <ScreenHeader
         containerStyle={styles.header}
         leftComponent={
-          <AppText h2 medium numberOfLines={1} style={styles.title}>
+          <AppText h2 medium numberOfLines={1}>
             {translate('histories:text_histories')}
           </AppText>
         }
@@ -107,7 +107,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 25 },
   // The header's side slots are narrow; the title may run into the empty middle one.
-  title: { width: 240 },
   footerSpinner: { marginVertical: 20 },
   footerSpace: { height: 20 },
 });
