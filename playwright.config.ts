@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-// Browser tests run Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from './e2e/support/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,15 +19,6 @@ export default defineConfig({
     // The employees' phones run on Vietnamese time, whatever this machine's zone.
     timezoneId: 'Asia/Ho_Chi_Minh',
     locale: 'en-US',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
 });

@@ -1,8 +1,12 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { qrContent } from '../../local-platform/src/punch/qrCodes';
 import { startPlatform } from '../../local-platform/src/server';
+import { writeQrVideo } from './qrVideo';
 
 const root = path.resolve(__dirname, '../..');
 const webDir = path.join(root, 'e2e/.web-build');
@@ -40,5 +44,15 @@ export default async function globalSetup() {
   });
   const platform = await startPlatform({ port, memory: true, webDir });
   process.env.E2E_BASE_URL = origin;
+
+  // The fake camera of the QR tests films a working place's code, or a code of nothing we know.
+  const { qr_token } = platform.db
+    .prepare("SELECT qr_token FROM working_places WHERE code = 'HCM-BT'")
+    .get() as { qr_token: string };
+  const videoDir = mkdtempSync(path.join(tmpdir(), 'stavel-e2e-'));
+  process.env.E2E_QR_VIDEO = path.join(videoDir, 'qr-site-office.y4m');
+  process.env.E2E_WRONG_QR_VIDEO = path.join(videoDir, 'qr-unknown.y4m');
+  writeQrVideo(process.env.E2E_QR_VIDEO, qrContent(qr_token));
+  writeQrVideo(process.env.E2E_WRONG_QR_VIDEO, 'https://example.org/not-a-working-place');
   return () => platform.close();
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GeocodingRegisterScreen } from '../../screens/attendance/GeocodingRegisterScreen';
+import { QRCodeLocationRegister } from '../../screens/attendance/QRCodeLocationRegister';
+import { QRCodeRegisterScreen } from '../../screens/attendance/QRCodeRegisterScreen';
 import { PunchDetailsScreen } from '../../screens/attendance/PunchDetailsScreen';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -10,8 +12,6 @@ import { noHeader } from './stackOptions';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const SCREENS_TO_COME = [
-  'QRCodeRegisterScreen',
-  'QRCodeLocationRegister',
   'LeaveListScreen',
   'LeaveApprovalScreen',
   'OvertimeListScreen',
@@ -27,6 +27,8 @@ export function MainStack() {
       <Stack.Screen name="MainTab" component={MainTabs} />
       <Stack.Screen name="GeocodingRegisterScreen" component={GeocodingRegisterScreen} />
       <Stack.Screen name="PunchDetailsScreen" component={PunchDetailsScreen} />
+      <Stack.Screen name="QRCodeRegisterScreen" component={QRCodeRegisterScreen} />
+      <Stack.Screen name="QRCodeLocationRegister" component={QRCodeLocationRegister} />
       {SCREENS_TO_COME.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

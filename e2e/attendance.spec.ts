@@ -1,0 +1,65 @@
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+// The head office of the demo data (a 300 m punch radius) and a spot 5 km away from it.
+const HEAD_OFFICE = { latitude: 10.771655, longitude: 106.704185 };
+const FAR_AWAY = { latitude: 10.81, longitude: 106.67 };
+
+test.describe('GPS punch', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('near a working place the punch succeeds and shows up in history and details', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation(HEAD_OFFICE);
+    await signIn(page, 'an.nguyen');
+    await page.getByTestId('home.tile.punch-gps').click();
+    await expect(page.getByTestId('punch.bar.title')).toContainText('Head office');
+    const punch = page.getByTestId('gps.punch');
+    await expect(punch).toBeEnabled();
+    await punch.click();
+
+    const banner = page.getByText(/^Success punch at \d{2}:\d{2}:\d{2}$/);
+    await expect(banner).toBeVisible();
+    const time = (await banner.textContent())!.slice(-8);
+    await expect(page.getByTestId('home.tile.punch-gps')).toBeVisible();
+
+    await page.getByTestId('tabbar.histories').click();
+    await expect(page.getByTestId('history.row.0')).toContainText(time.slice(0, 5));
+
+    await page.getByTestId('tabbar.home').click();
+    await page.getByTestId('home.details').click();
+    await expect(page.getByTestId('details.loading')).toHaveCount(0);
+    await expect(page.getByText(time).first()).toBeVisible();
+  });
+
+  test('far from every working place the punch is refused with the distance', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation(FAR_AWAY);
+    await signIn(page, 'chi.le');
+    await page.getByTestId('home.tile.punch-gps').click();
+    await expect(page.getByTestId('gps.punch')).toBeEnabled();
+    await page.getByTestId('gps.punch').click();
+    await expect(page.getByText('Punch Failed')).toBeVisible();
+    await expect(page.getByText(/Distance current greater than maximum distance/)).toBeVisible();
+    await expect(page.getByTestId('gps.punch')).toBeVisible();
+  });
+});
+
+test('the home badge rises live when the platform sends a message', async ({ page, request }) => {
+  await signIn(page, 'minh.pham');
+  // The manager has unread messages in the demo data; wait for their count first.
+  const badge = page.getByTestId('home.bell.badge');
+  await expect(badge).toHaveText(/^\d+$/);
+  const before = Number(await badge.textContent());
+
+  const sent = await request.post('/dev/messages', {
+    data: { contact_id: '1001', type: 'BREAK_TIME_BEGIN' },
+  });
+  expect(sent.ok()).toBe(true);
+
+  await expect(badge).toHaveText(String(before + 1));
+});
