@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { initCatalogue } from '../../i18n';
 import { validateForgotPassword, validateLogin } from './validation';
 
@@ -52,5 +54,40 @@ describe('validateForgotPassword', () => {
     ['nothing', '', 'Fill data'],
   ])('%s', (_case, email, error) => {
     expect(validateForgotPassword({ email }).email).toBe(error);
+  });
+});
+
+describe('password rule, for any text', () => {
+  const character = fc.string({ minLength: 1, maxLength: 1, unit: 'grapheme-composite' });
+
+  it('accepts 1 to 20 characters without whitespace', () => {
+    fc.assert(
+      fc.property(
+        fc.array(
+          character.filter((c) => !/\s/.test(c)),
+          { minLength: 1, maxLength: 20 },
+        ),
+        (chars) => {
+          expect(
+            validateLogin({ username: 'an', password: chars.join('') }).password,
+          ).toBeUndefined();
+        },
+      ),
+    );
+  });
+
+  it('refuses any text with a whitespace character in it', () => {
+    fc.assert(
+      fc.property(
+        fc.string(),
+        fc.constantFrom(' ', '\t', '\n', '\u3000', '\u2028'),
+        fc.string(),
+        (before, blank, after) => {
+          expect(validateLogin({ username: 'an', password: before + blank + after }).password).toBe(
+            PASSWORD_ERROR,
+          );
+        },
+      ),
+    );
   });
 });
