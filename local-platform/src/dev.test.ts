@@ -1,11 +1,7 @@
 import { isLoopback } from './dev';
-import { testPlatform, type TestPlatform } from './testing/harness';
+import { platformForTests } from './testing/platformForTests';
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await testPlatform();
-});
-afterAll(() => platform.close());
+const { platform } = platformForTests();
 
 it('shows a page with the QR code of every working place', async () => {
   const { status, headers, body } = await platform.call('GET', '/dev/qr-codes');

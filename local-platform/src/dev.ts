@@ -10,7 +10,7 @@ import { REMINDER_TYPES, type ReminderType } from './messages/texts';
 import { qrContent } from './punch/qrCodes';
 import { idSchema, objectBody } from './routes/schemas';
 import { DEFAULT_TIME_ZONE, timeOfDay } from './time';
-import { findWorkingPlan, type WorkingPlace } from './workingPlan';
+import { findWorkingPlan, placeRecord, type WorkingPlace } from './workingPlan';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -31,13 +31,7 @@ export const devRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
 
   app.get('/working-places', async () => ({
     working_places: workingPlaces().map((place) => ({
-      id: place.id,
-      code: place.code,
-      name: place.name,
-      address: place.address,
-      latitude: place.latitude,
-      longitude: place.longitude,
-      maximum_distance: place.maximum_distance_km,
+      ...placeRecord(place),
       qr_content: qrContent(place.qr_token),
     })),
   }));

@@ -1,10 +1,6 @@
-import { testPlatform, type TestPlatform } from './testing/harness';
+import { platformForTests } from './testing/platformForTests';
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await testPlatform();
-});
-afterAll(() => platform.close());
+const { platform } = platformForTests();
 
 const reverse = (query: string) => platform.call('GET', `/nominatim/reverse?${query}`);
 

@@ -23,6 +23,17 @@ export interface WorkingPlace {
   qr_token: string;
 }
 
+/** A working place as the answers show it; its QR token stays out unless a route adds it. */
+export const placeRecord = (place: WorkingPlace) => ({
+  id: place.id,
+  code: place.code,
+  name: place.name,
+  address: place.address,
+  latitude: place.latitude,
+  longitude: place.longitude,
+  maximum_distance: place.maximum_distance_km,
+});
+
 /** One working period of a day, as instants; `position` counts from 0 in order of start. */
 export interface Shift {
   position: number;

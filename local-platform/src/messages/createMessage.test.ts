@@ -1,11 +1,7 @@
-import { testPlatform, type TestPlatform } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 import { createMessage, type NewMessage } from './createMessage';
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await testPlatform();
-});
-afterAll(() => platform.close());
+const { platform } = platformForTests();
 
 const message: NewMessage = {
   type: 'BREAK_TIME_END',

@@ -1,21 +1,15 @@
 import { io as connect } from 'socket.io-client';
 
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
 
 // An (1002) and Chi (1004) are managed by Minh (1001), who has awaiting requests of his own.
-let platform: TestPlatform;
-let manager: Session;
-let an: Session;
-let chi: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  [manager, an, chi] = await Promise.all(
-    ['minh.pham', 'an.nguyen', 'chi.le'].map((name) => platform.signIn(name)),
-  );
+const { platform, manager, an, chi } = platformForTests({
+  manager: 'minh.pham',
+  an: 'an.nguyen',
+  chi: 'chi.le',
 });
-afterAll(() => platform.close());
 
 /** A day no other test has filed on, so that no request overlaps another. */
 let filedDays = 0;

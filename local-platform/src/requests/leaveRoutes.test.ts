@@ -1,20 +1,14 @@
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
 
 // The clock stands on Wednesday 2025-03-12. An (1002) has awaiting leave on 19–20 March and on
 // 14 March 14:00–16:00, and a rejected marriage leave from 28 March; Minh (1001) manages her.
-let platform: TestPlatform;
-let manager: Session;
-let an: Session;
-let chi: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  [manager, an, chi] = await Promise.all(
-    ['minh.pham', 'an.nguyen', 'chi.le'].map((name) => platform.signIn(name)),
-  );
+const { platform, manager, an, chi } = platformForTests({
+  manager: 'minh.pham',
+  an: 'an.nguyen',
+  chi: 'chi.le',
 });
-afterAll(() => platform.close());
 
 const leave = (from: string, to: string, session: number, extra: Record<string, unknown> = {}) => ({
   contact_id: '1002',

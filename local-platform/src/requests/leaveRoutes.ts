@@ -8,10 +8,9 @@ import { ErrorCode, notFound } from '../errors';
 import { idSchema, objectBody } from '../routes/schemas';
 import { findLeaveType, leaveRemaining, type LeaveType } from './leaveBalance';
 import { leaveAmount, leaveHours, readLeavePeriod, type LeaveSessionValue } from './leavePeriod';
-import type { RequestRow } from './records';
+import { fileRequest } from './fileRequest';
 import { refuse } from './refusals';
-import { LEAVE, findRequest, holdingRequests, insertAwaitingState } from './requestKinds';
-import { sendRequestMessage } from './requestMessages';
+import { LEAVE, holdingRequests } from './requestKinds';
 import {
   periodProperties,
   reasonSchema,
@@ -126,33 +125,29 @@ export function registerLeaveRoutes(app: FastifyInstance, ctx: PlatformContext) 
         throw refuse(ErrorCode.LEAVE_OVERLAP, 'A leave request already covers part of that time');
       }
       const plan = planOfContact(db, { working_plan_id: actor.workingPlanId });
-      const now = ctx.now().getTime();
-      const created = db.transaction(() => {
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO leave_requests (contact_pk_id, leave_type_id, session, from_at, to_at,
-               duration_hours, reason, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            actor.pkId,
-            type.id,
-            period.session,
-            period.from,
-            period.to,
-            leaveHours(db, plan, period),
-            body.reason ?? '',
-            now,
-            now,
-          );
-        const id = Number(lastInsertRowid);
-        insertAwaitingState(db, LEAVE, id, now);
-        const row = findRequest(db, LEAVE, id) as RequestRow;
-        if (actor.managerPkId !== null) {
-          sendRequestMessage(ctx, LEAVE, 'CREATE', actor, actor.managerPkId, row);
-        }
-        return row;
-      })();
-      return { [LEAVE.recordKey]: LEAVE.toRecord(created, request.timeZone) };
+      return fileRequest(
+        ctx,
+        LEAVE,
+        actor,
+        request.timeZone,
+        (now) =>
+          db
+            .prepare(
+              `INSERT INTO leave_requests (contact_pk_id, leave_type_id, session, from_at, to_at,
+                 duration_hours, reason, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              actor.pkId,
+              type.id,
+              period.session,
+              period.from,
+              period.to,
+              leaveHours(db, plan, period),
+              body.reason ?? '',
+              now,
+              now,
+            ).lastInsertRowid,
+      );
     },
   );
 }

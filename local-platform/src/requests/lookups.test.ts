@@ -1,21 +1,15 @@
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 import { SERVICE } from './testSupport';
 
 // The clock stands on Wednesday 2025-03-12. An (1002) and Chi (1004) work office hours
 // (08:00–12:00 and 13:00–17:00, Monday to Friday), Bình (1003) site shifts without overnight work;
 // Minh (1001) manages all three.
-let platform: TestPlatform;
-let manager: Session;
-let an: Session;
-let chi: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  [manager, an, chi] = await Promise.all(
-    ['minh.pham', 'an.nguyen', 'chi.le'].map((name) => platform.signIn(name)),
-  );
+const { platform, manager, an, chi } = platformForTests({
+  manager: 'minh.pham',
+  an: 'an.nguyen',
+  chi: 'chi.le',
 });
-afterAll(() => platform.close());
 
 const post = (session: Session, path: string, body: unknown, headers?: Record<string, string>) =>
   platform.call('POST', `${SERVICE}${path}`, { token: session.token, body, headers });

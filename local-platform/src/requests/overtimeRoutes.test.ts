@@ -1,22 +1,16 @@
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, messageAbout, newMessages, variablesOf } from './testSupport';
 
 // The clock stands on Wednesday 2025-03-12. An (1002) works office hours (8 hours a day, at most
 // 12 with overtime; overtime 18:00–22:00, overnight 22:00–06:00) and has awaiting overtime on
 // 13 March 18:00–21:00. Bình (1003) works site shifts (8 hours, at most 11; overtime 17:00–21:00,
 // no overnight work). Minh (1001) manages both.
-let platform: TestPlatform;
-let manager: Session;
-let an: Session;
-let bình: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  [manager, an, bình] = await Promise.all(
-    ['minh.pham', 'an.nguyen', 'binh.tran'].map((name) => platform.signIn(name)),
-  );
+const { platform, manager, an, bình } = platformForTests({
+  manager: 'minh.pham',
+  an: 'an.nguyen',
+  bình: 'binh.tran',
 });
-afterAll(() => platform.close());
 
 const AN = '1002';
 const BINH = '1003';

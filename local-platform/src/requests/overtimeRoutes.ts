@@ -15,9 +15,8 @@ import {
   windowTimes,
   type OvertimeSessionValue,
 } from './overtimePeriod';
-import type { RequestRow } from './records';
-import { OVERTIME, findRequest, insertAwaitingState } from './requestKinds';
-import { sendRequestMessage } from './requestMessages';
+import { fileRequest } from './fileRequest';
+import { OVERTIME } from './requestKinds';
 import { dateTextSchema, periodProperties, reasonSchema, sessionSchema } from './schemas';
 import { planOfContact, requireDay } from './workingDays';
 
@@ -99,34 +98,30 @@ export function registerOvertimeRoutes(app: FastifyInstance, ctx: PlatformContex
       requireWithinWindow(db, plan, body.overtime_session, period);
       requireNoOverlap(db, actor.pkId, period);
       requireDailyMaximum(db, plan, actor.pkId, period);
-      const now = ctx.now().getTime();
       // The duration is the platform's own; `overtime_hours` is what the app last showed.
-      const created = db.transaction(() => {
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO overtime_requests (contact_pk_id, project_id, session, from_at, to_at,
-               duration_hours, reason, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            actor.pkId,
-            String(body.project_id ?? actor.contactId),
-            body.overtime_session,
-            period.from,
-            period.to,
-            overtimeHours(period),
-            body.reason ?? '',
-            now,
-            now,
-          );
-        const id = Number(lastInsertRowid);
-        insertAwaitingState(db, OVERTIME, id, now);
-        const row = findRequest(db, OVERTIME, id) as RequestRow;
-        if (actor.managerPkId !== null) {
-          sendRequestMessage(ctx, OVERTIME, 'CREATE', actor, actor.managerPkId, row);
-        }
-        return row;
-      })();
-      return { [OVERTIME.recordKey]: OVERTIME.toRecord(created, request.timeZone) };
+      return fileRequest(
+        ctx,
+        OVERTIME,
+        actor,
+        request.timeZone,
+        (now) =>
+          db
+            .prepare(
+              `INSERT INTO overtime_requests (contact_pk_id, project_id, session, from_at, to_at,
+                 duration_hours, reason, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              actor.pkId,
+              String(body.project_id ?? actor.contactId),
+              body.overtime_session,
+              period.from,
+              period.to,
+              overtimeHours(period),
+              body.reason ?? '',
+              now,
+              now,
+            ).lastInsertRowid,
+      );
     },
   );
 }

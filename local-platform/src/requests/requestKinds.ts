@@ -5,61 +5,54 @@ import { leaveRecord, overtimeRecord, type RequestRow } from './records';
 
 const SERVICE = '/velto-timekeeping-service';
 
+type KindWord = 'leave' | 'overtime';
+
 /**
  * Leave and overtime requests live in twin tables and travel under twin names; one of these
  * describes each, so listing, deciding and deleting are written once.
  */
 export interface RequestKind {
   /** The part of the message types that names the kind: CREATE_LEAVE, APPROVE_OVERTIME … */
-  messageSuffix: 'LEAVE' | 'OVERTIME';
+  messageSuffix: Uppercase<KindWord>;
   noun: string;
-  view: 'leave_request_records' | 'overtime_request_records';
-  requestTable: 'leave_requests' | 'overtime_requests';
-  stateTable: 'leave_states' | 'overtime_states';
-  stateRequestColumn: 'leave_request_id' | 'overtime_request_id';
+  view: `${KindWord}_request_records`;
+  requestTable: `${KindWord}_requests`;
+  stateTable: `${KindWord}_states`;
+  stateRequestColumn: `${KindWord}_request_id`;
   calendarPath: string;
   stateUpdatePath: string;
-  requestIdField: 'leave_calendar_id' | 'overtime_calendar_id';
-  statusField: 'leave_status' | 'overtime_status';
-  listKey: 'leave_history' | 'overtime_history';
-  recordKey: 'leave_calendar' | 'overtime_calendar';
-  stateKey: 'leave_state' | 'overtime_state';
+  requestIdField: `${KindWord}_calendar_id`;
+  statusField: `${KindWord}_status`;
+  listKey: `${KindWord}_history`;
+  recordKey: `${KindWord}_calendar`;
+  stateKey: `${KindWord}_state`;
   toRecord: (row: RequestRow, zone: string) => Record<string, unknown>;
 }
 
-export const LEAVE: RequestKind = {
-  messageSuffix: 'LEAVE',
-  noun: 'Leave request',
-  view: 'leave_request_records',
-  requestTable: 'leave_requests',
-  stateTable: 'leave_states',
-  stateRequestColumn: 'leave_request_id',
-  calendarPath: `${SERVICE}/leave-calendar`,
-  stateUpdatePath: `${SERVICE}/leave-state/update/leave-calendar`,
-  requestIdField: 'leave_calendar_id',
-  statusField: 'leave_status',
-  listKey: 'leave_history',
-  recordKey: 'leave_calendar',
-  stateKey: 'leave_state',
-  toRecord: leaveRecord,
-};
+/** Every name of a kind is its word in one of the twin patterns. */
+const requestKind = (
+  word: KindWord,
+  noun: string,
+  toRecord: RequestKind['toRecord'],
+): RequestKind => ({
+  messageSuffix: word.toUpperCase() as Uppercase<KindWord>,
+  noun,
+  view: `${word}_request_records`,
+  requestTable: `${word}_requests`,
+  stateTable: `${word}_states`,
+  stateRequestColumn: `${word}_request_id`,
+  calendarPath: `${SERVICE}/${word}-calendar`,
+  stateUpdatePath: `${SERVICE}/${word}-state/update/${word}-calendar`,
+  requestIdField: `${word}_calendar_id`,
+  statusField: `${word}_status`,
+  listKey: `${word}_history`,
+  recordKey: `${word}_calendar`,
+  stateKey: `${word}_state`,
+  toRecord,
+});
 
-export const OVERTIME: RequestKind = {
-  messageSuffix: 'OVERTIME',
-  noun: 'Overtime request',
-  view: 'overtime_request_records',
-  requestTable: 'overtime_requests',
-  stateTable: 'overtime_states',
-  stateRequestColumn: 'overtime_request_id',
-  calendarPath: `${SERVICE}/overtime-calendar`,
-  stateUpdatePath: `${SERVICE}/overtime-state/update/overtime-calendar`,
-  requestIdField: 'overtime_calendar_id',
-  statusField: 'overtime_status',
-  listKey: 'overtime_history',
-  recordKey: 'overtime_calendar',
-  stateKey: 'overtime_state',
-  toRecord: overtimeRecord,
-};
+export const LEAVE = requestKind('leave', 'Leave request', leaveRecord);
+export const OVERTIME = requestKind('overtime', 'Overtime request', overtimeRecord);
 
 export const findRequest = (db: Db, kind: RequestKind, id: number) =>
   db.prepare(`SELECT * FROM ${kind.view} WHERE id = ?`).get(id) as RequestRow | undefined;

@@ -1,4 +1,5 @@
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 
 const DETAIL = '/api/velto-contact-service/contact/find-with/contact-id';
 const SEARCH = '/api/velto-contact-service/contact/find-by-filter?unPaged=true';
@@ -21,16 +22,10 @@ const name = (value: string) => ({
   value,
 });
 
-let platform: TestPlatform;
-let manager: Session;
-let employee: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  manager = await platform.signIn('minh.pham');
-  employee = await platform.signIn('an.nguyen');
+const { platform, manager, employee } = platformForTests({
+  manager: 'minh.pham',
+  employee: 'an.nguyen',
 });
-afterAll(() => platform.close());
 
 describe('contact detail', () => {
   it('answers the signed-in contact with personal details', async () => {

@@ -1,18 +1,11 @@
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 
 const COUNT = '/api/velto-message-service/to-contact/status/count';
 const FIND_ALL = '/api/velto-message-service/to-contact/status/find-all';
 const UPDATE = '/api/velto-message-service/update-status';
 
-let platform: TestPlatform;
-let an: Session;
-let minh: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  [an, minh] = await Promise.all([platform.signIn('an.nguyen'), platform.signIn('minh.pham')]);
-});
-afterAll(() => platform.close());
+const { platform, an, minh } = platformForTests({ an: 'an.nguyen', minh: 'minh.pham' });
 
 const count = async (session: Session) =>
   (

@@ -1,11 +1,6 @@
 import { qrContent } from '../punch/qrCodes';
-import {
-  errorCodeOf,
-  TEST_NOW,
-  testPlatform,
-  type Session,
-  type TestPlatform,
-} from '../testing/harness';
+import { errorCodeOf, TEST_NOW, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 
 const GPS = '/api/velto-timekeeping-service/punch';
 const CODE = '/api/velto-timekeeping-service/barcode/punch';
@@ -17,7 +12,7 @@ const NEAR_SITE_OFFICE = { latitude: 10.795456, longitude: 106.72184 };
 // Bến Thành market: 0.68 km from the head office, 3.4 km from the site office.
 const MARKET = { latitude: 10.772522, longitude: 106.698028 };
 
-let platform: TestPlatform;
+const { platform } = platformForTests();
 let an: Session; // LOCATION only, office plan (both places)
 let binh: Session; // BARCODE_LOCATION only, site plan (site office only)
 let chi: Session; // LOCATION and BARCODE_LOCATION
@@ -32,9 +27,6 @@ const codeOf = (placeCode: string) =>
     ).qr_token,
   );
 
-beforeAll(async () => {
-  platform = await testPlatform();
-});
 beforeEach(async () => {
   platform.setNow(TEST_NOW);
   platform.db.prepare("DELETE FROM punches WHERE work_date >= '2025-03-12'").run();
@@ -42,7 +34,6 @@ beforeEach(async () => {
     ['an.nguyen', 'binh.tran', 'chi.le', 'minh.pham'].map((name) => platform.signIn(name)),
   );
 });
-afterAll(() => platform.close());
 
 describe('punching by GPS', () => {
   const punch = (session: Session, position = NEAR_HEAD_OFFICE, extra: object = {}) =>

@@ -1,4 +1,5 @@
-import { errorCodeOf, testPlatform, type Session, type TestPlatform } from '../testing/harness';
+import { errorCodeOf, type Session } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 
 const LOCATION = '/api/velto-timekeeping-service/working-plan/find-current-location';
 const VERIFY = '/api/velto-timekeeping-service/punch/verify';
@@ -7,18 +8,11 @@ const HISTORY = '/api/velto-timekeeping-service/punch/history/contact-id/';
 const BARCODE = '/api/velto-timekeeping-service/barcode';
 const NEAR_HEAD_OFFICE = { latitude: 10.772655, longitude: 106.704185 };
 
-let platform: TestPlatform;
-let an: Session;
-let binh: Session;
-let minh: Session;
-
-beforeAll(async () => {
-  platform = await testPlatform();
-  [an, binh, minh] = await Promise.all(
-    ['an.nguyen', 'binh.tran', 'minh.pham'].map((name) => platform.signIn(name)),
-  );
+const { platform, an, binh, minh } = platformForTests({
+  an: 'an.nguyen',
+  binh: 'binh.tran',
+  minh: 'minh.pham',
 });
-afterAll(() => platform.close());
 
 const punch = (session: Session) =>
   platform.call('POST', '/api/velto-timekeeping-service/punch', {

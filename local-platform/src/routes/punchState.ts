@@ -11,6 +11,7 @@ import { DEFAULT_TIME_ZONE, dayOf, formatDateTime, formatOptionalDateTime } from
 import {
   allowedClassifications,
   findWorkingPlan,
+  placeRecord,
   placesOfPlan,
   shiftsOn,
   type WorkingPlace,
@@ -22,16 +23,6 @@ const contactIdParams = {
   properties: { contactId: { type: 'string', minLength: 1 } },
   required: ['contactId'],
 } as const;
-
-const placeRecord = (place: WorkingPlace) => ({
-  id: place.id,
-  code: place.code,
-  name: place.name,
-  address: place.address,
-  latitude: place.latitude,
-  longitude: place.longitude,
-  maximum_distance: place.maximum_distance_km,
-});
 
 /** What the punch screens read: places and permissions, today's punches, working time, history. */
 export const punchStateRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {

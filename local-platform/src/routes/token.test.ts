@@ -1,20 +1,10 @@
-import {
-  basicAuth,
-  CLIENT_ID,
-  DEMO_PASSWORD,
-  testPlatform,
-  tokenPath,
-  type TestPlatform,
-} from '../testing/harness';
+import { basicAuth, CLIENT_ID, DEMO_PASSWORD, tokenPath } from '../testing/harness';
+import { platformForTests } from '../testing/platformForTests';
 
 const CONTACT_DETAIL = '/api/velto-contact-service/contact/find-with/contact-id';
 
 describe('token endpoint', () => {
-  let platform: TestPlatform;
-  beforeAll(async () => {
-    platform = await testPlatform();
-  });
-  afterAll(() => platform.close());
+  const { platform } = platformForTests();
 
   it.each([['an.nguyen'], ['AN.NGUYEN@stavel.example']])(
     'grants a token for %s by password with the client in Basic credentials',
@@ -90,11 +80,7 @@ describe('token endpoint', () => {
 });
 
 describe('bearer tokens', () => {
-  let platform: TestPlatform;
-  beforeAll(async () => {
-    platform = await testPlatform();
-  });
-  afterAll(() => platform.close());
+  const { platform } = platformForTests();
 
   const detail = (token?: string) =>
     platform.call('POST', CONTACT_DETAIL, { token, body: { contact_id: '1002' } });
