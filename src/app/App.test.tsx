@@ -13,24 +13,19 @@ jest.mock('../net/GatewayClient', () => ({
 }));
 jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(async () => {}) }));
-// The map and the position have no native modules under Jest; these tests never open the
-// punch screens.
+// The map, the position and the permission prompts have no native modules under Jest; these
+// tests never open the punch screens.
 jest.mock('../platform/PunchMap', () => ({ PunchMap: () => null }));
 jest.mock('../platform/location', () => ({}));
+jest.mock('../platform/permissions', () => ({}));
 // The home screen listens for messages; these tests have no socket server.
 jest.mock('../services/messages', () => ({
   ...jest.requireActual('../services/messages'),
   connectSocket: () => ({ on: jest.fn(), off: jest.fn(), disconnect: jest.fn() }),
   countNotificationNew: jest.fn(async () => 0),
 }));
-jest.mock('../platform/keyValueStore', () => {
-  const { memoryStore } = jest.requireActual('../test-utils/memoryStore');
-  return { keyValueStore: memoryStore() };
-});
-jest.mock('../platform/protectedStore', () => {
-  const { memoryStore } = jest.requireActual('../test-utils/memoryStore');
-  return { protectedStore: memoryStore() };
-});
+jest.mock('../platform/keyValueStore');
+jest.mock('../platform/protectedStore');
 
 const gateway = jest.mocked(GatewayClient);
 const SIGNED_IN_USER = JSON.stringify({ token: 'tok', user: 'C1', id: 1, role: 'read' });

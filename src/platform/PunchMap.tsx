@@ -2,12 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
 import MapView, { Marker, type MapMarker as NativeMarker } from 'react-native-maps';
 
-import {
-  FIT_PADDING,
-  fittingCoordinates,
-  type MapMarker,
-  type PunchMapProps,
-} from './punchMapTypes';
+import { FIT_PADDING, fittingHandle, type MapMarker, type PunchMapProps } from './punchMapTypes';
 
 export type * from './punchMapTypes';
 
@@ -31,13 +26,10 @@ export function PunchMap({
 
   useImperativeHandle(
     ref,
-    () => ({
-      fitTo(coordinates) {
-        const corners = fittingCoordinates(coordinates);
-        if (corners.length === 0) return;
-        mapRef.current?.fitToCoordinates(corners, { edgePadding: FIT_PADDING, animated: true });
-      },
-    }),
+    () =>
+      fittingHandle((corners) =>
+        mapRef.current?.fitToCoordinates(corners, { edgePadding: FIT_PADDING, animated: true }),
+      ),
     [],
   );
 

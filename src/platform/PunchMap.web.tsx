@@ -16,13 +16,7 @@ import {
 
 import { fonts } from '../app/theme/fonts';
 import { buildSettings } from '../net/buildSettings';
-import {
-  FIT_PADDING,
-  fittingCoordinates,
-  type MapRegion,
-  type PunchMapHandle,
-  type PunchMapProps,
-} from './punchMapTypes';
+import { FIT_PADDING, fittingHandle, type MapRegion, type PunchMapProps } from './punchMapTypes';
 
 export type * from './punchMapTypes';
 
@@ -65,10 +59,8 @@ function MapControls({ handle, calloutMarker, onReady }: MapControlsProps) {
 
   useImperativeHandle(
     handle,
-    (): PunchMapHandle => ({
-      fitTo(coordinates) {
-        const corners = fittingCoordinates(coordinates);
-        if (corners.length === 0) return;
+    () =>
+      fittingHandle((corners) =>
         map.fitBounds(
           corners.map(({ latitude, longitude }): [number, number] => [latitude, longitude]),
           {
@@ -76,9 +68,8 @@ function MapControls({ handle, calloutMarker, onReady }: MapControlsProps) {
             paddingTopLeft: [FIT_PADDING.left, FIT_PADDING.top],
             paddingBottomRight: [FIT_PADDING.right, FIT_PADDING.bottom],
           },
-        );
-      },
-    }),
+        ),
+      ),
     [map],
   );
 

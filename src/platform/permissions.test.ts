@@ -25,7 +25,14 @@ it.each<[OperatingSystem, DevicePermission, string]>([
   mockOs = os;
   systemRequest.mockResolvedValueOnce('blocked');
   await expect(requestPermission(permission)).resolves.toBe('blocked');
-  expect(systemRequest).toHaveBeenCalledWith(systemName);
+  expect(systemRequest).toHaveBeenCalledWith(systemName, undefined);
+});
+
+it('hands the rationale to the system request, which decides when to show it', async () => {
+  mockOs = 'android';
+  const rationale = jest.fn(async () => true);
+  await requestPermission('location', rationale);
+  expect(systemRequest).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION', rationale);
 });
 
 it('asks for several permissions in one request and names the answers by permission', async () => {

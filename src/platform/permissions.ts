@@ -7,7 +7,7 @@ import {
 } from 'react-native-permissions';
 
 import { osName } from './os';
-import type { DevicePermission, PermissionState } from './types';
+import type { DevicePermission, PermissionRationale, PermissionState } from './types';
 
 // The app needs precise location for GPS punches (fine location on Android, while-in-use on iOS).
 function systemPermission(permission: DevicePermission): Permission {
@@ -25,9 +25,12 @@ export function checkPermission(permission: DevicePermission): Promise<Permissio
   return check(systemPermission(permission));
 }
 
-/** Shows the system prompt when the system still may ask. */
-export function requestPermission(permission: DevicePermission): Promise<PermissionState> {
-  return request(systemPermission(permission));
+/** Shows the system prompt when the system still may ask; Android may show `rationale` first. */
+export function requestPermission(
+  permission: DevicePermission,
+  rationale?: PermissionRationale,
+): Promise<PermissionState> {
+  return request(systemPermission(permission), rationale);
 }
 
 /** Asks for several permissions in one system request. */

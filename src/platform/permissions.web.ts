@@ -1,4 +1,4 @@
-import type { DevicePermission, PermissionState } from './types';
+import type { DevicePermission, PermissionRationale, PermissionState } from './types';
 
 // Browsers have no permission prompt of their own to trigger up front: they ask when the page
 // first uses the camera or the position, so the app treats both as granted here.
@@ -7,7 +7,10 @@ export async function checkPermission(_permission: DevicePermission): Promise<Pe
   return 'granted';
 }
 
-export async function requestPermission(_permission: DevicePermission): Promise<PermissionState> {
+export async function requestPermission(
+  _permission: DevicePermission,
+  _rationale?: PermissionRationale,
+): Promise<PermissionState> {
   return 'granted';
 }
 

@@ -18,10 +18,23 @@ export type PositionFailureListener = (failure: PositionFailure) => void;
 
 export type WatchHandle = number;
 
-/** Shown before the system prompt when the system says the user deserves an explanation. */
-export type PermissionRationale = () => Promise<boolean>;
-
 type RawReport = { coords?: { latitude?: unknown; longitude?: unknown } | null } | null | undefined;
+type RawFailure = { code?: number; message?: string } | null | undefined;
+
+/** What a platform's position service offers; the browser's `navigator.geolocation` has this shape. */
+export type PositionService = {
+  getCurrentPosition(
+    onReport: (report: RawReport) => void,
+    onError: (error: RawFailure) => void,
+    options: PositionOptions,
+  ): void;
+  watchPosition(
+    onReport: (report: RawReport) => void,
+    onError: (error: RawFailure) => void,
+    options: PositionOptions,
+  ): WatchHandle;
+  clearWatch(handle: WatchHandle): void;
+};
 
 const isDegree = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -33,8 +46,39 @@ export function coordinatesOf(report: RawReport): Coordinates | null {
   return isDegree(latitude) && isDegree(longitude) ? { latitude, longitude } : null;
 }
 
-export function failureOf(
-  error: { code?: number; message?: string } | null | undefined,
-): PositionFailure {
+function failureOf(error: RawFailure): PositionFailure {
   return { code: error?.code, message: error?.message ?? '' };
+}
+
+/** The position adapter's operations over a service, looked up anew for each call. */
+export function positionAdapter(service: () => PositionService) {
+  return {
+    getCurrentPosition(
+      onPosition: PositionListener,
+      onFailure: PositionFailureListener,
+      options: PositionOptions,
+    ): void {
+      service().getCurrentPosition(
+        (report) => onPosition(coordinatesOf(report)),
+        (error) => onFailure(failureOf(error)),
+        options,
+      );
+    },
+
+    watchPosition(
+      onPosition: PositionListener,
+      onFailure: PositionFailureListener,
+      options: PositionOptions,
+    ): WatchHandle {
+      return service().watchPosition(
+        (report) => onPosition(coordinatesOf(report)),
+        (error) => onFailure(failureOf(error)),
+        options,
+      );
+    },
+
+    clearWatch(handle: WatchHandle): void {
+      service().clearWatch(handle);
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { fittingCoordinates } from './punchMapTypes';
+import { fittingCoordinates, fittingHandle } from './punchMapTypes';
 
 describe('fittingCoordinates', () => {
   it('turns a lone point into a small square centred on it', () => {
@@ -19,5 +19,20 @@ describe('fittingCoordinates', () => {
     ],
   ])('keeps %j as it is', (coordinates) => {
     expect(fittingCoordinates(coordinates)).toEqual(coordinates);
+  });
+});
+
+describe('fittingHandle', () => {
+  it.each([
+    ['nothing for no coordinates', [], []],
+    [
+      'the widened square for a lone point',
+      [{ latitude: 10, longitude: 106 }],
+      [fittingCoordinates([{ latitude: 10, longitude: 106 }])],
+    ],
+  ])('fits %s', (_name, coordinates, fitted) => {
+    const fit = jest.fn();
+    fittingHandle(fit).fitTo(coordinates);
+    expect(fit.mock.calls).toEqual(fitted.map((corners) => [corners]));
   });
 });

@@ -49,3 +49,16 @@ export function fittingCoordinates(coordinates: readonly MapCoordinate[]): MapCo
     { latitude: latitude + half, longitude: longitude + half },
   ];
 }
+
+/**
+ * The map handle over a platform's own fitting, which gets the coordinates to fit (a lone point
+ * already widened); fitting nothing leaves the map where it is.
+ */
+export function fittingHandle(fit: (corners: MapCoordinate[]) => void): PunchMapHandle {
+  return {
+    fitTo(coordinates) {
+      const corners = fittingCoordinates(coordinates);
+      if (corners.length > 0) fit(corners);
+    },
+  };
+}

@@ -17,6 +17,9 @@ export type BackgroundPushHandler = (message: unknown) => Promise<void>;
 
 export type DevicePermission = 'location' | 'camera';
 
+/** Shown before the system prompt when the system says the user deserves an explanation. */
+export type PermissionRationale = () => Promise<boolean>;
+
 /** What the system reports for a permission after a check or a request. */
 export type PermissionState = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 

@@ -1,1 +1,4 @@
+export * from './blockingAlerts';
+export * from './renderSignedIn';
 export * from './renderWithProviders';
+export * from './workingPlaces';

@@ -5,6 +5,7 @@ export * from './Badge';
 export * from './BottomSheet';
 export * from './BoxTextField';
 export * from './FieldFrame';
+export * from './HeaderBackButton';
 export * from './LabeledInput';
 export * from './ListRow';
 export * from './LoadingIndicator';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppIcon, AppText, ScreenHeader } from '../../ui';
+import { AppText, HeaderBackButton, ScreenHeader } from '../../ui';
 
 /** Stands in for a route whose screen is not built yet, so every route can be opened. */
 export function PlaceholderScreen() {
@@ -11,16 +11,7 @@ export function PlaceholderScreen() {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['top']}>
       <ScreenHeader
-        leftComponent={
-          navigation.canGoBack() ? (
-            <AppIcon
-              name="arrow-left"
-              isRotateRTL
-              onPress={() => navigation.goBack()}
-              testID="header.back"
-            />
-          ) : undefined
-        }
+        leftComponent={navigation.canGoBack() ? <HeaderBackButton /> : undefined}
         centerComponent={
           <AppText h4 medium>
             {route.name}

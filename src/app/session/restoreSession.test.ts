@@ -5,14 +5,8 @@ import { initialSessionState, isSignedIn, sessionReducer } from './sessionReduce
 import type { SessionAction } from './types';
 
 jest.mock('../../util/debugLog');
-jest.mock('../../platform/keyValueStore', () => {
-  const { memoryStore } = jest.requireActual('../../test-utils/memoryStore');
-  return { keyValueStore: memoryStore() };
-});
-jest.mock('../../platform/protectedStore', () => {
-  const { memoryStore } = jest.requireActual('../../test-utils/memoryStore');
-  return { protectedStore: memoryStore() };
-});
+jest.mock('../../platform/keyValueStore');
+jest.mock('../../platform/protectedStore');
 
 async function restore(stored: { user?: string; [key: string]: string | undefined }) {
   const { user, ...rest } = stored;

@@ -12,14 +12,8 @@ jest.mock('../../net/GatewayClient', () => ({
 }));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn() }));
 jest.mock('../showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../platform/keyValueStore', () => {
-  const { memoryStore } = jest.requireActual('../../test-utils/memoryStore');
-  return { keyValueStore: memoryStore() };
-});
-jest.mock('../../platform/protectedStore', () => {
-  const { memoryStore } = jest.requireActual('../../test-utils/memoryStore');
-  return { protectedStore: memoryStore() };
-});
+jest.mock('../../platform/keyValueStore');
+jest.mock('../../platform/protectedStore');
 
 const gateway = jest.mocked(GatewayClient);
 const pushToken = jest.mocked(getPushToken);

@@ -1,52 +1,32 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 
-import { AuthContext, type AuthContextValue } from '../../app/session/AuthContext';
-import { initialSessionState } from '../../app/session/sessionReducer';
 import { showMessage } from '../../app/showMessage';
 import { showBlockingAlert } from '../../platform/alerts';
 import {
   clearWatch,
   getCurrentPosition,
-  requestPositionPermission,
   watchPosition,
   type PositionListener,
 } from '../../platform/location';
-import type { PunchMapProps } from '../../platform/punchMapTypes';
+import { requestPermission } from '../../platform/permissions';
 import { reverseGeocode } from '../../services/geocoder';
 import { TimekeepingClient, type CurrentLocationInfo } from '../../services/timekeeping';
-import { renderWithProviders } from '../../test-utils';
+import {
+  pressAlertButton,
+  renderScreenFromHome,
+  SIGNED_IN_CONTACT_ID,
+  SIGNED_IN_TOKEN,
+} from '../../test-utils';
+import { FAR, HERE, NEAR } from '../../test-utils/workingPlaces';
 import { GeocodingRegisterScreen } from './GeocodingRegisterScreen';
 
-const mockFitTo = jest.fn();
-
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../platform/location', () => ({
-  requestPositionPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
   watchPosition: jest.fn(),
   clearWatch: jest.fn(),
 }));
-// The map stands in as a list of its markers, the one with the open callout marked.
-jest.mock('../../platform/PunchMap', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { Text: MarkerText, View: MapFrame } = jest.requireActual('react-native');
-  return {
-    PunchMap({ ref, markers, calloutMarkerKey, testID }: PunchMapProps) {
-      useImperativeHandle(ref, () => ({ fitTo: mockFitTo }));
-      return (
-        <MapFrame testID={testID}>
-          {markers.map((marker) => (
-            <MarkerText key={marker.key} testID={`map.${marker.key}`}>
-              {marker.key === calloutMarkerKey ? `${marker.title} (callout)` : marker.title}
-            </MarkerText>
-          ))}
-        </MapFrame>
-      );
-    },
-  };
-});
+jest.mock('../../platform/PunchMap');
 jest.mock('../../services/timekeeping', () => ({
   ...jest.requireActual('../../services/timekeeping'),
   TimekeepingClient: { getCurentLocation: jest.fn(), punchByGeocoding: jest.fn() },
@@ -58,26 +38,9 @@ jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const client = jest.mocked(TimekeepingClient);
 const alertMock = jest.mocked(showBlockingAlert);
+const { fitTo } =
+  jest.requireMock<typeof import('../../platform/__mocks__/PunchMap')>('../../platform/PunchMap');
 
-const CONTACT_ID = 42;
-const TOKEN = 'token-1';
-const session = {
-  ...initialSessionState,
-  user: { token: TOKEN, user: CONTACT_ID, id: 1, role: 'USER' },
-  userToken: TOKEN,
-} as AuthContextValue;
-
-// Degrees of latitude per kilometre on a 6371 km sphere.
-const DEGREES_PER_KM = 180 / (Math.PI * 6371);
-const HERE = { latitude: 10, longitude: 106 };
-const placeNorth = (km: number, name: string) => ({
-  latitude: HERE.latitude + km * DEGREES_PER_KM,
-  longitude: HERE.longitude,
-  name,
-  address: `${name} street`,
-});
-const FAR = placeNorth(1.2, 'Far office');
-const NEAR = placeNorth(0.4, 'Near office');
 const ALLOWED: CurrentLocationInfo = {
   locations: [FAR, NEAR],
   punch_classifications: ['LOCATION'],
@@ -85,40 +48,13 @@ const ALLOWED: CurrentLocationInfo = {
 
 let reportWatched: PositionListener;
 
-const Stack = createNativeStackNavigator();
-
-function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
-  return (
-    <View>
-      <Text onPress={() => navigation.navigate('GeocodingRegisterScreen')}>Home</Text>
-    </View>
-  );
-}
-
-function SignedIn({ children }: { children: ReactNode }) {
-  return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
-}
-
-/** Opens the screen from a home route below it, so going back has somewhere to go. */
 async function openScreen(answer: Promise<CurrentLocationInfo>) {
   client.getCurentLocation.mockReturnValueOnce(answer);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="GeocodingRegisterScreen" component={GeocodingRegisterScreen} />
-    </Stack.Navigator>,
-    { wrapper: SignedIn },
-  );
-  fireEvent.press(screen.getByText('Home'));
+  renderScreenFromHome(GeocodingRegisterScreen);
   await screen.findByTestId('gps.map');
 }
 
 const report = (coordinates: typeof HERE | null) => act(() => reportWatched(coordinates));
-
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 const expectBackHome = () =>
   waitFor(() => {
@@ -128,7 +64,7 @@ const expectBackHome = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(requestPositionPermission).mockResolvedValue('granted');
+  jest.mocked(requestPermission).mockResolvedValue('granted');
   jest.mocked(getCurrentPosition).mockImplementation(() => undefined);
   jest.mocked(watchPosition).mockImplementation((onPosition) => {
     reportWatched = onPosition;
@@ -147,7 +83,9 @@ describe('opening', () => {
     [undefined, false],
   ])('with punch types %j shows the not-allowed dialog: %s', async (types, refused) => {
     await openScreen(Promise.resolve({ locations: [NEAR], punch_classifications: types }));
-    await waitFor(() => expect(client.getCurentLocation).toHaveBeenCalledWith(CONTACT_ID, TOKEN));
+    await waitFor(() =>
+      expect(client.getCurentLocation).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN),
+    );
     if (refused) {
       await waitFor(() => expect(alertMock).toHaveBeenCalled());
       expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
@@ -172,7 +110,7 @@ describe('opening', () => {
     expect(screen.getByTestId('punch.bar.address')).toHaveTextContent('Near office street');
     expect(screen.getByTestId('map.place.1')).toHaveTextContent('Near office (callout)');
     expect(screen.getByTestId('map.position')).toHaveTextContent('You are here!');
-    expect(mockFitTo).toHaveBeenLastCalledWith([
+    expect(fitTo).toHaveBeenLastCalledWith([
       {
         latitude: NEAR.latitude,
         longitude: NEAR.longitude,
@@ -187,7 +125,7 @@ describe('opening', () => {
     await openScreen(Promise.resolve({ locations: [FAR, NEAR] }));
     await screen.findByTestId('gps.punch');
     await report(HERE);
-    expect(mockFitTo).toHaveBeenLastCalledWith([HERE]);
+    expect(fitTo).toHaveBeenLastCalledWith([HERE]);
   });
 
   it('keeps the map and the punch button when the places cannot be loaded', async () => {
@@ -213,7 +151,7 @@ describe('opening', () => {
   });
 
   it('reads no position when the permission is refused', async () => {
-    jest.mocked(requestPositionPermission).mockResolvedValueOnce('denied');
+    jest.mocked(requestPermission).mockResolvedValueOnce('denied');
     await openScreen(Promise.resolve(ALLOWED));
     await screen.findByTestId('gps.punch');
     expect(getCurrentPosition).not.toHaveBeenCalled();
@@ -254,12 +192,12 @@ describe('punching', () => {
     fireEvent.press(screen.getByTestId('gps.punch'));
     await waitFor(() =>
       expect(client.punchByGeocoding).toHaveBeenCalledWith(
-        CONTACT_ID,
+        SIGNED_IN_CONTACT_ID,
         HERE.latitude,
         HERE.longitude,
         name,
         address,
-        TOKEN,
+        SIGNED_IN_TOKEN,
       ),
     );
     expect(reverseGeocode).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);

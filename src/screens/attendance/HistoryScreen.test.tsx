@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from '../../app/showMessage';
 import { palette } from '../../app/theme/palette';
 import { TimekeepingClient, type PunchHistoryItem } from '../../services/timekeeping';
+import { renderScreenAsTab, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../test-utils';
 import { HistoryScreen } from './HistoryScreen';
-import { CONTACT_ID, TOKEN, renderAttendanceScreen } from './renderAttendanceScreen';
 
 jest.mock('../../services/timekeeping', () => ({
   TimekeepingClient: { punchHistory: jest.fn() },
@@ -45,7 +45,7 @@ function flingToEnd() {
 
 async function renderWithFirstPage(items: PunchHistoryItem[]) {
   punchHistory.mockResolvedValueOnce(items);
-  const view = renderAttendanceScreen(HistoryScreen);
+  const view = renderScreenAsTab(HistoryScreen);
   await screen.findByTestId('history.list');
   return view;
 }
@@ -64,10 +64,10 @@ afterEach(() => {
 describe('HistoryScreen', () => {
   it('shows placeholders until the first page of 30 arrives', async () => {
     const first = pendingAnswer();
-    renderAttendanceScreen(HistoryScreen);
+    renderScreenAsTab(HistoryScreen);
 
     expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
-    expect(punchHistory).toHaveBeenCalledWith(CONTACT_ID, 0, 30, TOKEN);
+    expect(punchHistory).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, 0, 30, SIGNED_IN_TOKEN);
 
     await act(async () => first.resolve(pageOf(3)));
     expect(screen.queryByTestId('history.placeholder')).toBeNull();
@@ -146,7 +146,7 @@ describe('HistoryScreen', () => {
     fireEvent.press(screen.getByTestId('history.filter.apply'));
 
     expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
-    expect(punchHistory).toHaveBeenLastCalledWith(CONTACT_ID, 0, 30, TOKEN);
+    expect(punchHistory).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 0, 30, SIGNED_IN_TOKEN);
     await act(async () => reloaded.resolve(pageOf(2)));
     expect(shownRowCount()).toBe(2);
   });
@@ -206,7 +206,7 @@ describe('HistoryScreen', () => {
 
   it('after a failed first load, focus shows an empty list until the answer arrives', async () => {
     punchHistory.mockRejectedValueOnce(new TypeError('Network request failed'));
-    const view = renderAttendanceScreen(HistoryScreen);
+    const view = renderScreenAsTab(HistoryScreen);
     await waitFor(() => expect(showMessage).toHaveBeenCalled());
     const reloaded = pendingAnswer();
 

@@ -1,6 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
+import type { SessionProfile } from '../../app/session/types';
 import { grantCameraAndLocationPermission } from '../../permissions';
 import {
   connectSocket,
@@ -8,8 +13,9 @@ import {
   type MessageSocket,
   type ReceiveMessageEvent,
 } from '../../services/messages';
+import { renderSignedIn, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../test-utils';
 import { debugLog } from '../../util/debugLog';
-import { HOME_CONTACT_ID, HOME_TOKEN, renderHomeScreen } from './renderHomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/messages', () => ({
   ...jest.requireActual('../../services/messages'),
@@ -20,6 +26,54 @@ jest.mock('../../permissions', () => ({ grantCameraAndLocationPermission: jest.f
 jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const countNew = jest.mocked(countNotificationNew);
+
+/** Every route the home screen opens, drawn as an empty page that names itself. */
+const OPENED_ROUTES = [
+  'GeocodingRegisterScreen',
+  'QRCodeLocationRegister',
+  'LeaveListScreen',
+  'OvertimeListScreen',
+  'PunchDetailsScreen',
+  'NotificationScreen',
+] as const;
+
+function OpenedRoute() {
+  return <View testID={`opened.${useRoute().name}`} />;
+}
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+function MainTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeScreen" component={HomeScreen} />
+      <Tab.Screen name="HistoryScreen" component={OpenedRoute} />
+      <Tab.Screen name="AccountStack" component={OpenedRoute} />
+    </Tab.Navigator>
+  );
+}
+
+/**
+ * Renders the home screen as the first tab of a signed-in employee's app, with the routes it
+ * opens stacked above the tabs.
+ */
+function renderHomeScreen(profile: SessionProfile = { firstName: 'Lan', lastName: 'Tran' }) {
+  const view = renderSignedIn(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTab" component={MainTabs} />
+      {OPENED_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={OpenedRoute} />
+      ))}
+    </Stack.Navigator>,
+    { profile },
+  );
+  return {
+    ...view,
+    openHistoryTab: () => fireEvent.press(screen.getByText('HistoryScreen')),
+    openHomeTab: () => fireEvent.press(screen.getByText('HomeScreen')),
+  };
+}
 
 /** Stands in for the socket connection: the test delivers `receive_message` by hand. */
 function fakeSocket() {
@@ -90,7 +144,7 @@ describe('HomeScreen', () => {
   it('counts the new messages of the signed-in contact when it shows', async () => {
     await renderHome();
     expect(countNew).toHaveBeenCalledTimes(1);
-    expect(countNew).toHaveBeenCalledWith(HOME_CONTACT_ID, 'NEW', HOME_TOKEN);
+    expect(countNew).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, 'NEW', SIGNED_IN_TOKEN);
   });
 
   it.each([
@@ -135,7 +189,7 @@ describe('HomeScreen', () => {
     expect(debugLog).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   });
 
-  const toMe = { toContacts: [{ contactId: 7 }, { contactId: String(HOME_CONTACT_ID) }] };
+  const toMe = { toContacts: [{ contactId: 7 }, { contactId: String(SIGNED_IN_CONTACT_ID) }] };
   const stayHome = () => undefined;
   const openHistoryTab = (view: Home) => view.openHistoryTab();
   const openBell = () => fireEvent.press(screen.getByTestId('home.bell'));
@@ -164,7 +218,7 @@ describe('HomeScreen', () => {
   it('shows the new count when a message for this contact arrives', async () => {
     await renderHome();
     countNew.mockResolvedValueOnce(3);
-    await act(async () => socket.deliver({ toContacts: [{ contactId: HOME_CONTACT_ID }] }));
+    await act(async () => socket.deliver({ toContacts: [{ contactId: SIGNED_IN_CONTACT_ID }] }));
     expect(within(screen.getByTestId('home.bell.badge')).getByText('3')).toBeTruthy();
   });
 

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../../app/theme/palette';
 import { useAppTheme } from '../../app/theme/themes';
 import { AppIcon } from '../../ui';
+import { FloatingButton } from './FloatingButton';
 
 export type MapButtonProps = {
   icon: string;
@@ -20,43 +20,23 @@ export function MapButton({
   icon,
   iconSize,
   shape = 'round',
-  disabled = false,
+  disabled,
   onPress,
   style,
   testID,
 }: MapButtonProps) {
   const { colors } = useAppTheme();
-  const size = shape === 'round' ? iconSize + 20 : iconSize + 10;
+  const round = shape === 'round';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <FloatingButton
+      size={round ? iconSize + 20 : iconSize + 10}
+      cornerRadius={round ? undefined : 10}
       disabled={disabled}
       onPress={onPress}
+      style={style}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 10 },
-        (pressed || disabled) && styles.dimmed,
-        style,
-      ]}
     >
       <AppIcon name={icon} size={iconSize} color={colors.primary} />
-    </Pressable>
+    </FloatingButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  dimmed: { opacity: 0.5 },
-});

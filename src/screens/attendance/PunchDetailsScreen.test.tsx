@@ -5,8 +5,8 @@ import {
   type PunchVerification,
   type WorkingTimeRemain,
 } from '../../services/timekeeping';
+import { renderScreenAsTab, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../test-utils';
 import { PunchDetailsScreen } from './PunchDetailsScreen';
-import { CONTACT_ID, TOKEN, renderAttendanceScreen } from './renderAttendanceScreen';
 
 jest.mock('../../services/timekeeping', () => ({
   TimekeepingClient: { punchVerify: jest.fn(), getWorkingTimeRemain: jest.fn() },
@@ -35,7 +35,7 @@ const card = (side: 'in' | 'out') => ({
 });
 
 async function renderDetails() {
-  renderAttendanceScreen(PunchDetailsScreen);
+  renderScreenAsTab(PunchDetailsScreen);
   // Let both requests settle.
   await act(async () => {});
 }
@@ -57,15 +57,15 @@ describe('PunchDetailsScreen', () => {
     let answerVerify!: (state: PunchVerification) => void;
     punchVerify.mockReturnValueOnce(new Promise((resolve) => (answerVerify = resolve)));
     getWorkingTimeRemain.mockResolvedValueOnce(workingDay('2025-03-12T16:30:00'));
-    renderAttendanceScreen(PunchDetailsScreen);
+    renderScreenAsTab(PunchDetailsScreen);
 
-    expect(punchVerify).toHaveBeenCalledWith(CONTACT_ID, TOKEN);
+    expect(punchVerify).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN);
     expect(screen.getByTestId('details.loading')).toBeTruthy();
     expect(getWorkingTimeRemain).not.toHaveBeenCalled();
 
     await act(async () => answerVerify(punchedInOnly));
     expect(screen.queryByTestId('details.loading')).toBeNull();
-    expect(getWorkingTimeRemain).toHaveBeenCalledWith(CONTACT_ID, TOKEN);
+    expect(getWorkingTimeRemain).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN);
   });
 
   it('shows the punch-in with its picture and an empty punch-out', async () => {

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/themes';
 import { useTranslate } from '../../i18n';
-import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../ui';
+import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../ui';
 import { PunchCard } from './PunchCard';
 import { PunchCountdownRing } from './PunchCountdownRing';
 import { usePunchDetails } from './usePunchDetails';
 
 export function PunchDetailsScreen() {
-  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const { loading, punchIn, punchOut, ring } = usePunchDetails();
@@ -17,15 +15,7 @@ export function PunchDetailsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader
-        leftComponent={
-          <AppIcon
-            name="arrow-left"
-            size={25}
-            isRotateRTL
-            onPress={() => navigation.goBack()}
-            testID="details.back"
-          />
-        }
+        leftComponent={<HeaderBackButton size={25} testID="details.back" />}
         centerComponent={
           <AppText h3 medium>
             {translate('home:text_punch_details')}

@@ -4,44 +4,18 @@ import { showMessage } from '../../app/showMessage';
 import { grantCameraAndLocationPermission } from '../../permissions';
 import { showBlockingAlert } from '../../platform/alerts';
 import { getCurrentPosition, type PositionListener } from '../../platform/location';
-import type { PunchMapProps } from '../../platform/punchMapTypes';
-import type { QrScannerProps } from '../../platform/QrScanner';
 import { TimekeepingClient, type CurrentLocationInfo } from '../../services/timekeeping';
+import {
+  pressAlertButton,
+  renderScreenFromHome,
+  SIGNED_IN_CONTACT_ID,
+  SIGNED_IN_TOKEN,
+} from '../../test-utils';
+import { FAR, HERE, NEAR } from '../../test-utils/workingPlaces';
 import { QRCodeLocationRegister } from './QRCodeLocationRegister';
-import { CONTACT_ID, TOKEN } from './renderAttendanceScreen';
-import { renderFromHome } from './renderFromHome';
 
-const mockFitTo = jest.fn();
-// The scanner stands in as a view that is disabled when the screen disables it; tests read
-// codes through its latest `onRead`, whether enabled or not, as a real camera may still do.
-const mockScanner: { props?: QrScannerProps } = {};
-
-jest.mock('../../platform/QrScanner', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    QrScanner(props: QrScannerProps) {
-      mockScanner.props = props;
-      return <View testID={props.testID} accessibilityState={{ disabled: !props.enabled }} />;
-    },
-  };
-});
-// The map stands in as a list of its markers.
-jest.mock('../../platform/PunchMap', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { Text: MarkerText, View: MapFrame } = jest.requireActual('react-native');
-  return {
-    PunchMap({ ref, markers, testID }: PunchMapProps) {
-      useImperativeHandle(ref, () => ({ fitTo: mockFitTo }));
-      return (
-        <MapFrame testID={testID}>
-          {markers.map((marker) => (
-            <MarkerText key={marker.key}>{marker.title}</MarkerText>
-          ))}
-        </MapFrame>
-      );
-    },
-  };
-});
+jest.mock('../../platform/QrScanner');
+jest.mock('../../platform/PunchMap');
 jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn() }));
 jest.mock('../../permissions', () => ({ grantCameraAndLocationPermission: jest.fn() }));
 jest.mock('../../services/timekeeping', () => ({
@@ -54,18 +28,12 @@ jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const client = jest.mocked(TimekeepingClient);
 const alertMock = jest.mocked(showBlockingAlert);
+const { fitTo } =
+  jest.requireMock<typeof import('../../platform/__mocks__/PunchMap')>('../../platform/PunchMap');
+const { readCodes } = jest.requireMock<typeof import('../../platform/__mocks__/QrScanner')>(
+  '../../platform/QrScanner',
+);
 
-// Degrees of latitude per kilometre on a 6371 km sphere.
-const DEGREES_PER_KM = 180 / (Math.PI * 6371);
-const HERE = { latitude: 10, longitude: 106 };
-const placeNorth = (km: number, name: string) => ({
-  latitude: HERE.latitude + km * DEGREES_PER_KM,
-  longitude: HERE.longitude,
-  name,
-  address: `${name} street`,
-});
-const FAR = placeNorth(1.2, 'Far office');
-const NEAR = placeNorth(0.4, 'Near office');
 const ALLOWED: CurrentLocationInfo = {
   locations: [FAR, NEAR],
   punch_classifications: ['BARCODE_LOCATION'],
@@ -75,19 +43,14 @@ let reportPosition: PositionListener;
 
 async function openScreen(answer: Promise<CurrentLocationInfo> = Promise.resolve(ALLOWED)) {
   client.getCurentLocation.mockReturnValueOnce(answer);
-  renderFromHome(QRCodeLocationRegister);
+  renderScreenFromHome(QRCodeLocationRegister);
   await screen.findByTestId('qrgps.map');
   await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
 }
 
 const locate = () => act(async () => reportPosition(HERE));
-const read = (code: string) => act(async () => mockScanner.props?.onRead(code));
+const read = (code: string) => act(async () => readCodes(code));
 const scanner = () => screen.getByTestId('qrgps.scanner');
-
-function pressAlertOk() {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === 'OK')?.onPress?.());
-}
 
 const expectBackHome = () => waitFor(() => expect(screen.queryByTestId('qrgps.map')).toBeNull());
 
@@ -112,12 +75,12 @@ it('ignores codes until the position is known, then sends them with it', async (
   expect(scanner()).toBeEnabled();
   await read('CODE');
   expect(client.punchByCodeAndLocation).toHaveBeenCalledWith(
-    CONTACT_ID,
+    SIGNED_IN_CONTACT_ID,
     null,
     'CODE',
     HERE.latitude,
     HERE.longitude,
-    TOKEN,
+    SIGNED_IN_TOKEN,
   );
 });
 
@@ -138,7 +101,7 @@ it.each([
     expect(scanner()).toBeDisabled();
     await read('CODE');
     expect(client.punchByCodeAndLocation).not.toHaveBeenCalled();
-    pressAlertOk();
+    pressAlertButton('OK');
     await expectBackHome();
   } else {
     expect(scanner()).toBeEnabled();
@@ -164,7 +127,7 @@ it.each([
 ])('frames %s', async (_name, answer, framed, barTitle) => {
   await openScreen(Promise.resolve(answer));
   await locate();
-  expect(mockFitTo).toHaveBeenLastCalledWith(framed);
+  expect(fitTo).toHaveBeenLastCalledWith(framed);
   expect(screen.getByTestId('punch.bar.title')).toHaveTextContent(barTitle);
 });
 
@@ -243,16 +206,16 @@ it('ignores codes behind the refusal and reads again after its OK', async () => 
   expect(client.punchByCodeAndLocation).toHaveBeenCalledTimes(1);
 
   client.punchByCodeAndLocation.mockResolvedValueOnce(undefined);
-  pressAlertOk();
+  pressAlertButton('OK');
   expect(scanner()).toBeEnabled();
   await read('NEXT');
   expect(client.punchByCodeAndLocation).toHaveBeenCalledTimes(2);
   expect(client.punchByCodeAndLocation).toHaveBeenLastCalledWith(
-    CONTACT_ID,
+    SIGNED_IN_CONTACT_ID,
     null,
     'NEXT',
     HERE.latitude,
     HERE.longitude,
-    TOKEN,
+    SIGNED_IN_TOKEN,
   );
 });

@@ -1,24 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PunchMap } from '../../platform/PunchMap';
 import type { PunchMapHandle } from '../../platform/punchMapTypes';
-import { LoadingIndicator } from '../../ui';
-import { MapButton } from './MapButton';
-import { PunchBottomBar } from './PunchBottomBar';
+import { LoadingOverlay } from './LoadingOverlay';
+import { MapBackButton } from './MapBackButton';
 import { QrScannerFrame } from './QrScannerFrame';
-import { INITIAL_REGION } from './useGeocodingPunch';
 import { useQrLocationPunch } from './useQrLocationPunch';
+import { WorkingPlacesMap } from './WorkingPlacesMap';
 
 /** Punching by a working place's QR code together with the phone's position. */
 export function QRCodeLocationRegister() {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const map = useRef<PunchMapHandle>(null);
-  const { loading, scannerEnabled, onRead, markers, calloutMarkerKey, barPlace, fitAll } =
-    useQrLocationPunch(map);
+  const { loading, scannerEnabled, onRead, ...mapView } = useQrLocationPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -29,37 +22,10 @@ export function QRCodeLocationRegister() {
         testID="qrgps.scanner"
       />
       <View style={styles.half}>
-        <PunchMap
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          markers={markers}
-          calloutMarkerKey={calloutMarkerKey}
-          initialRegion={INITIAL_REGION}
-          onReady={fitAll}
-          testID="qrgps.map"
-        />
-        <PunchBottomBar place={barPlace} />
-        <MapButton
-          icon="crosshairs-gps"
-          iconSize={30}
-          onPress={fitAll}
-          style={[styles.fit, { bottom: 90 + insets.bottom }]}
-          testID="qrgps.fit"
-        />
+        <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
       </View>
-      <MapButton
-        icon="arrow-left"
-        iconSize={30}
-        shape="square"
-        onPress={() => navigation.goBack()}
-        style={[styles.back, { top: insets.top + 10 }]}
-        testID="qrgps.back"
-      />
-      {loading ? (
-        <View style={styles.busy}>
-          <LoadingIndicator size="large" testID="qrgps.loading" />
-        </View>
-      ) : null}
+      <MapBackButton testID="qrgps.back" />
+      {loading ? <LoadingOverlay testID="qrgps.loading" /> : null}
     </View>
   );
 }
@@ -67,13 +33,5 @@ export function QRCodeLocationRegister() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1 },
-  fit: { left: 20, opacity: 0.8 },
-  back: { left: 20, opacity: 0.8 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The back button stays usable while the screen waits.
-    pointerEvents: 'none',
-  },
+  fit: { opacity: 0.8 },
 });

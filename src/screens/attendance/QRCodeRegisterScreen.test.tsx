@@ -2,24 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../app/showMessage';
 import { showBlockingAlert } from '../../platform/alerts';
-import type { QrScannerProps } from '../../platform/QrScanner';
 import { TimekeepingClient, type PunchResult } from '../../services/timekeeping';
+import {
+  pressAlertButton,
+  renderScreenFromHome,
+  SIGNED_IN_CONTACT_ID,
+  SIGNED_IN_TOKEN,
+} from '../../test-utils';
 import { QRCodeRegisterScreen } from './QRCodeRegisterScreen';
-import { CONTACT_ID, TOKEN } from './renderAttendanceScreen';
-import { renderFromHome } from './renderFromHome';
 
-// The scanner stands in as a view that is disabled when the screen disables it; tests read
-// codes through its latest `onRead`, whether enabled or not, as a real camera may still do.
-const mockScanner: { props?: QrScannerProps } = {};
-jest.mock('../../platform/QrScanner', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    QrScanner(props: QrScannerProps) {
-      mockScanner.props = props;
-      return <View testID={props.testID} accessibilityState={{ disabled: !props.enabled }} />;
-    },
-  };
-});
+jest.mock('../../platform/QrScanner');
 jest.mock('../../services/timekeeping', () => ({
   ...jest.requireActual('../../services/timekeeping'),
   TimekeepingClient: { punchByCode: jest.fn() },
@@ -29,20 +21,17 @@ jest.mock('../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 
 const punchByCode = jest.mocked(TimekeepingClient.punchByCode);
 const alertMock = jest.mocked(showBlockingAlert);
+const { readCodes } = jest.requireMock<typeof import('../../platform/__mocks__/QrScanner')>(
+  '../../platform/QrScanner',
+);
 
 // Several codes in one go arrive before the screen draws again.
-const read = (...codes: string[]) =>
-  act(async () => codes.forEach((code) => mockScanner.props?.onRead(code)));
+const read = (...codes: string[]) => act(async () => readCodes(...codes));
 const scanner = () => screen.getByTestId('qrcode.scanner');
 
 async function openScreen() {
-  renderFromHome(QRCodeRegisterScreen);
+  renderScreenFromHome(QRCodeRegisterScreen);
   await screen.findByText('Scan Your Code');
-}
-
-function pressAlertOk() {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === 'OK')?.onPress?.());
 }
 
 const expectBackHome = () =>
@@ -59,7 +48,11 @@ it.each([
     punchByCode.mockResolvedValueOnce({ type, punchTime: '2024-05-06 08:15:30' });
     await openScreen();
     await read(' {"place": 7} ');
-    expect(punchByCode).toHaveBeenCalledWith(CONTACT_ID, ' {"place": 7} ', TOKEN);
+    expect(punchByCode).toHaveBeenCalledWith(
+      SIGNED_IN_CONTACT_ID,
+      ' {"place": 7} ',
+      SIGNED_IN_TOKEN,
+    );
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith({
       message: title,
@@ -76,7 +69,7 @@ it('sends one code at a time and reads no more after an answer without a punch',
   await read('FIRST', 'SECOND');
   await read('THIRD');
   expect(punchByCode).toHaveBeenCalledTimes(1);
-  expect(punchByCode).toHaveBeenCalledWith(CONTACT_ID, 'FIRST', TOKEN);
+  expect(punchByCode).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, 'FIRST', SIGNED_IN_TOKEN);
   expect(screen.getByTestId('qrcode.loading')).toBeOnTheScreen();
   expect(scanner()).toBeDisabled();
 
@@ -115,10 +108,10 @@ it.each([
     await read('WHILE-BLOCKED');
     expect(punchByCode).toHaveBeenCalledTimes(1);
 
-    pressAlertOk();
+    pressAlertButton('OK');
     expect(scanner()).toBeEnabled();
     await read('NEXT');
-    expect(punchByCode).toHaveBeenLastCalledWith(CONTACT_ID, 'NEXT', TOKEN);
+    expect(punchByCode).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 'NEXT', SIGNED_IN_TOKEN);
     expect(punchByCode).toHaveBeenCalledTimes(2);
   },
 );

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../app/session/AuthContext';
 import { useAppTheme } from '../../app/theme/themes';
 import { useTranslate } from '../../i18n';
 import { TimekeepingClient } from '../../services/timekeeping';
-import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../ui';
+import { AppText, HeaderBackButton, ScreenHeader } from '../../ui';
+import { LoadingOverlay } from './LoadingOverlay';
 import { QrScannerFrame } from './QrScannerFrame';
 import { useQrReader } from './useQrReader';
 
@@ -14,7 +14,6 @@ const HEADER_ROOM = 90;
 
 /** Punching by a QR code alone, under a header. */
 export function QRCodeRegisterScreen() {
-  const navigation = useNavigation();
   const { colors } = useAppTheme();
   const t = useTranslate();
   const { height } = useWindowDimensions();
@@ -27,14 +26,7 @@ export function QRCodeRegisterScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.secondaryBackground }]}>
       <ScreenHeader
-        leftComponent={
-          <AppIcon
-            name="arrow-left"
-            isRotateRTL
-            onPress={() => navigation.goBack()}
-            testID="qrcode.back"
-          />
-        }
+        leftComponent={<HeaderBackButton testID="qrcode.back" />}
         centerComponent={
           <AppText h4 medium testID="qrcode.title">
             {t('qrcode:text_qrcode')}
@@ -47,22 +39,11 @@ export function QRCodeRegisterScreen() {
         style={{ height: height - HEADER_ROOM }}
         testID="qrcode.scanner"
       />
-      {sending ? (
-        <View style={styles.busy}>
-          <LoadingIndicator size="large" testID="qrcode.loading" />
-        </View>
-      ) : null}
+      {sending ? <LoadingOverlay testID="qrcode.loading" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // The back button stays usable while the code is sent.
-    pointerEvents: 'none',
-  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app/theme/themes';
 import { QrScanner, type QrScannerProps } from '../../platform/QrScanner';
+import { CentredOverlay } from './CentredOverlay';
 
 // Side of the square that shows where to hold the code.
 const MARKER_SIZE = 220;
@@ -12,19 +13,13 @@ export function QrScannerFrame({ style, ...scanner }: QrScannerProps) {
   return (
     <View style={style}>
       <QrScanner {...scanner} style={StyleSheet.absoluteFill} />
-      <View style={styles.overlay}>
+      <CentredOverlay>
         <View style={[styles.marker, { borderColor: colors.primary }]} />
-      </View>
+      </CentredOverlay>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
   marker: { width: MARKER_SIZE, height: MARKER_SIZE, borderWidth: 2, borderRadius: 4 },
 });

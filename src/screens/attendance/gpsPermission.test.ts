@@ -1,11 +1,11 @@
 import { showBlockingAlert } from '../../platform/alerts';
-import { requestPositionPermission } from '../../platform/location';
+import { requestPermission } from '../../platform/permissions';
 import { requestGpsPermission } from './gpsPermission';
 
 jest.mock('../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
-jest.mock('../../platform/location', () => ({ requestPositionPermission: jest.fn() }));
+jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
 
-const requestMock = jest.mocked(requestPositionPermission);
+const requestMock = jest.mocked(requestPermission);
 const alertMock = jest.mocked(showBlockingAlert);
 
 beforeEach(() => jest.clearAllMocks());
@@ -19,6 +19,7 @@ it.each([
 ] as const)('counts %s as %s', async (state, granted) => {
   requestMock.mockResolvedValueOnce(state);
   await expect(requestGpsPermission()).resolves.toBe(granted);
+  expect(requestMock).toHaveBeenCalledWith('location', expect.any(Function));
 });
 
 it.each([
@@ -28,7 +29,7 @@ it.each([
 ])('explains first; "%s" lets the system prompt follow: %s', async (button, goesOn) => {
   requestMock.mockResolvedValueOnce('granted');
   await requestGpsPermission();
-  const explain = requestMock.mock.calls[0][0]!;
+  const explain = requestMock.mock.calls[0][1]!;
   const answer = explain();
   const [title, message, buttons] = alertMock.mock.calls[0];
   expect([title, message]).toEqual([

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import { showBlockingAlert } from '../../platform/alerts';
-import { requestPositionPermission } from '../../platform/location';
+import { requestPermission } from '../../platform/permissions';
 
 // Android's explanation before its own prompt: only "OK" goes on to the system prompt.
 function explainGpsUse(): Promise<boolean> {
@@ -19,6 +19,6 @@ function explainGpsUse(): Promise<boolean> {
 
 /** Whether the precise position may be read, after asking for it where needed. */
 export async function requestGpsPermission(): Promise<boolean> {
-  const state = await requestPositionPermission(explainGpsUse);
+  const state = await requestPermission('location', explainGpsUse);
   return state === 'granted' || state === 'limited';
 }

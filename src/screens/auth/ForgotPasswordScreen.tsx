@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,14 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMessage } from '../../app/showMessage';
 import { translate } from '../../i18n';
 import { forgotPassword } from '../../services/auth';
-import { AppButton, AppIcon, AppText, LabeledInput, ScreenHeader, ValidationScope } from '../../ui';
+import {
+  AppButton,
+  AppText,
+  HeaderBackButton,
+  LabeledInput,
+  ScreenHeader,
+  ValidationScope,
+} from '../../ui';
 import { validateForgotPassword, type ForgotPasswordErrors } from './validation';
 
 /** A gateway refusal carries no readable message; network and parse errors do. */
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<ForgotPasswordErrors>({});
   const [loading, setLoading] = useState(false);
@@ -49,14 +54,7 @@ export function ForgotPasswordScreen() {
   return (
     <SafeAreaView style={styles.flex}>
       <ScreenHeader
-        leftComponent={
-          <AppIcon
-            name="arrow-left"
-            isRotateRTL
-            onPress={() => navigation.goBack()}
-            testID="header.back"
-          />
-        }
+        leftComponent={<HeaderBackButton />}
         centerComponent={
           <AppText h4 medium>
             {translate('auth:text_forgot_password')}
