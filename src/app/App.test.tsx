@@ -96,3 +96,17 @@ it('signs in to the tabs and signs out again after the confirmation', async () =
   await screen.findByTestId('login.submit');
   expect(await protectedStore.getItem('user')).toBeNull();
 });
+
+it('highlights the open tab, never the logout item', async () => {
+  await protectedStore.setItem('user', SIGNED_IN_USER);
+  await launch();
+  const selected = () =>
+    ['home', 'histories', 'account', 'logout'].filter(
+      (item) => screen.getByTestId(`tabbar.${item}`).props.accessibilityState?.selected,
+    );
+  expect(selected()).toEqual(['home']);
+
+  fireEvent.press(screen.getByTestId('tabbar.account'));
+  await screen.findByTestId('placeholder.AccountScreen');
+  expect(selected()).toEqual(['account']);
+});
