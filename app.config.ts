@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: 'Stavel checks your position when you punch in or out.',
-      NSCameraUsageDescription: 'Stavel scans the QR code of your working place when you punch.',
+      NSCameraUsageDescription: 'Need camera permission',
     },
   },
   android: {
@@ -62,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-font',
     'expo-status-bar',
-    'expo-camera',
+    ['expo-camera', { cameraPermission: 'Need camera permission' }],
     ...firebasePlugins,
   ],
   extra: settings,

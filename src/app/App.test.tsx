@@ -36,7 +36,15 @@ async function launch() {
   await screen.findByTestId(/^(login\.submit|tabbar\.home)$/);
 }
 
-beforeAll(() => initCatalogue());
+beforeAll(() => {
+  initCatalogue();
+  // The signed-in tree nests its tab stack in a route of the same name, MainTab, by design.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
+    if (!String(message).startsWith('Found screens with the same name nested'))
+      warn(message, ...rest);
+  });
+});
 beforeEach(async () => {
   jest.clearAllMocks();
   for (const key of ['profile', 'isGetting', 'theme', 'language']) {

@@ -14,7 +14,6 @@ import {
 
 import { fonts, sizes } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/themes';
-import { useTranslate } from '../i18n';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -78,7 +77,6 @@ export function SearchField({
   ...inputProps
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
-  const translate = useTranslate();
   const inputRef = useRef<TextInput>(null);
   // Tracks the input's real focus, so a blur is handled once however it is reported.
   const focused = useRef(false);
@@ -178,7 +176,12 @@ export function SearchField({
           />
         </View>
         {showLoading && (
-          <LoadingIndicator size="small" testID="search-field.loading" {...loadingProps} />
+          <LoadingIndicator
+            size="small"
+            color={iconColor}
+            testID="search-field.loading"
+            {...loadingProps}
+          />
         )}
         {!isEmpty && (
           <AppIcon
@@ -201,9 +204,7 @@ export function SearchField({
             cancelButtonProps.style,
           ]}
         >
-          {cancelComponent ?? (
-            <AppText medium>{cancelButtonTitle ?? translate('common:text_cancel')}</AppText>
-          )}
+          {cancelComponent ?? <AppText medium>{cancelButtonTitle ?? 'Cancel'}</AppText>}
         </Pressable>
       )}
     </View>

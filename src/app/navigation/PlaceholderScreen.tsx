@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, HeaderBackButton, ScreenHeader } from '../../ui';
 
@@ -9,7 +8,7 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top']}>
+    <View style={{ flex: 1 }}>
       <ScreenHeader
         leftComponent={navigation.canGoBack() ? <HeaderBackButton /> : undefined}
         centerComponent={
@@ -19,6 +18,6 @@ export function PlaceholderScreen() {
         }
       />
       <View style={{ flex: 1 }} testID={`placeholder.${route.name}`} />
-    </SafeAreaView>
+    </View>
   );
 }

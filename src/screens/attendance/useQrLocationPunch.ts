@@ -19,7 +19,6 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
   const navigation = useNavigation();
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const { places, hasPlaces, refused } = useWorkingPlaces(QR_GPS_PUNCH_TYPES, 'qrcode_gps:qr_gps');
   const [position, setPosition] = useState<Coordinates>();
 
   // The position is asked for once, after the permission prompt: asked before it, the phone
@@ -40,6 +39,9 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
       open = false;
     };
   }, [navigation]);
+
+  // Declared after the prompt's effect, so the places are asked for after the permissions.
+  const { places, hasPlaces, refused } = useWorkingPlaces(QR_GPS_PUNCH_TYPES, 'qrcode_gps:qr_gps');
 
   // Here a missing list of punch types restricts nothing, so the map never frames the
   // position alone for it.

@@ -52,7 +52,8 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.flex}>
+    // The header clears the status bar itself; the safe area pads only the other edges.
+    <SafeAreaView style={styles.flex} edges={['left', 'right', 'bottom']}>
       <ScreenHeader
         leftComponent={<HeaderBackButton />}
         centerComponent={
@@ -69,7 +70,7 @@ export function ForgotPasswordScreen() {
           <LabeledInput
             label={translate('inputs:text_email_address')}
             keyboardType="email-address"
-            icon={{ name: 'email-outline' }}
+            icon={{ name: 'email' }}
             value={email}
             onChangeText={setEmail}
             error={errors.email}

@@ -27,7 +27,8 @@ export function LoginScreen() {
   const [errors, setErrors] = useState<LoginErrors>({});
 
   useEffect(() => {
-    grantCameraAndLocationPermission();
+    // A failing permission service is logged by the request itself; the login goes on.
+    grantCameraAndLocationPermission().catch(() => undefined);
   }, []);
 
   const onLogin = () => {
@@ -41,7 +42,7 @@ export function LoginScreen() {
     <SafeAreaView style={styles.flex}>
       <KeyboardAvoidingView
         style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image
@@ -61,7 +62,7 @@ export function LoginScreen() {
             <LabeledInput
               label={translate('inputs:text_user_email')}
               keyboardType="email-address"
-              icon={{ name: 'account-outline' }}
+              icon={{ name: 'account' }}
               value={username}
               onChangeText={setUsername}
               error={errors.username}
@@ -70,7 +71,7 @@ export function LoginScreen() {
             <LabeledInput
               label={translate('inputs:text_password')}
               secureTextEntry
-              icon={{ name: 'lock-outline' }}
+              icon={{ name: 'lock' }}
               value={password}
               onChangeText={setPassword}
               error={errors.password}
