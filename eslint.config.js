@@ -18,6 +18,14 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The app and its browser tests have no `any` and no import cycle; keep it that way.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`, not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,14 +1,12 @@
 import { debugLog } from '../util/debugLog';
 import { AppConfig } from './AppConfig';
+import type { AccessToken } from './sessionTypes';
 
 /** JSON text built by the caller, or a multipart form for the media routes. */
 export type RequestBody = string | FormData;
 
 /** Extra fetch settings for `get`; its method, headers and (absent) body are fixed here. */
 export type GetOptions = Omit<RequestInit, 'method' | 'headers' | 'body'>;
-
-/** The bearer token of the session; empty or absent means an anonymous call. */
-type BearerToken = string | null | undefined;
 
 /** The authorisation server's answer to a token request. */
 export type TokenAnswer = { access_token: string } & Record<string, unknown>;
@@ -91,7 +89,7 @@ const removeRule: AnswerRule = {
 };
 const tokenRule: AnswerRule = { read: readJson, settle: requireAccessToken, logPrefix: null };
 
-function gatewayHeaders(contentType: string | null, token: BearerToken): Record<string, string> {
+function gatewayHeaders(contentType: string | null, token: AccessToken): Record<string, string> {
   return {
     Accept: JSON_TYPE,
     ...(contentType === null ? {} : { 'Content-Type': contentType }),
@@ -118,12 +116,12 @@ function sendBody(
   path: string,
   method: string,
   body: RequestBody | undefined,
-  token: BearerToken,
+  token: AccessToken,
 ): RequestInit {
   return { method, headers: gatewayHeaders(bodyContentType(path, body), token), body };
 }
 
-function get<T = unknown>(path: string, options?: GetOptions, token?: BearerToken): Promise<T> {
+function get<T = unknown>(path: string, options?: GetOptions, token?: AccessToken): Promise<T> {
   const init: RequestInit = {
     ...options,
     method: 'GET',
@@ -136,17 +134,17 @@ function post<T = unknown>(
   path: string,
   body?: RequestBody,
   method: string = 'POST',
-  token?: BearerToken,
+  token?: AccessToken,
 ): Promise<T> {
   return request(path, sendBody(path, method, body, token), postRule) as Promise<T>;
 }
 
-function put<T = unknown>(path: string, body?: RequestBody, token?: BearerToken): Promise<T> {
+function put<T = unknown>(path: string, body?: RequestBody, token?: AccessToken): Promise<T> {
   return post<T>(path, body, 'PUT', token);
 }
 
 /** Completes with the raw response whatever its status; the body is left unread. */
-function remove(path: string, body?: RequestBody, token?: BearerToken): Promise<Response> {
+function remove(path: string, body?: RequestBody, token?: AccessToken): Promise<Response> {
   return request(path, sendBody(path, 'DELETE', body, token), removeRule) as Promise<Response>;
 }
 

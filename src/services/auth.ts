@@ -1,8 +1,9 @@
+import type { ContactId } from '../net/sessionTypes';
 import { GatewayClient } from '../net/GatewayClient';
 
 export type LoginResult = {
   token: string;
-  contactId: string | number;
+  contactId: ContactId;
   role: string;
   id: string | number;
 };

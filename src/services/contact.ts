@@ -1,3 +1,4 @@
+import type { AccessToken, ContactId } from '../net/sessionTypes';
 import { GatewayClient } from '../net/GatewayClient';
 import { osName } from '../platform/os';
 import { getPushToken } from '../platform/push';
@@ -11,8 +12,8 @@ export type PersonalInfo = {
 
 /** The contact's personal details, or an empty record when the contact has none. */
 export async function getContactDetail(
-  contactId: string | number,
-  token: string,
+  contactId: ContactId,
+  token: AccessToken,
 ): Promise<{ profile?: PersonalInfo }> {
   const answer = await GatewayClient.post<{ contact?: { personal_info?: PersonalInfo } } | null>(
     '/velto-contact-service/contact/find-with/contact-id',
@@ -26,7 +27,7 @@ export async function getContactDetail(
 
 // Device registration is best effort: the answer and any failure of the request are ignored,
 // only a missing push token fails the call.
-function startInBackground(path: string, body: Record<string, unknown>, token: string) {
+function startInBackground(path: string, body: Record<string, unknown>, token: AccessToken) {
   GatewayClient.post(path, JSON.stringify(body), 'POST', token).catch((error: unknown) =>
     debugLog('Contact device request failed', error),
   );
@@ -35,7 +36,7 @@ function startInBackground(path: string, body: Record<string, unknown>, token: s
 export async function addContactDevice(
   contactPk: string | number,
   displayName: string,
-  token: string,
+  token: AccessToken,
 ): Promise<void> {
   const registrationToken = await getPushToken();
   startInBackground(
@@ -53,7 +54,7 @@ export async function addContactDevice(
 
 export async function deleteContactDevice(
   contactPk: string | number,
-  token: string,
+  token: AccessToken,
 ): Promise<void> {
   const registrationToken = await getPushToken();
   startInBackground(

@@ -1,3 +1,4 @@
+import type { AccessToken, ContactId } from '../net/sessionTypes';
 import { GatewayClient } from '../net/GatewayClient';
 import { debugLog } from '../util/debugLog';
 import { getFilter } from './filters';
@@ -17,10 +18,10 @@ export type ContactSearchAnswer = { contacts: ContactSearchEntry[] };
  * callers pass is not sent.
  */
 export async function findContactByManagerAndName(
-  managerContactId: string | number,
+  managerContactId: ContactId,
   name: string | null | undefined,
   _page: number,
-  token: string,
+  token: AccessToken,
 ): Promise<ContactSearchAnswer> {
   const filters = [getFilter('active', 'TRUE', 'EMPTY')];
   if (name) filters.push(getFilter('full_name', name, 'AND'));

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GeocodingRegisterScreen } from '../../screens/attendance/GeocodingRegisterScreen';
-import { QRCodeLocationRegister } from '../../screens/attendance/QRCodeLocationRegister';
-import { QRCodeRegisterScreen } from '../../screens/attendance/QRCodeRegisterScreen';
-import { PunchDetailsScreen } from '../../screens/attendance/PunchDetailsScreen';
+import { GeocodingRegisterScreen } from '../../screens/attendance/punch-gps/GeocodingRegisterScreen';
+import { QRCodeLocationRegister } from '../../screens/attendance/punch-qr-gps/QRCodeLocationRegister';
+import { QRCodeRegisterScreen } from '../../screens/attendance/punch-qr/QRCodeRegisterScreen';
+import { PunchDetailsScreen } from '../../screens/attendance/punch-details/PunchDetailsScreen';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';

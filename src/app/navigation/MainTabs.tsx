@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { HomeScreen } from '../../screens/attendance/HomeScreen';
-import { HistoryScreen } from '../../screens/attendance/HistoryScreen';
+import { HomeScreen } from '../../screens/attendance/home/HomeScreen';
+import { HistoryScreen } from '../../screens/attendance/history/HistoryScreen';
 import { TabBar } from '../../screens/tabs/TabBar';
 import { AccountStack } from './AccountStack';
 import type { TabParamList } from './routes';

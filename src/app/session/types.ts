@@ -1,8 +1,9 @@
+import type { ContactId } from '../../net/sessionTypes';
 import type { Language } from '../../i18n';
 
 export type SessionUser = {
   token?: string;
-  user?: string | number;
+  user?: ContactId;
   id?: string | number;
   role?: string;
 };

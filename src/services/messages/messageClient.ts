@@ -1,3 +1,4 @@
+import type { AccessToken, ContactId } from '../../net/sessionTypes';
 import { GatewayClient } from '../../net/GatewayClient';
 import { mapNotifications } from './mapNotifications';
 import type {
@@ -5,9 +6,6 @@ import type {
   NotificationSection,
   NotificationStatus,
 } from './notificationRecords';
-
-type ContactId = string | number;
-type AccessToken = string | null | undefined;
 
 const SERVICE = '/velto-message-service';
 

@@ -1,9 +1,8 @@
+import type { ContactId } from '../../net/sessionTypes';
 import { io, type Socket } from 'socket.io-client';
 
 import { buildSettings } from '../../net/buildSettings';
 import { debugLog } from '../../util/debugLog';
-
-type ContactId = string | number;
 
 export const RECEIVE_MESSAGE = 'receive_message';
 

@@ -5,5 +5,5 @@ export const TimekeepingClient = { ...punchOperations };
 
 export { mapPunchHistory } from './mapPunchHistory';
 export * from './punchRecords';
-export * from './requestTypes';
+export type { AccessToken, ContactId } from '../../net/sessionTypes';
 export * from './ServiceError';

@@ -8,7 +8,7 @@ import type {
   PunchVerification,
   WorkingTimeRemain,
 } from './punchRecords';
-import type { AccessToken, ContactId } from './requestTypes';
+import type { AccessToken, ContactId } from '../../net/sessionTypes';
 
 const SERVICE = '/velto-timekeeping-service';
 

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showMessage } from '../../../app/showMessage';
+import { palette } from '../../../app/theme/palette';
+import { TimekeepingClient, type PunchHistoryItem } from '../../../services/timekeeping';
+import { renderScreenAsTab, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../../test-utils';
+import { HistoryScreen } from './HistoryScreen';
+
+jest.mock('../../../services/timekeeping', () => ({
+  TimekeepingClient: { punchHistory: jest.fn() },
+}));
+jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+
+const punchHistory = jest.mocked(TimekeepingClient.punchHistory);
+
+const closedPunch = (classification = 'WEB'): PunchHistoryItem => ({
+  punch_in: { classification, punch_time: '2025-03-12T08:02:11' },
+  punch_out: { classification: 'LOCATION', punch_time: '2025-03-12T17:05:00' },
+});
+const openPunch = (): PunchHistoryItem => ({
+  punch_in: { classification: 'BARCODE_LOCATION', punch_time: '2025-03-13T08:00:00' },
+  punch_out: null,
+});
+const pageOf = (count: number) => Array.from({ length: count }, () => closedPunch());
+
+/** An answer the test settles by hand, to look at the screen while a request is out. */
+function pendingAnswer() {
+  let settle!: { resolve: (items: PunchHistoryItem[]) => void; reject: (error: unknown) => void };
+  const promise = new Promise<PunchHistoryItem[]>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  punchHistory.mockReturnValueOnce(promise);
+  return settle;
+}
+
+const list = () => screen.getByTestId('history.list');
+const shownRowCount = () => list().props.data.length;
+const requestedPages = () => punchHistory.mock.calls.map(([, page]) => page);
+
+/** A scroll fling that runs into the end of the list. */
+function flingToEnd() {
+  fireEvent(list(), 'momentumScrollBegin');
+  fireEvent(list(), 'endReached');
+}
+
+async function renderWithFirstPage(items: PunchHistoryItem[]) {
+  punchHistory.mockResolvedValueOnce(items);
+  const view = renderScreenAsTab(HistoryScreen);
+  await screen.findByTestId('history.list');
+  return view;
+}
+
+beforeEach(() => {
+  // The placeholders pulse for ever; held timers keep that from drawing behind the test's back.
+  jest.useFakeTimers();
+  punchHistory.mockReset();
+  jest.mocked(showMessage).mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('HistoryScreen', () => {
+  it('shows placeholders until the first page of 30 arrives', async () => {
+    const first = pendingAnswer();
+    renderScreenAsTab(HistoryScreen);
+
+    expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
+    expect(punchHistory).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, 0, 30, SIGNED_IN_TOKEN);
+
+    await act(async () => first.resolve(pageOf(3)));
+    expect(screen.queryByTestId('history.placeholder')).toBeNull();
+    expect(within(screen.getByTestId('history.row.0')).getByText('Punch In')).toBeTruthy();
+    expect(screen.getByTestId('history.row.0.in.time')).toHaveTextContent('03-12-2025 08:02');
+    expect(screen.getByTestId('history.row.0.out.time')).toHaveTextContent('03-12-2025 17:05');
+  });
+
+  it('pages on, one page per fling, and an empty page changes nothing', async () => {
+    await renderWithFirstPage(pageOf(30));
+
+    // Reaching the end without a fling (a short first page, say) loads nothing.
+    fireEvent(list(), 'endReached');
+    expect(requestedPages()).toEqual([0]);
+
+    punchHistory.mockResolvedValueOnce(pageOf(12));
+    await act(async () => flingToEnd());
+    expect(shownRowCount()).toBe(42);
+
+    fireEvent(list(), 'endReached');
+    expect(requestedPages()).toEqual([0, 1]);
+
+    punchHistory.mockResolvedValueOnce([]);
+    await act(async () => flingToEnd());
+    expect(requestedPages()).toEqual([0, 1, 2]);
+    expect(shownRowCount()).toBe(42);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner while the next page loads', async () => {
+    await renderWithFirstPage(pageOf(30));
+    const next = pendingAnswer();
+
+    await act(async () => flingToEnd());
+    expect(screen.getByTestId('history.more')).toBeTruthy();
+
+    await act(async () => next.resolve(pageOf(1)));
+    expect(screen.queryByTestId('history.more')).toBeNull();
+  });
+
+  it.each([
+    ['an open punch-in at an even position', 0, palette.warning2],
+    ['a closed punch at an even position', 2, palette.gray1],
+    ['an open punch-in at an odd position', 1, palette.warning2],
+    ['a closed punch at an odd position', 3, undefined],
+  ])('colours %s', async (_case, position, background) => {
+    await renderWithFirstPage([openPunch(), openPunch(), closedPunch(), closedPunch()]);
+    expect(screen.getByTestId(`history.row.${position}`)).toHaveStyle({
+      backgroundColor: background,
+    });
+  });
+
+  it.each([
+    ['WEB', true],
+    ['LOCATION_NON_CHECK', true],
+    ['BARCODE', false],
+  ])('a punch made by %s has a picture: %s', async (classification, hasPicture) => {
+    await renderWithFirstPage([closedPunch(classification)]);
+    expect(screen.queryByTestId('history.row.0.in.picture') !== null).toBe(hasPicture);
+  });
+
+  it('leaves the open punch-in without a punch-out side', async () => {
+    await renderWithFirstPage([openPunch()]);
+    expect(screen.getByTestId('history.row.0.in.time')).toHaveTextContent('03-13-2025 08:00');
+    expect(screen.queryByTestId('history.row.0.out.time')).toBeNull();
+  });
+
+  it('applying a filter shows the placeholders again and reloads page 0', async () => {
+    await renderWithFirstPage(pageOf(30));
+    punchHistory.mockResolvedValueOnce(pageOf(30));
+    await act(async () => flingToEnd());
+    const reloaded = pendingAnswer();
+
+    fireEvent.press(screen.getByTestId('history.filter-button'));
+    fireEvent.press(screen.getByText('(Punch) Geolocation'));
+    fireEvent.press(screen.getByTestId('history.filter.apply'));
+
+    expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
+    expect(punchHistory).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 0, 30, SIGNED_IN_TOKEN);
+    await act(async () => reloaded.resolve(pageOf(2)));
+    expect(shownRowCount()).toBe(2);
+  });
+
+  it('forgets a choice that was not applied when the sheet closes', async () => {
+    await renderWithFirstPage(pageOf(1));
+    fireEvent.press(screen.getByTestId('history.filter-button'));
+    fireEvent.press(screen.getByText('(Punch) Geolocation'));
+    expect(screen.getByTestId('history.filter.choice.1')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('history.filter.backdrop'));
+    fireEvent.press(screen.getByTestId('history.filter-button'));
+    expect(screen.getByTestId('history.filter.choice.0')).toBeSelected();
+    expect(requestedPages()).toEqual([0]);
+  });
+
+  it('reloads page 0 on focus, keeping the old rows until it arrives', async () => {
+    const view = await renderWithFirstPage(pageOf(3));
+    const reloaded = pendingAnswer();
+
+    view.leaveAndReturn();
+    expect(requestedPages()).toEqual([0, 0]);
+    expect(shownRowCount()).toBe(3);
+
+    await act(async () => reloaded.resolve(pageOf(5)));
+    expect(shownRowCount()).toBe(5);
+  });
+
+  it('pull-to-refresh replaces the rows with page 0', async () => {
+    await renderWithFirstPage(pageOf(30));
+    punchHistory.mockResolvedValueOnce(pageOf(30));
+    await act(async () => flingToEnd());
+
+    punchHistory.mockResolvedValueOnce(pageOf(4));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(requestedPages()).toEqual([0, 1, 0]);
+    expect(shownRowCount()).toBe(4);
+  });
+
+  it('on a failure shows "Get data", keeps the rows and asks for the lost page again', async () => {
+    await renderWithFirstPage(pageOf(30));
+
+    punchHistory.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await act(async () => flingToEnd());
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Get data',
+      description: 'Please try to check your connection and try again',
+      type: 'danger',
+    });
+    expect(shownRowCount()).toBe(30);
+
+    punchHistory.mockResolvedValueOnce(pageOf(12));
+    await act(async () => flingToEnd());
+    expect(requestedPages()).toEqual([0, 1, 1]);
+    expect(shownRowCount()).toBe(42);
+  });
+
+  it('after a failed first load, focus shows an empty list until the answer arrives', async () => {
+    punchHistory.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const view = renderScreenAsTab(HistoryScreen);
+    await waitFor(() => expect(showMessage).toHaveBeenCalled());
+    const reloaded = pendingAnswer();
+
+    view.leaveAndReturn();
+    expect(screen.queryByTestId('history.placeholder')).toBeNull();
+    expect(shownRowCount()).toBe(0);
+
+    await act(async () => reloaded.resolve(pageOf(1)));
+    expect(shownRowCount()).toBe(1);
+  });
+});

@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { HistoryFilterSheet, type HistoryFilterChoice } from './HistoryFilterSheet';
+import { PlaceholderList } from './PlaceholderList';
+import { PunchHistoryRow } from './PunchHistoryRow';
+import type { PunchHistoryRowModel } from './punchHistoryRows';
+import { PunchRowPlaceholder } from './PunchRowPlaceholder';
+import { usePunchHistory } from './usePunchHistory';
+
+type Row = PunchHistoryRowModel | null;
+
+// Rows are only ever appended or replaced as a whole, so a position is a stable key.
+const keyOfRow = (_row: Row, index: number) => String(index);
+
+export function HistoryScreen() {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const history = usePunchHistory();
+  // Held for the sheet only: the history request has no parameter for the punch type.
+  const [type, setType] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const choices = useMemo<HistoryFilterChoice[]>(
+    () => [
+      { title: translate('histories:text_type_code'), value: '' },
+      { title: translate('histories:text_type_geocoding'), value: 'simple' },
+    ],
+    [translate],
+  );
+
+  const punchInTitle = translate('qrcode:text_punch_in');
+  const punchOutTitle = translate('qrcode:text_punch_out');
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <PunchHistoryRow row={item} punchInTitle={punchInTitle} punchOutTitle={punchOutTitle} />
+    ),
+    [punchInTitle, punchOutTitle],
+  );
+
+  const { reload } = history;
+  const applyFilter = useCallback(
+    (value: string) => {
+      setType(value);
+      setSheetVisible(false);
+      reload();
+    },
+    [reload],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        containerStyle={styles.header}
+        leftComponent={
+          <AppText h2 medium numberOfLines={1}>
+            {translate('histories:text_histories')}
+          </AppText>
+        }
+        rightComponent={
+          <AppIcon
+            name="tune"
+            size={20}
+            onPress={() => setSheetVisible(true)}
+            testID="history.filter-button"
+          />
+        }
+      />
+      {history.loading ? (
+        <PlaceholderList Component={PunchRowPlaceholder} />
+      ) : (
+        <FlatList
+          testID="history.list"
+          data={history.rows}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          showsVerticalScrollIndicator={false}
+          refreshing={history.refreshing}
+          onRefresh={history.refresh}
+          onEndReached={history.loadMore}
+          onEndReachedThreshold={0.5}
+          {...history.releaseHandler}
+          ListFooterComponent={
+            history.loadingMore ? (
+              <LoadingIndicator size="small" style={styles.footerSpinner} testID="history.more" />
+            ) : (
+              <View style={styles.footerSpace} />
+            )
+          }
+        />
+      )}
+      <HistoryFilterSheet
+        visible={sheetVisible}
+        setModalVisible={setSheetVisible}
+        choices={choices}
+        value={type}
+        onApply={applyFilter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 25 },
+  // The header's side slots are narrow; the title may run into the empty middle one.
+  footerSpinner: { marginVertical: 20 },
+  footerSpace: { height: 20 },
+});

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { AppText, LoadingIndicator, ThemedImage } from '../../../ui';
+import type { PunchHistoryRowModel, PunchSide } from './punchHistoryRows';
+
+export type PunchHistoryRowProps = {
+  row?: PunchHistoryRowModel | null;
+  punchInTitle: string;
+  punchOutTitle: string;
+};
+
+type SideProps = { side: PunchSide; title: string; testID: string };
+
+function PunchSideView({ side, title, testID }: SideProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.side}>
+      {side.picture ? (
+        <View style={[styles.pictureFrame, { borderColor: colors.border }]}>
+          <ThemedImage
+            source={side.picture}
+            style={styles.picture}
+            containerStyle={styles.pictureBox}
+            PlaceholderContent={<LoadingIndicator size="small" />}
+            testID={`${testID}.picture`}
+          />
+        </View>
+      ) : (
+        <View style={styles.noPicture} />
+      )}
+      <View style={styles.texts}>
+        <AppText h4 medium numberOfLines={3}>
+          {title}
+        </AppText>
+        <AppText h6 secondary testID={`${testID}.time`}>
+          {side.time}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** One punch-in and, once there is one, its punch-out. */
+function PunchHistoryRowView({ row, punchInTitle, punchOutTitle }: PunchHistoryRowProps) {
+  const { colors } = useAppTheme();
+  if (!row) return null;
+  const testID = `history.row.${row.position}`;
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, { borderBottomColor: colors.border, backgroundColor: row.background }]}
+    >
+      <PunchSideView side={row.punchIn} title={punchInTitle} testID={`${testID}.in`} />
+      {row.punchOut && (
+        <PunchSideView side={row.punchOut} title={punchOutTitle} testID={`${testID}.out`} />
+      )}
+    </View>
+  );
+}
+
+// Rows only redraw when their own data or the titles change, however long the list grows.
+export const PunchHistoryRow = memo(PunchHistoryRowView);
+
+const PICTURE = 25;
+const PICTURE_MARGIN = 8;
+const FRAME = PICTURE + 2 * PICTURE_MARGIN;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 25,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pictureFrame: {
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  pictureBox: { margin: PICTURE_MARGIN },
+  picture: { width: PICTURE, height: PICTURE },
+  noPicture: { width: FRAME, height: FRAME },
+  texts: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,23 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { FloatingButton } from '../shared/FloatingButton';
+import { isNarrowWindow } from './homeLayout';
+
+export type DetailsButtonProps = {
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The round floating button in the bottom right corner that opens today's punch details. */
+export function DetailsButton({ onPress, testID }: DetailsButtonProps) {
+  return (
+    <FloatingButton size={60} onPress={onPress} style={styles.corner} testID={testID}>
+      <Image source={require('../../../assets/images/details.png')} style={styles.picture} />
+    </FloatingButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { right: 30, bottom: isNarrowWindow ? 10 : 30 },
+  picture: { width: 30, height: 30 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SessionProfile } from '../../../app/session/types';
+import { useTranslate } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { getDate3 } from '../../../util/dates';
+import { HomeAvatar } from './HomeAvatar';
+import { isNarrowWindow } from './homeLayout';
+import { NotificationBell } from './NotificationBell';
+
+export type HomeHeaderProps = {
+  profile: SessionProfile;
+  unreadCount: number;
+  onAvatarPress: () => void;
+  onBellPress: () => void;
+};
+
+/** Avatar, greeting with today's date, and the notification bell. */
+export function HomeHeader({ profile, unreadCount, onAvatarPress, onBellPress }: HomeHeaderProps) {
+  const translate = useTranslate();
+  const name = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+
+  return (
+    <View style={styles.row}>
+      <HomeAvatar avatar={profile.avatar} onPress={onAvatarPress} testID="home.avatar" />
+      <View style={styles.greeting}>
+        <AppText h3 medium numberOfLines={1} testID="home.greeting">
+          {translate('home:text_user', { name })}
+        </AppText>
+        <AppText secondary testID="home.date">
+          {getDate3()}
+        </AppText>
+      </View>
+      <NotificationBell unreadCount={unreadCount} onPress={onBellPress} testID="home.bell" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: isNarrowWindow ? 15 : 40,
+  },
+  greeting: { flex: 1, marginHorizontal: 12 },
+});

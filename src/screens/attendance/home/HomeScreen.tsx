@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '../../../app/navigation/routes';
+import { useAuth } from '../../../app/session/AuthContext';
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate, type CatalogueKey } from '../../../i18n';
+import { grantCameraAndLocationPermission } from '../../../permissions';
+import { DetailsButton } from './DetailsButton';
+import { FeatureTile } from './FeatureTile';
+import { HomeHeader } from './HomeHeader';
+import { useUnreadCount } from './useUnreadCount';
+
+type HomeTile = {
+  id: string;
+  title: CatalogueKey;
+  asset: ImageSourcePropType;
+  route: keyof Pick<
+    MainStackParamList,
+    'GeocodingRegisterScreen' | 'QRCodeLocationRegister' | 'LeaveListScreen' | 'OvertimeListScreen'
+  >;
+};
+
+// Every tile is always there: the punch screens check the allowed punch types themselves.
+const TILE_ROWS: HomeTile[][] = [
+  [
+    {
+      id: 'punch-gps',
+      title: 'home:text_punch_position',
+      asset: require('../../../assets/images/location-time.png'),
+      route: 'GeocodingRegisterScreen',
+    },
+    {
+      id: 'punch-qr-gps',
+      title: 'home:text_punch_qr_position',
+      asset: require('../../../assets/images/tracking.png'),
+      route: 'QRCodeLocationRegister',
+    },
+  ],
+  [
+    {
+      id: 'leave',
+      title: 'home:text_leave_submit',
+      asset: require('../../../assets/images/leave-icon.png'),
+      route: 'LeaveListScreen',
+    },
+    {
+      id: 'overtime',
+      title: 'home:text_ot_submit',
+      asset: require('../../../assets/images/overtime-icon.png'),
+      route: 'OvertimeListScreen',
+    },
+  ],
+];
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { profile } = useAuth();
+  const unread = useUnreadCount();
+
+  useEffect(() => {
+    // Asked once up front so punching rarely stops for a prompt; the answer matters only to the
+    // punch screens, which ask again. A failed request is already in the debug log.
+    grantCameraAndLocationPermission().catch(() => undefined);
+  }, []);
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.secondaryBackground, paddingTop: insets.top },
+      ]}
+    >
+      <ScrollView
+        testID="home.scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={unread.refreshing} onRefresh={unread.refresh} />
+        }
+      >
+        <HomeHeader
+          profile={profile}
+          unreadCount={unread.count}
+          onAvatarPress={() => navigation.navigate('AccountStack')}
+          onBellPress={() => navigation.navigate('NotificationScreen')}
+        />
+        {TILE_ROWS.map((row) => (
+          <View key={row[0].id} style={styles.tileRow}>
+            {row.map((tile) => (
+              <FeatureTile
+                key={tile.id}
+                title={translate(tile.title)}
+                asset={tile.asset}
+                containerStyle={styles.tile}
+                onPress={() => navigation.navigate(tile.route)}
+                testID={`home.tile.${tile.id}`}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <DetailsButton
+        onPress={() => navigation.navigate('PunchDetailsScreen')}
+        testID="home.details"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+  tile: { flex: 1, maxWidth: '48%' },
+});

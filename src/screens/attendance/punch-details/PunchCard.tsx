@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { AppText } from '../../../ui';
+import { punchPicture } from '../shared/punchPictures';
+
+export type PunchCardProps = {
+  title: string;
+  time: string;
+  classification?: string | null;
+  testID?: string;
+};
+
+/** The time of one punch of the day and a picture of how it was made. */
+export function PunchCard({ title, time, classification, testID }: PunchCardProps) {
+  const { colors } = useAppTheme();
+  const picture = punchPicture(classification);
+
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.background }]}>
+      <AppText h3 medium style={styles.centred}>
+        {title}
+      </AppText>
+      <AppText
+        h2
+        style={[styles.centred, styles.time, { color: colors.warning }]}
+        testID={testID && `${testID}.time`}
+      >
+        {time}
+      </AppText>
+      {picture && (
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={testID && `${testID}.picture`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingVertical: 15,
+    paddingHorizontal: 10,
+    marginHorizontal: 15,
+  },
+  centred: { textAlign: 'center' },
+  time: { marginVertical: 10 },
+  picture: { width: 100, height: 100, marginHorizontal: 25 },
+});

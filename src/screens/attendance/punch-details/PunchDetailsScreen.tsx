@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { PunchCard } from './PunchCard';
+import { PunchCountdownRing } from './PunchCountdownRing';
+import { usePunchDetails } from './usePunchDetails';
+
+export function PunchDetailsScreen() {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const { loading, punchIn, punchOut, ring } = usePunchDetails();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        leftComponent={<HeaderBackButton size={25} testID="details.back" />}
+        centerComponent={
+          <AppText h3 medium>
+            {translate('home:text_punch_details')}
+          </AppText>
+        }
+      />
+      <View style={styles.content}>
+        <View style={styles.ring}>
+          <PunchCountdownRing key={ring.key} duration={ring.duration} timeLeft={ring.timeLeft} />
+        </View>
+        <View style={styles.cards}>
+          <PunchCard
+            title={translate('qrcode:text_punch_in')}
+            time={punchIn.time}
+            classification={punchIn.classification}
+            testID="details.card.in"
+          />
+          <PunchCard
+            title={translate('qrcode:text_punch_out')}
+            time={punchOut.time}
+            classification={punchOut.classification}
+            testID="details.card.out"
+          />
+        </View>
+      </View>
+      {loading && (
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="details.loading">
+          <LoadingIndicator size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', marginHorizontal: 15 },
+  ring: { marginVertical: 35 },
+  cards: { flexDirection: 'row', alignSelf: 'stretch' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+});

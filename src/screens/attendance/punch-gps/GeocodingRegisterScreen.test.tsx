@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showMessage } from '../../../app/showMessage';
+import { showBlockingAlert } from '../../../platform/alerts';
+import {
+  clearWatch,
+  getCurrentPosition,
+  watchPosition,
+  type PositionListener,
+} from '../../../platform/location';
+import { requestPermission } from '../../../platform/permissions';
+import { reverseGeocode } from '../../../services/geocoder';
+import { TimekeepingClient, type CurrentLocationInfo } from '../../../services/timekeeping';
+import {
+  pressAlertButton,
+  renderScreenFromHome,
+  SIGNED_IN_CONTACT_ID,
+  SIGNED_IN_TOKEN,
+} from '../../../test-utils';
+import { FAR, HERE, NEAR } from '../../../test-utils/workingPlaces';
+import { GeocodingRegisterScreen } from './GeocodingRegisterScreen';
+
+jest.mock('../../../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../../platform/location', () => ({
+  getCurrentPosition: jest.fn(),
+  watchPosition: jest.fn(),
+  clearWatch: jest.fn(),
+}));
+jest.mock('../../../platform/PunchMap');
+jest.mock('../../../services/timekeeping', () => ({
+  ...jest.requireActual('../../../services/timekeeping'),
+  TimekeepingClient: { getCurentLocation: jest.fn(), punchByGeocoding: jest.fn() },
+}));
+jest.mock('../../../services/geocoder', () => ({ reverseGeocode: jest.fn() }));
+jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
+jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
+
+const client = jest.mocked(TimekeepingClient);
+const alertMock = jest.mocked(showBlockingAlert);
+const { fitTo } = jest.requireMock<typeof import('../../../platform/__mocks__/PunchMap')>(
+  '../../../platform/PunchMap',
+);
+
+const ALLOWED: CurrentLocationInfo = {
+  locations: [FAR, NEAR],
+  punch_classifications: ['LOCATION'],
+};
+
+let reportWatched: PositionListener;
+
+async function openScreen(answer: Promise<CurrentLocationInfo>) {
+  client.getCurentLocation.mockReturnValueOnce(answer);
+  renderScreenFromHome(GeocodingRegisterScreen);
+  await screen.findByTestId('gps.map');
+}
+
+const report = (coordinates: typeof HERE | null) => act(() => reportWatched(coordinates));
+
+const expectBackHome = () =>
+  waitFor(() => {
+    expect(screen.queryByTestId('gps.map')).toBeNull();
+    expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(requestPermission).mockResolvedValue('granted');
+  jest.mocked(getCurrentPosition).mockImplementation(() => undefined);
+  jest.mocked(watchPosition).mockImplementation((onPosition) => {
+    reportWatched = onPosition;
+    return 7;
+  });
+  jest.mocked(reverseGeocode).mockResolvedValue({ name: 'Office', address: '1 Street, City' });
+});
+
+describe('opening', () => {
+  it.each([
+    [['BARCODE'], true],
+    [[], true],
+    [['LOCATION'], false],
+    [['LOCATION_NON_CHECK'], false],
+    [['BARCODE', 'LOCATION_NON_CHECK'], false],
+    [undefined, false],
+  ])('with punch types %j shows the not-allowed dialog: %s', async (types, refused) => {
+    await openScreen(Promise.resolve({ locations: [NEAR], punch_classifications: types }));
+    await waitFor(() =>
+      expect(client.getCurentLocation).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN),
+    );
+    if (refused) {
+      await waitFor(() => expect(alertMock).toHaveBeenCalled());
+      expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
+        'Punch',
+        'You are not allowed to punch by GPS Please try another punch type.',
+      ]);
+      // Busy behind the dialog, and its only way out is back.
+      expect(screen.getByTestId('gps.loading')).toBeOnTheScreen();
+      pressAlertButton('OK');
+      await expectBackHome();
+    } else {
+      await screen.findByTestId('gps.punch');
+      expect(alertMock).not.toHaveBeenCalled();
+    }
+  });
+
+  it('names the nearer of two places and frames it with the position', async () => {
+    await openScreen(Promise.resolve(ALLOWED));
+    await screen.findByTestId('gps.punch');
+    await report(HERE);
+    expect(screen.getByTestId('punch.bar.title')).toHaveTextContent('Near office');
+    expect(screen.getByTestId('punch.bar.address')).toHaveTextContent('Near office street');
+    expect(screen.getByTestId('map.place.1')).toHaveTextContent('Near office (callout)');
+    expect(screen.getByTestId('map.position')).toHaveTextContent('You are here!');
+    expect(fitTo).toHaveBeenLastCalledWith([
+      {
+        latitude: NEAR.latitude,
+        longitude: NEAR.longitude,
+        title: NEAR.name,
+        address: NEAR.address,
+      },
+      HERE,
+    ]);
+  });
+
+  it('frames the position alone when the answer names no punch types', async () => {
+    await openScreen(Promise.resolve({ locations: [FAR, NEAR] }));
+    await screen.findByTestId('gps.punch');
+    await report(HERE);
+    expect(fitTo).toHaveBeenLastCalledWith([HERE]);
+  });
+
+  it('keeps the map and the punch button when the places cannot be loaded', async () => {
+    await openScreen(Promise.reject(new TypeError('Network request failed')));
+    await screen.findByTestId('gps.punch');
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Get data',
+      description: 'Please try to check your connection and try again',
+      type: 'danger',
+    });
+  });
+
+  it('leaves after the no-GPS alert when a report has no coordinates', async () => {
+    await openScreen(Promise.resolve(ALLOWED));
+    await waitFor(() => expect(watchPosition).toHaveBeenCalled());
+    await report(null);
+    expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
+      'No GPS',
+      "Stavel apps can't retrieve the correct GPS location data. Please recheck later.",
+    ]);
+    pressAlertButton('OK');
+    await expectBackHome();
+  });
+
+  it('reads no position when the permission is refused', async () => {
+    jest.mocked(requestPermission).mockResolvedValueOnce('denied');
+    await openScreen(Promise.resolve(ALLOWED));
+    await screen.findByTestId('gps.punch');
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(watchPosition).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('map.position')).toBeNull();
+  });
+});
+
+describe('punching', () => {
+  async function openAndLocate() {
+    await openScreen(Promise.resolve(ALLOWED));
+    await screen.findByTestId('gps.punch');
+    await report(HERE);
+  }
+
+  it('keeps the punch button disabled until the position is known', async () => {
+    await openScreen(Promise.resolve(ALLOWED));
+    const button = await screen.findByTestId('gps.punch');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await report(HERE);
+    expect(screen.getByTestId('gps.punch')).toBeEnabled();
+    expect(client.punchByGeocoding).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the geocoded name and address',
+      { name: 'Office', address: '1 Street, City' },
+      'Office',
+      '1 Street, City',
+    ],
+    ['empty texts without a geocoder result', null, '', ''],
+  ])('sends the position with %s', async (_name, geocoded, name, address) => {
+    jest.mocked(reverseGeocode).mockResolvedValueOnce(geocoded);
+    client.punchByGeocoding.mockResolvedValueOnce(undefined);
+    await openAndLocate();
+    fireEvent.press(screen.getByTestId('gps.punch'));
+    await waitFor(() =>
+      expect(client.punchByGeocoding).toHaveBeenCalledWith(
+        SIGNED_IN_CONTACT_ID,
+        HERE.latitude,
+        HERE.longitude,
+        name,
+        address,
+        SIGNED_IN_TOKEN,
+      ),
+    );
+    expect(reverseGeocode).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
+  });
+
+  it.each(['IN', 'OUT'])('shows the %s punch time and goes back after a punch', async (type) => {
+    client.punchByGeocoding.mockResolvedValueOnce({ type, punchTime: '2024-05-06 08:15:30' });
+    await openAndLocate();
+    fireEvent.press(screen.getByTestId('gps.punch'));
+    await expectBackHome();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Punch',
+      description: 'Success punch at 08:15:30',
+      type: 'success',
+    });
+  });
+
+  it('shows nothing and stays when the service records no punch', async () => {
+    client.punchByGeocoding.mockResolvedValueOnce(undefined);
+    await openAndLocate();
+    fireEvent.press(screen.getByTestId('gps.punch'));
+    expect(screen.queryByTestId('gps.punch')).toBeNull();
+    await screen.findByTestId('gps.punch');
+    expect(showMessage).not.toHaveBeenCalled();
+    expect(screen.getByTestId('gps.map')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a refusal for distance',
+      { error_code: 900800092, variables: [{ name: 'maximum_distance', value: 0.85 }] },
+      'Distance current greater than maximum distance.\n(0.85 km)',
+    ],
+    ['a refusal with a code the catalogue lacks', { error_code: 123, variables: [] }, '123'],
+    [
+      'a lost connection',
+      new TypeError('Network request failed'),
+      'Please try to check your connection and try again',
+    ],
+  ])('reports %s and gives the punch button back', async (_name, failure, description) => {
+    client.punchByGeocoding.mockRejectedValueOnce(failure);
+    await openAndLocate();
+    fireEvent.press(screen.getByTestId('gps.punch'));
+    await screen.findByTestId('gps.punch');
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Punch Failed',
+      description,
+      type: 'danger',
+    });
+    expect(screen.getByTestId('gps.map')).toBeOnTheScreen();
+  });
+});

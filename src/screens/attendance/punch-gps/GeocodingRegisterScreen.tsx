@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PunchMapHandle } from '../../../platform/punchMapTypes';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { MapBackButton } from '../shared/map/MapBackButton';
+import { MapButton } from '../shared/map/MapButton';
+import { useGeocodingPunch } from './useGeocodingPunch';
+import { MAP_BUTTON_LIFT, WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
+
+/** Punching in or out with the phone's position, over a map of the working places. */
+export function GeocodingRegisterScreen() {
+  const insets = useSafeAreaInsets();
+  const map = useRef<PunchMapHandle>(null);
+  const { loading, position, punch, ...mapView } = useGeocodingPunch(map);
+
+  return (
+    <View style={styles.screen}>
+      <WorkingPlacesMap ref={map} {...mapView} testID="gps" />
+      <MapBackButton testID="gps.back" />
+      {loading ? (
+        <LoadingOverlay testID="gps.loading" />
+      ) : (
+        <MapButton
+          icon="check-circle"
+          iconSize={40}
+          // Nothing to send before the phone has reported where it is.
+          disabled={!position}
+          onPress={punch}
+          style={[styles.punch, { bottom: MAP_BUTTON_LIFT + insets.bottom }]}
+          testID="gps.punch"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  punch: { right: 20 },
+});

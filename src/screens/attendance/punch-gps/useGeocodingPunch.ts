@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type RefObject } from 'react';
+
+import { useAuth } from '../../../app/session/AuthContext';
+import { showMessage } from '../../../app/showMessage';
+import { translate } from '../../../i18n';
+import { AppConfig } from '../../../net/AppConfig';
+import {
+  clearWatch,
+  watchPosition,
+  type Coordinates,
+  type PositionOptions,
+  type WatchHandle,
+} from '../../../platform/location';
+import type { PunchMapHandle } from '../../../platform/punchMapTypes';
+import { reverseGeocode } from '../../../services/geocoder';
+import {
+  isServiceError,
+  serviceErrorText,
+  TimekeepingClient,
+  type PunchResult,
+} from '../../../services/timekeeping';
+import { debugLog } from '../../../util/debugLog';
+import { getDateFormat } from '../../../util/dates';
+import { requestGpsPermission } from '../../../permissions/gpsPermission';
+import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
+import { usePunchMapView } from '../shared/map/usePunchMapView';
+import { useWorkingPlaces } from '../shared/map/useWorkingPlaces';
+
+/** Both GPS punch types are punched alike here; the service decides about the distance. */
+const GPS_PUNCH_TYPES: readonly string[] = ['LOCATION', 'LOCATION_NON_CHECK'];
+
+const WATCH_POSITION: PositionOptions = { enableHighAccuracy: true, maximumAge: 30000 };
+
+const ignorePositionFailure = (failure: unknown) => debugLog('Position report failed', failure);
+
+const sameCoordinates = (a: Coordinates | undefined, b: Coordinates) =>
+  a?.latitude === b.latitude && a?.longitude === b.longitude;
+
+// The GPS screen's own titles ("Punch"), not the QR screens' "Punch In" / "Punch Out".
+function successBanner({ type, punchTime }: PunchResult) {
+  return {
+    message: translate(type === 'IN' ? 'home:text_punch_in' : 'home:text_punch_out'),
+    description: translate('home:text_punch_description', {
+      time: getDateFormat(punchTime, AppConfig.TIME_FORMAT),
+    }),
+    type: 'success',
+  };
+}
+
+// A refusal's text takes its distance from the error's first variable.
+function failureBanner(failure: unknown) {
+  const first = isServiceError(failure) ? failure.variables?.[0] : undefined;
+  return {
+    message: translate('common:text_punch_failed_title'),
+    description: serviceErrorText(failure, first ? { distance: first.value } : undefined),
+    type: 'danger',
+  };
+}
+
+/** State and events of the GPS punch screen; the map is moved through `map`. */
+export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
+  const navigation = useNavigation();
+  const { user, userToken } = useAuth();
+  const contactId = user.user ?? '';
+  const [position, setPosition] = useState<Coordinates>();
+  const [punching, setPunching] = useState(false);
+
+  // The position: asked for once and then watched while the screen is open.
+  useEffect(() => {
+    let open = true;
+    let watch: WatchHandle | undefined;
+    const report = (coordinates: Coordinates | null) => {
+      if (!open) return;
+      if (coordinates) {
+        setPosition((known) => (sameCoordinates(known, coordinates) ? known : coordinates));
+      } else {
+        showNoGpsAlert(navigation);
+      }
+    };
+    requestGpsPermission()
+      .then((granted) => {
+        if (!granted || !open) return;
+        LocationHelper.getOneTimeLocation(navigation).then(
+          (coordinates) => coordinates && report(coordinates),
+          ignorePositionFailure,
+        );
+        watch = watchPosition(report, ignorePositionFailure, WATCH_POSITION);
+      })
+      .catch(ignorePositionFailure);
+    return () => {
+      open = false;
+      if (watch !== undefined) clearWatch(watch);
+    };
+  }, [navigation]);
+
+  const { places, hasPlaces, classificationsKnown, refused, settled } = useWorkingPlaces(
+    GPS_PUNCH_TYPES,
+    'geocoding:gps',
+  );
+  // Unknown punch types frame the position alone here.
+  const mapView = usePunchMapView(map, { places, position, hasPlaces, classificationsKnown });
+
+  const punch = async () => {
+    if (!position) return;
+    setPunching(true);
+    const { latitude, longitude } = position;
+    const place = await reverseGeocode(latitude, longitude);
+    try {
+      const result = await TimekeepingClient.punchByGeocoding(
+        contactId,
+        latitude,
+        longitude,
+        place?.name ?? '',
+        place?.address ?? '',
+        userToken,
+      );
+      setPunching(false);
+      if (result) {
+        showMessage(successBanner(result));
+        navigation.goBack();
+      }
+    } catch (failure) {
+      showMessage(failureBanner(failure));
+      setPunching(false);
+    }
+  };
+
+  return {
+    ...mapView,
+    // Busy until the places have come, for good behind the not-allowed dialog, and while a
+    // punch is sent.
+    loading: !settled || refused || punching,
+    position,
+    punch,
+  };
+}

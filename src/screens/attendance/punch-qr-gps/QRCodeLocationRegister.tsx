@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PunchMapHandle } from '../../../platform/punchMapTypes';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { MapBackButton } from '../shared/map/MapBackButton';
+import { QrScannerFrame } from '../shared/QrScannerFrame';
+import { useQrLocationPunch } from './useQrLocationPunch';
+import { WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
+
+/** Punching by a working place's QR code together with the phone's position. */
+export function QRCodeLocationRegister() {
+  const map = useRef<PunchMapHandle>(null);
+  const { loading, scannerEnabled, onRead, ...mapView } = useQrLocationPunch(map);
+
+  return (
+    <View style={styles.screen}>
+      <QrScannerFrame
+        enabled={scannerEnabled}
+        onRead={onRead}
+        style={styles.half}
+        testID="qrgps.scanner"
+      />
+      <View style={styles.half}>
+        <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
+      </View>
+      <MapBackButton testID="qrgps.back" />
+      {loading ? <LoadingOverlay testID="qrgps.loading" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  half: { flex: 1 },
+  fit: { opacity: 0.8 },
+});

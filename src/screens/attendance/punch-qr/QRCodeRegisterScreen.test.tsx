@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showMessage } from '../../../app/showMessage';
+import { showBlockingAlert } from '../../../platform/alerts';
+import { TimekeepingClient, type PunchResult } from '../../../services/timekeeping';
+import {
+  pressAlertButton,
+  renderScreenFromHome,
+  SIGNED_IN_CONTACT_ID,
+  SIGNED_IN_TOKEN,
+} from '../../../test-utils';
+import { QRCodeRegisterScreen } from './QRCodeRegisterScreen';
+
+jest.mock('../../../platform/QrScanner');
+jest.mock('../../../services/timekeeping', () => ({
+  ...jest.requireActual('../../../services/timekeeping'),
+  TimekeepingClient: { punchByCode: jest.fn() },
+}));
+jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
+
+const punchByCode = jest.mocked(TimekeepingClient.punchByCode);
+const alertMock = jest.mocked(showBlockingAlert);
+const { readCodes } = jest.requireMock<typeof import('../../../platform/__mocks__/QrScanner')>(
+  '../../../platform/QrScanner',
+);
+
+// Several codes in one go arrive before the screen draws again.
+const read = (...codes: string[]) => act(async () => readCodes(...codes));
+const scanner = () => screen.getByTestId('qrcode.scanner');
+
+async function openScreen() {
+  renderScreenFromHome(QRCodeRegisterScreen);
+  await screen.findByText('Scan Your Code');
+}
+
+const expectBackHome = () =>
+  waitFor(() => expect(screen.queryByTestId('qrcode.scanner')).toBeNull());
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  ['IN', 'Punch In'],
+  ['OUT', 'Punch Out'],
+])(
+  'sends the code as read and, after a punch %s, shows its time and goes back',
+  async (type, title) => {
+    punchByCode.mockResolvedValueOnce({ type, punchTime: '2024-05-06 08:15:30' });
+    await openScreen();
+    await read(' {"place": 7} ');
+    expect(punchByCode).toHaveBeenCalledWith(
+      SIGNED_IN_CONTACT_ID,
+      ' {"place": 7} ',
+      SIGNED_IN_TOKEN,
+    );
+    await expectBackHome();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: title,
+      description: 'Success punch at 08:15:30',
+      type: 'success',
+    });
+  },
+);
+
+it('sends one code at a time and reads no more after an answer without a punch', async () => {
+  let answer: (punch: PunchResult | undefined) => void = () => undefined;
+  punchByCode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  await openScreen();
+  await read('FIRST', 'SECOND');
+  await read('THIRD');
+  expect(punchByCode).toHaveBeenCalledTimes(1);
+  expect(punchByCode).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, 'FIRST', SIGNED_IN_TOKEN);
+  expect(screen.getByTestId('qrcode.loading')).toBeOnTheScreen();
+  expect(scanner()).toBeDisabled();
+
+  await act(async () => answer(undefined));
+  expect(screen.queryByTestId('qrcode.loading')).toBeNull();
+  expect(scanner()).toBeDisabled();
+  await read('FOURTH');
+  expect(punchByCode).toHaveBeenCalledTimes(1);
+  expect(showMessage).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('qrcode.back'));
+  await expectBackHome();
+});
+
+it.each([
+  [900800091, [], 'Invalid QR-code punch.'],
+  [900800140, [], ' Wrong QR code format.'],
+  [
+    900800092,
+    [
+      { name: 'current_distance', value: 9 },
+      { name: 'maximum_distance', value: 1.5 },
+    ],
+    'Distance current greater than maximum distance.\n(1.5 km)',
+  ],
+])(
+  'shows the refusal %s, ignores codes behind it and reads again after OK',
+  async (code, variables, text) => {
+    punchByCode.mockRejectedValueOnce({ error_code: code, variables });
+    punchByCode.mockResolvedValueOnce(undefined);
+    await openScreen();
+    await read('WRONG');
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['Wrong QR Code', text]);
+    expect(screen.queryByTestId('qrcode.loading')).toBeNull();
+    expect(scanner()).toBeDisabled();
+    await read('WHILE-BLOCKED');
+    expect(punchByCode).toHaveBeenCalledTimes(1);
+
+    pressAlertButton('OK');
+    expect(scanner()).toBeEnabled();
+    await read('NEXT');
+    expect(punchByCode).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 'NEXT', SIGNED_IN_TOKEN);
+    expect(punchByCode).toHaveBeenCalledTimes(2);
+  },
+);

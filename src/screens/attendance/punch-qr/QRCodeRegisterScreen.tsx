@@ -1,0 +1,49 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAuth } from '../../../app/session/AuthContext';
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { TimekeepingClient } from '../../../services/timekeeping';
+import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
+import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { QrScannerFrame } from '../shared/QrScannerFrame';
+import { useQrReader } from '../shared/useQrReader';
+
+// The camera picture leaves this much of the window to the header.
+const HEADER_ROOM = 90;
+
+/** Punching by a QR code alone, under a header. */
+export function QRCodeRegisterScreen() {
+  const { colors } = useAppTheme();
+  const t = useTranslate();
+  const { height } = useWindowDimensions();
+  const { user, userToken } = useAuth();
+  const { onRead, scannerEnabled, sending } = useQrReader({
+    accepting: true,
+    send: (code) => TimekeepingClient.punchByCode(user.user ?? '', code, userToken),
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.secondaryBackground }]}>
+      <ScreenHeader
+        leftComponent={<HeaderBackButton testID="qrcode.back" />}
+        centerComponent={
+          <AppText h4 medium testID="qrcode.title">
+            {t('qrcode:text_qrcode')}
+          </AppText>
+        }
+      />
+      <QrScannerFrame
+        enabled={scannerEnabled}
+        onRead={onRead}
+        style={{ height: height - HEADER_ROOM }}
+        testID="qrcode.scanner"
+      />
+      {sending ? <LoadingOverlay testID="qrcode.loading" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../../../app/theme/palette';
+
+export type FloatingButtonProps = {
+  /** Width and height. */
+  size: number;
+  /** Round when left out. */
+  cornerRadius?: number;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Places the button; it is positioned absolutely. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A white button with a soft shadow floating over the screen, dimmed while pressed or disabled. */
+export function FloatingButton({
+  size,
+  cornerRadius = size / 2,
+  disabled = false,
+  onPress,
+  style,
+  testID,
+  children,
+}: FloatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { width: size, height: size, borderRadius: cornerRadius },
+        (pressed || disabled) && styles.dimmed,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,14 @@
+import { translate } from '../../../i18n';
+import { showBlockingAlert } from '../../../platform/alerts';
+import type { LeavableScreen } from './screenNavigation';
+
+/** Tells the employee that this way of punching is not theirs; "OK" leaves the screen. */
+function noPuchType(navigation: LeavableScreen, punchType: string): void {
+  showBlockingAlert(
+    translate('message:no_punch_type_header'),
+    translate('message:no_punch_type', { punchType }),
+    [{ text: translate('common:text_ok'), onPress: () => navigation.goBack() }],
+  );
+}
+
+export const PunchTypeDialog = { noPuchType };

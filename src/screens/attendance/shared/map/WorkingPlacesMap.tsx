@@ -1,0 +1,69 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PunchMap } from '../../../../platform/PunchMap';
+import type { MapRegion, PunchMapProps } from '../../../../platform/punchMapTypes';
+import { MapButton } from './MapButton';
+import type { MapPlace } from './mapPlaces';
+import { PunchBottomBar } from './PunchBottomBar';
+
+export const INITIAL_REGION: MapRegion = {
+  latitude: 0,
+  longitude: 0,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+
+/** The buttons along the foot of the map sit this far above the bottom inset, clear of the bar. */
+export const MAP_BUTTON_LIFT = 90;
+
+export type WorkingPlacesMapProps = Pick<PunchMapProps, 'ref' | 'markers' | 'calloutMarkerKey'> & {
+  /** The place the bottom bar names. */
+  barPlace?: MapPlace;
+  fitAll: () => void;
+  /** Laid over the fit button's own position. */
+  fitButtonStyle?: StyleProp<ViewStyle>;
+  /** Prefixes the ids: the map is `<testID>.map`, the fit button `<testID>.fit`. */
+  testID: string;
+};
+
+/**
+ * The map of working places filling its parent, the bar naming a place along its foot and the
+ * button that fits every marker into view; the map fits them as soon as it stands.
+ */
+export function WorkingPlacesMap({
+  ref,
+  markers,
+  calloutMarkerKey,
+  barPlace,
+  fitAll,
+  fitButtonStyle,
+  testID,
+}: WorkingPlacesMapProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <>
+      <PunchMap
+        ref={ref}
+        style={StyleSheet.absoluteFill}
+        markers={markers}
+        calloutMarkerKey={calloutMarkerKey}
+        initialRegion={INITIAL_REGION}
+        onReady={fitAll}
+        testID={`${testID}.map`}
+      />
+      <PunchBottomBar place={barPlace} />
+      <MapButton
+        icon="crosshairs-gps"
+        iconSize={30}
+        onPress={fitAll}
+        style={[styles.fit, { bottom: MAP_BUTTON_LIFT + bottom }, fitButtonStyle]}
+        testID={`${testID}.fit`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fit: { left: 20 },
+});

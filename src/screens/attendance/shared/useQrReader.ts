@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { showMessage } from '../../../app/showMessage';
+import { translate } from '../../../i18n';
+import { AppConfig } from '../../../net/AppConfig';
+import { showBlockingAlert } from '../../../platform/alerts';
+import {
+  findErrorVariable,
+  serviceErrorText,
+  type PunchResult,
+} from '../../../services/timekeeping';
+import { getDateFormat } from '../../../util/dates';
+
+/**
+ * Where a read code stands: `ready` for the next one, `sending` while the service decides,
+ * `refused` while the refusal is on screen, `spent` after an answer without a punch (the
+ * employee leaves by the back button), `punched` on the way out.
+ */
+type ReaderPhase = 'ready' | 'sending' | 'refused' | 'spent' | 'punched';
+
+export type QrReaderOptions = {
+  /** Whether the screen takes codes at all (it may still wait for the position, for one). */
+  accepting: boolean;
+  /** Sends the code as it was read; yields the punch, or nothing when none was recorded. */
+  send(code: string): Promise<PunchResult | undefined>;
+};
+
+function showPunchBanner({ type, punchTime }: PunchResult) {
+  showMessage({
+    message: translate(type === 'IN' ? 'qrcode:text_punch_in' : 'qrcode:text_punch_out'),
+    description: translate('home:text_punch_description', {
+      time: getDateFormat(punchTime, AppConfig.TIME_FORMAT),
+    }),
+    type: 'success',
+  });
+}
+
+// The distance of a distance refusal travels as the variable `maximum_distance`, wherever it
+// stands among the error's variables.
+function showRefusal(failure: unknown, onOk: () => void) {
+  const distance = findErrorVariable(failure, 'maximum_distance') ?? '';
+  showBlockingAlert(
+    translate('qrcode:text_title_scan_error'),
+    serviceErrorText(failure, { distance }),
+    [{ text: translate('common:text_ok'), onPress: onOk }],
+  );
+}
+
+/** One code at a time: from the read, through the punch request, to its outcome. */
+export function useQrReader({ accepting, send }: QrReaderOptions) {
+  const navigation = useNavigation();
+  const [phase, setPhase] = useState<ReaderPhase>('ready');
+  // Several codes can arrive before the next render; this settles at once which one is taken.
+  const current = useRef<ReaderPhase>('ready');
+  const open = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const moveTo = (next: ReaderPhase) => {
+    current.current = next;
+    setPhase(next);
+  };
+
+  const onRead = (code: string) => {
+    if (!accepting || current.current !== 'ready') return;
+    moveTo('sending');
+    send(code).then(
+      (punch) => {
+        // A recorded punch is news even when the employee has already left the screen.
+        if (punch) showPunchBanner(punch);
+        if (!open.current) return;
+        if (punch) {
+          moveTo('punched');
+          navigation.goBack();
+        } else {
+          moveTo('spent');
+        }
+      },
+      (failure) => {
+        if (!open.current) return;
+        moveTo('refused');
+        showRefusal(failure, () => moveTo('ready'));
+      },
+    );
+  };
+
+  return {
+    onRead,
+    scannerEnabled: accepting && phase === 'ready',
+    sending: phase === 'sending',
+    spent: phase === 'spent',
+  };
+}
