@@ -1,20 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type permissionsPlugin from 'react-native-permissions/expo';
 
 /**
- * Build settings. Every value can be overridden from the environment (see .env.example);
- * the defaults point at the local platform so a fresh checkout runs with no settings at all.
+ * Build settings, from the environment (see .env.example). Only what the environment sets is
+ * written into the manifest; the app fills in the rest at run time (src/net/buildSettings.ts): a
+ * browser build talks to the origin that served it, a phone build to the local platform.
  */
 const settings = {
-  gatewayUrl: process.env.STAVEL_GATEWAY_URL ?? 'http://localhost:4010/api',
+  gatewayUrl: process.env.STAVEL_GATEWAY_URL,
   // Development default of the local platform; release builds set their own.
   oauthClientSecret: process.env.STAVEL_OAUTH_CLIENT_SECRET ?? 'localdevsec',
-  socketUrl: process.env.STAVEL_SOCKET_URL ?? 'http://localhost:4010',
-  geocoderUrl: process.env.STAVEL_GEOCODER_URL ?? 'http://localhost:4010/nominatim',
+  socketUrl: process.env.STAVEL_SOCKET_URL,
+  geocoderUrl: process.env.STAVEL_GEOCODER_URL,
   componentName: process.env.STAVEL_COMPONENT_NAME ?? 'main',
-  mapTilesUrl: process.env.STAVEL_MAP_TILES_URL ?? '',
+  // Unset: OpenStreetMap's standard tiles; set but empty: no tiles.
+  mapTilesUrl: process.env.STAVEL_MAP_TILES_URL,
+  mapTilesAttribution: process.env.STAVEL_MAP_TILES_ATTRIBUTION,
 };
-
-export type BuildSettings = typeof settings;
 
 // Native-only build files; a phone build needs them, the browser build and bundling do not.
 const googleServicesFile = process.env.STAVEL_GOOGLE_SERVICES_FILE;
@@ -24,6 +26,29 @@ const firebasePlugins =
   googleServicesFile || googleServiceInfoPlist
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
+
+// Why the app asks, in the words the phone shows beside the permission prompt. One text per
+// permission, so the Info.plist entry and the plugin that also writes it cannot disagree.
+const permissionTexts = {
+  camera:
+    'Stavel uses the camera to scan the QR code of your working place when you punch in or out.',
+  locationWhenInUse: 'Stavel checks your position when you punch in or out.',
+};
+
+// react-native-permissions links only the iOS handlers listed here into the Podfile.
+const permissionHandlers: Parameters<typeof permissionsPlugin>[0] = {
+  iosPermissions: ['Camera', 'LocationWhenInUse'],
+};
+
+// Declared by libraries the app links but never asks for: expo-camera's video recording, the
+// external storage of expo-file-system (pulled in by expo) and the template's extras.
+const blockedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -37,17 +62,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     bundleIdentifier: 'app.stavel',
     googleServicesFile: googleServiceInfoPlist,
-    config: googleMapsApiKey ? { googleMapsApiKey } : undefined,
+    // No key, no `config` at all: the config plugins read it with `in` and stop on undefined.
+    ...(googleMapsApiKey ? { config: { googleMapsApiKey } } : {}),
     infoPlist: {
-      NSLocationWhenInUseUsageDescription: 'Stavel checks your position when you punch in or out.',
-      NSCameraUsageDescription: 'Need camera permission',
+      NSLocationWhenInUseUsageDescription: permissionTexts.locationWhenInUse,
+      NSCameraUsageDescription: permissionTexts.camera,
     },
   },
   android: {
     package: 'app.stavel',
     googleServicesFile,
-    config: googleMapsApiKey ? { googleMaps: { apiKey: googleMapsApiKey } } : undefined,
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    blockedPermissions: blockedAndroidPermissions,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -58,11 +85,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The user record is stored without a biometric check, so no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-splash-screen',
     'expo-font',
     'expo-status-bar',
-    ['expo-camera', { cameraPermission: 'Need camera permission' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: permissionTexts.camera,
+        // QR scanning only: no video with sound, so no microphone prompt on either platform.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    ['react-native-permissions', permissionHandlers],
     ...firebasePlugins,
   ],
   extra: settings,
