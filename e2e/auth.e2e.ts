@@ -42,6 +42,22 @@ test.describe('signing in', () => {
   });
 });
 
+test.describe('a dead session', () => {
+  test('an unknown token signs out with a plain message', async ({ page }) => {
+    await signIn(page, 'an.nguyen');
+    // As if the platform had forgotten the token: the stored record keeps a token it never issued.
+    await page.evaluate(() => {
+      const user = JSON.parse(localStorage.getItem('user')!);
+      localStorage.setItem('user', JSON.stringify({ ...user, token: 'no-such-token' }));
+    });
+    await page.reload();
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+  });
+});
+
 test.describe('signing out', () => {
   test('Cancel keeps the user signed in, OK returns to the login screen', async ({ page }) => {
     await signIn(page, 'chi.le');

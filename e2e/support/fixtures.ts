@@ -1,10 +1,18 @@
 import { test as base, expect } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+// The build draws OpenStreetMap's tiles, as a demo does; the tests never leave this machine, so
+// every tile is answered here with a plain light square.
+const OSM_TILES = 'https://tile.openstreetmap.org/**';
+const tile = new PNG({ width: 256, height: 256 });
+tile.data.fill(0xe8);
+const TILE_PNG = PNG.sync.write(tile);
 
 /**
  * The base URL comes from the global set-up (a free port chosen at start). The page's console
  * is kept and attached to a failing test next to its screenshot.
  */
-export const test = base.extend<{ consoleLog: string[] }>({
+export const test = base.extend<{ consoleLog: string[]; offlineTiles: void }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   consoleLog: [
@@ -16,6 +24,15 @@ export const test = base.extend<{ consoleLog: string[] }>({
       if (testInfo.status !== testInfo.expectedStatus) {
         await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
       }
+    },
+    { auto: true },
+  ],
+  offlineTiles: [
+    async ({ context }, use) => {
+      await context.route(OSM_TILES, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: TILE_PNG }),
+      );
+      await use();
     },
     { auto: true },
   ],

@@ -9,7 +9,8 @@ import { startPlatform } from '../../local-platform/src/server';
 import { writeQrVideo } from './qrVideo';
 
 const root = path.resolve(__dirname, '../..');
-const webDir = path.join(root, 'e2e/.web-build');
+// E2E_WEB_DIR lets two runs on one machine build side by side.
+const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'e2e/.web-build');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -23,24 +24,22 @@ function freePort(): Promise<number> {
 }
 
 /**
- * Builds the web app against a local platform on a free port (in-memory data) and serves the
- * build from that same origin. Returns the teardown.
+ * Builds the web app with no address settings, as `npm run demo` does, and serves it from a local
+ * platform on a free port (in-memory data): the build must find the platform on the origin that
+ * served it. Returns the teardown.
  */
 export default async function globalSetup() {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
-  // --clear: Metro caches the inlined app config, which carries the port.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env).filter((key) => key.startsWith('STAVEL_'))) {
+    delete env[name];
+  }
+  // --clear: Metro caches the inlined app config, which carries the build settings.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      STAVEL_GATEWAY_URL: `${origin}/api`,
-      STAVEL_SOCKET_URL: origin,
-      STAVEL_GEOCODER_URL: `${origin}/nominatim`,
-    },
+    env,
   });
   const platform = await startPlatform({ port, memory: true, webDir });
   process.env.E2E_BASE_URL = origin;

@@ -9,7 +9,7 @@ import App from './App';
 
 jest.mock('../util/debugLog');
 jest.mock('../net/GatewayClient', () => ({
-  GatewayClient: { postForAuth: jest.fn(), post: jest.fn() },
+  GatewayClient: { postForAuth: jest.fn(), post: jest.fn(), onSessionRejected: jest.fn() },
 }));
 jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
 jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(async () => {}) }));
@@ -117,4 +117,19 @@ it('highlights the open tab, never the logout item', async () => {
   fireEvent.press(screen.getByTestId('tabbar.account'));
   await screen.findByTestId('placeholder.AccountScreen');
   expect(selected()).toEqual(['account']);
+});
+
+it('ends the session with a plain message when the platform refuses the live token', async () => {
+  await protectedStore.setItem('user', SIGNED_IN_USER);
+  await launch();
+  const [[tellRejected]] = gateway.onSessionRejected.mock.calls;
+
+  // An answer to a request of an earlier session is not about this one.
+  await act(async () => tellRejected('an-older-token'));
+  expect(screen.getByTestId('tabbar.home')).toBeTruthy();
+
+  await act(async () => tellRejected('tok'));
+  await screen.findByTestId('login.submit');
+  expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+  expect(await protectedStore.getItem('user')).toBeNull();
 });

@@ -10,13 +10,18 @@ import { AlertHost } from '../platform/alerts';
 import { ClosedAppGate } from '../platform/ClosedAppGate';
 import { splash } from '../platform/splash';
 import { LoadingView } from './LoadingView';
+import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { AuthContext } from './session/AuthContext';
 import { restoreSession } from './session/restoreSession';
 import { createSessionOperations } from './session/sessionOperations';
 import { initialSessionState, isSignedIn, sessionReducer } from './session/sessionReducer';
+import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
 import { fontAssets } from './theme/fonts';
 import { themeDark, themeLight } from './theme/themes';
+
+// Route names are the code's, not the user's: the browser tab keeps the app's name.
+const APP_TITLE = 'Stavel';
 
 export default function App() {
   const [session, dispatch] = useReducer(sessionReducer, initialSessionState);
@@ -24,6 +29,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const operations = useMemo(() => createSessionOperations(dispatch), []);
   const authContext = useMemo(() => ({ ...session, ...operations }), [session, operations]);
+  useEndSessionOnRejectedToken(session.userToken, operations.endSession);
 
   useEffect(() => {
     restoreSession(dispatch).finally(() => setRestored(true));
@@ -41,7 +47,11 @@ export default function App() {
 
   return (
     <ClosedAppGate>
-      <NavigationContainer theme={session.theme === 'dark' ? themeDark : themeLight}>
+      <NavigationContainer
+        theme={session.theme === 'dark' ? themeDark : themeLight}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
         <SafeAreaProvider>
           {/* Edge-to-edge: the bar is always drawn over the content on a transparent background. */}
           <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />

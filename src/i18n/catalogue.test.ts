@@ -14,7 +14,7 @@ const placeholders = (text: string) =>
 // Namespace, then its number of keys in en, vi, jp; the namespaces in catalogue order.
 const keyCounts: [string, number, number, number][] = [
   ['common', 21, 19, 19],
-  ['auth', 37, 37, 37],
+  ['auth', 38, 38, 38],
   ['home', 21, 21, 21],
   ['geocoding', 8, 8, 8],
   ['qrcode', 5, 5, 5],

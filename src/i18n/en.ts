@@ -63,6 +63,7 @@ export const en = {
     text_username_error: 'Please input a valid username',
     text_password_error: 'Please input a valid password',
     text_email_error: 'Fill data',
+    text_session_ended: 'Your session has ended. Please sign in again.',
   },
   home: {
     text_user: 'Hi, {{name}}',

@@ -12,6 +12,7 @@ import type {
   Namespace,
   UnheldCatalogueKey,
 } from './types';
+import { LANGUAGES } from './types';
 import { vi } from './vi';
 
 export * from './types';
@@ -44,7 +45,7 @@ export function initCatalogue(): typeof i18n {
       resources: { en, vi, jp },
       lng: 'en',
       fallbackLng: 'en',
-      supportedLngs: ['en', 'vi', 'jp'],
+      supportedLngs: [...LANGUAGES],
       ns: namespaces,
       defaultNS: 'common',
       nsSeparator: ':',

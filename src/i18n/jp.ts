@@ -64,6 +64,7 @@ export const jp: PartialCatalogue = {
     text_username_error: '有効なユーザー名を入力してください',
     text_password_error: '有効なパスワードを入力してください',
     text_email_error: '入力してください',
+    text_session_ended: 'セッションの有効期限が切れました。もう一度ログインしてください。',
   },
   home: {
     text_user: 'こんにちは、{{name}}さん',

@@ -29,4 +29,8 @@ export type PartialCatalogue = {
   [N in Namespace]: Partial<Record<keyof Catalogue[N], string>>;
 };
 
-export type Language = 'en' | 'vi' | 'jp';
+export const LANGUAGES = ['en', 'vi', 'jp'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export const isLanguage = (value: unknown): value is Language =>
+  (LANGUAGES as readonly unknown[]).includes(value);

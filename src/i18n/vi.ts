@@ -64,6 +64,7 @@ export const vi: PartialCatalogue = {
     text_username_error: 'Vui lòng nhập tên đăng nhập hợp lệ',
     text_password_error: 'Vui lòng nhập mật khẩu hợp lệ',
     text_email_error: 'Vui lòng nhập thông tin',
+    text_session_ended: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
   },
   home: {
     text_user: 'Xin chào, {{name}}',

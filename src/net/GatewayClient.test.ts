@@ -264,6 +264,27 @@ describe('answers', () => {
   });
 
   it.each(['get', 'post', 'put'] as const)(
+    '%s reports a refused token to the session listener, then fails',
+    async (operation) => {
+      const listener = jest.fn();
+      const unsubscribe = client.onSessionRejected(listener);
+      answerWith(401, '{"error":"invalid_token","error_description":"Invalid or expired"}');
+      await expect(call(operation, '/velto-x/y', 'dead-tok', '{}')).rejects.toBe('invalid_token');
+      expect(listener).toHaveBeenCalledWith('dead-tok');
+
+      listener.mockClear();
+      // Other refusals, and calls that sent no token, are not about the session.
+      answerWith(200, JSON.stringify({ error: refusal }));
+      await expect(call(operation, '/velto-x/y', 'tok', '{}')).rejects.toEqual(refusal);
+      answerWith(401, '{"error":"invalid_token"}');
+      await expect(call(operation, '/velto-x/y', null, '{}')).rejects.toBe('invalid_token');
+      unsubscribe();
+      await expect(call(operation, '/velto-x/y', 'dead-tok', '{}')).rejects.toBe('invalid_token');
+      expect(listener).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['get', 'post', 'put'] as const)(
     '%s fails on an answer that is not JSON',
     async (operation) => {
       answerWith(502, '<html><body>Bad gateway</body></html>');

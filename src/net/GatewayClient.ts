@@ -23,8 +23,28 @@ interface AnswerRule {
   logPrefix: string | null;
 }
 
-/** The one place that reaches the gateway: base URL, fetch, log and answer handling. */
-async function request(path: string, init: RequestInit, rule: AnswerRule): Promise<unknown> {
+/** Told which token the platform refused as unknown or expired. */
+export type SessionRejectedListener = (token: string) => void;
+
+let sessionRejectedListener: SessionRejectedListener | null = null;
+
+/** The authorisation server's refusal of a dead bearer token, whichever service relays it. */
+function refusesToken(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'error' in answer
+    ? answer.error === 'invalid_token'
+    : false;
+}
+
+/**
+ * The one place that reaches the gateway: base URL, fetch, log and answer handling. A dead token
+ * is reported to the session's listener before the call fails as usual.
+ */
+async function request(
+  path: string,
+  init: RequestInit,
+  rule: AnswerRule,
+  token?: AccessToken,
+): Promise<unknown> {
   // Callers form the path and its query themselves; it is appended as it stands.
   const url = AppConfig.API + path;
   const logged = rule.logPrefix !== null;
@@ -44,6 +64,9 @@ async function request(path: string, init: RequestInit, rule: AnswerRule): Promi
   const answer = await rule.read(response);
   if (logged) {
     debugLog(rule.logPrefix, answer);
+  }
+  if (token && refusesToken(answer)) {
+    sessionRejectedListener?.(token);
   }
   return rule.settle(answer);
 }
@@ -127,7 +150,7 @@ function get<T = unknown>(path: string, options?: GetOptions, token?: AccessToke
     method: 'GET',
     headers: gatewayHeaders(JSON_TYPE, token),
   };
-  return request(path, init, getRule) as Promise<T>;
+  return request(path, init, getRule, token) as Promise<T>;
 }
 
 function post<T = unknown>(
@@ -136,7 +159,7 @@ function post<T = unknown>(
   method: string = 'POST',
   token?: AccessToken,
 ): Promise<T> {
-  return request(path, sendBody(path, method, body, token), postRule) as Promise<T>;
+  return request(path, sendBody(path, method, body, token), postRule, token) as Promise<T>;
 }
 
 function put<T = unknown>(path: string, body?: RequestBody, token?: AccessToken): Promise<T> {
@@ -169,5 +192,13 @@ function postForAuth<T extends TokenAnswer = TokenAnswer>(path: string): Promise
   return request(path, init, tokenRule) as Promise<T>;
 }
 
+/** Sets who hears of a refused token (the session); answers the unsubscribe. */
+function onSessionRejected(listener: SessionRejectedListener): () => void {
+  sessionRejectedListener = listener;
+  return () => {
+    if (sessionRejectedListener === listener) sessionRejectedListener = null;
+  };
+}
+
 /** The single way to the platform's gateway. */
-export const GatewayClient = { get, post, put, remove, postForAuth };
+export const GatewayClient = { get, post, put, remove, postForAuth, onSessionRejected };

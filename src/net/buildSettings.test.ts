@@ -10,34 +10,40 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-function loadSettings(expoConfig: typeof mockExpoConfig): BuildSettings {
+function loadSettings(expoConfig: typeof mockExpoConfig, os = 'ios'): BuildSettings {
   mockExpoConfig = expoConfig;
   let settings: BuildSettings | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh module's Platform
+    (require('react-native') as typeof import('react-native')).Platform.OS = os as 'ios';
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read the manifest afresh
     settings = (require('./buildSettings') as typeof import('./buildSettings')).buildSettings;
   });
   return settings!;
 }
 
-/** What app.config.ts writes into `extra` when the build environment sets nothing. */
-function appConfigDefaults(): unknown {
+/** What app.config.ts writes into `extra` for the given build environment. */
+function appConfigExtra(env: Record<string, string>): Record<string, unknown> {
   const saved = { ...process.env };
   for (const name of Object.keys(process.env).filter((key) => key.startsWith('STAVEL_'))) {
     delete process.env[name];
   }
+  Object.assign(process.env, env);
   try {
-    let extra: unknown;
+    let extra: Record<string, unknown> = {};
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated with a clean environment
       const appConfig = (require('../../app.config') as typeof import('../../app.config')).default;
-      extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra;
+      extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra ?? {};
     });
-    return extra;
+    // The manifest is JSON: unset settings do not reach the app at all.
+    return JSON.parse(JSON.stringify(extra));
   } finally {
     process.env = saved;
   }
 }
+
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 describe('buildSettings', () => {
   const built: BuildSettings = {
@@ -46,19 +52,66 @@ describe('buildSettings', () => {
     socketUrl: 'https://socket.example.vn',
     geocoderUrl: 'https://geo.example.vn',
     componentName: 'stavel',
-    mapTilesUrl: '',
+    mapTilesUrl: 'https://tiles.example.vn/{z}/{x}/{y}.png',
+    mapTilesAttribution: 'Example tiles',
   };
 
   it('reads the settings that the build wrote into extra', () => {
     expect(loadSettings({ extra: { ...built, eas: { projectId: 'x' } } })).toEqual(built);
   });
 
-  it.each([null, {}, { extra: {} }])(
-    'falls back to the defaults of app.config.ts for %p',
-    (expoConfig) => {
-      expect(loadSettings(expoConfig)).toEqual(appConfigDefaults());
-    },
-  );
+  it('gives a phone build with no settings the local platform and OpenStreetMap tiles', () => {
+    expect(loadSettings({ extra: appConfigExtra({}) })).toEqual({
+      gatewayUrl: 'http://localhost:4010/api',
+      oauthClientSecret: 'localdevsec',
+      socketUrl: 'http://localhost:4010',
+      geocoderUrl: 'http://localhost:4010/nominatim',
+      componentName: 'main',
+      mapTilesUrl: OSM_TILES,
+      mapTilesAttribution: expect.stringContaining('OpenStreetMap'),
+    });
+  });
+
+  it.each([null, {}, { extra: {} }])('takes the same defaults for a manifest of %p', (config) => {
+    expect(loadSettings(config)).toEqual(loadSettings({ extra: appConfigExtra({}) }));
+  });
+
+  it('points a browser build with no address settings at the origin that served it', () => {
+    const origin = 'http://localhost:4110';
+    Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
+    const settings = loadSettings({ extra: appConfigExtra({}) }, 'web');
+    expect(settings).toMatchObject({
+      gatewayUrl: `${origin}/api`,
+      socketUrl: origin,
+      geocoderUrl: `${origin}/nominatim`,
+    });
+  });
+
+  it('lets an explicit address win in the browser, even on another origin', () => {
+    const extra = appConfigExtra({ STAVEL_GATEWAY_URL: 'https://gateway.example.vn/api' });
+    expect(loadSettings({ extra }, 'web').gatewayUrl).toBe('https://gateway.example.vn/api');
+  });
+
+  it.each([
+    ['unset', {}, OSM_TILES, /OpenStreetMap/],
+    ['empty: no tiles', { STAVEL_MAP_TILES_URL: '' }, '', /^$/],
+    [
+      'OpenStreetMap named, attribution left empty',
+      { STAVEL_MAP_TILES_URL: OSM_TILES, STAVEL_MAP_TILES_ATTRIBUTION: '' },
+      OSM_TILES,
+      /OpenStreetMap/,
+    ],
+    [
+      'another source',
+      { STAVEL_MAP_TILES_URL: built.mapTilesUrl, STAVEL_MAP_TILES_ATTRIBUTION: 'Example tiles' },
+      built.mapTilesUrl,
+      /^Example tiles$/,
+    ],
+  ])('map tiles %s', (_case, env, url, attribution) => {
+    const settings = loadSettings({ extra: appConfigExtra(env) });
+    expect(settings.mapTilesUrl).toBe(url);
+    expect(settings.mapTilesAttribution).toMatch(attribution);
+  });
 
   it('falls back per setting when one is missing or not a text', () => {
     const defaults = loadSettings(null);

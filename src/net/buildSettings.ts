@@ -1,36 +1,60 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-import type { BuildSettings } from '../../app.config';
-
-export type { BuildSettings };
-
-// The same defaults as app.config.ts (the local platform), for a bundle whose manifest carries
-// no `extra`, such as the test runner's.
-const localPlatformDefaults: BuildSettings = {
-  gatewayUrl: 'http://localhost:4010/api',
-  oauthClientSecret: 'localdevsec',
-  socketUrl: 'http://localhost:4010',
-  geocoderUrl: 'http://localhost:4010/nominatim',
-  componentName: 'main',
-  mapTilesUrl: '',
+/** The settings the app runs with, every one filled in. */
+export type BuildSettings = {
+  gatewayUrl: string;
+  oauthClientSecret: string;
+  socketUrl: string;
+  geocoderUrl: string;
+  componentName: string;
+  /** Tile URL template of the browser map; empty draws no tiles. */
+  mapTilesUrl: string;
+  mapTilesAttribution: string;
 };
 
+const LOCAL_PLATFORM = 'http://localhost:4010';
+const OPEN_STREET_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OPEN_STREET_MAP_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/**
+ * Where the gateway, the socket and the geocoder live when the build names none: the origin that
+ * served a browser build, so the same build works on any port and behind any host, and the local
+ * platform for a phone.
+ */
+function platformOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return LOCAL_PLATFORM;
+}
+
 function readSettings(extra: Record<string, unknown> | undefined): BuildSettings {
-  const setting = (name: keyof BuildSettings): string => {
+  const text = (name: string): string | undefined => {
     const value = extra?.[name];
-    return typeof value === 'string' ? value : localPlatformDefaults[name];
+    return typeof value === 'string' ? value : undefined;
   };
+  // An empty address is as good as none; only the tiles take an empty value as "off".
+  const address = (name: string, fallback: string) => text(name) || fallback;
+  const origin = platformOrigin();
+  const tilesUrl = text('mapTilesUrl') ?? OPEN_STREET_MAP_TILES;
+  // OpenStreetMap's tiles always go with their attribution; another source brings its own.
+  const tilesAttribution =
+    text('mapTilesAttribution') ||
+    (tilesUrl === OPEN_STREET_MAP_TILES ? OPEN_STREET_MAP_ATTRIBUTION : '');
   return {
-    gatewayUrl: setting('gatewayUrl'),
-    oauthClientSecret: setting('oauthClientSecret'),
-    socketUrl: setting('socketUrl'),
-    geocoderUrl: setting('geocoderUrl'),
-    componentName: setting('componentName'),
-    mapTilesUrl: setting('mapTilesUrl'),
+    gatewayUrl: address('gatewayUrl', `${origin}/api`),
+    oauthClientSecret: text('oauthClientSecret') ?? 'localdevsec',
+    socketUrl: address('socketUrl', origin),
+    geocoderUrl: address('geocoderUrl', `${origin}/nominatim`),
+    componentName: address('componentName', 'main'),
+    mapTilesUrl: tilesUrl,
+    mapTilesAttribution: tilesAttribution,
   };
 }
 
-/** Settings of this build, as app.config.ts wrote them into the manifest's `extra`. */
+/** Settings of this build: what app.config.ts wrote into the manifest's `extra`, and defaults. */
 export const buildSettings: Readonly<BuildSettings> = Object.freeze(
   readSettings(Constants.expoConfig?.extra),
 );

@@ -108,7 +108,12 @@ export function PunchMap({
         zoomControl={false}
         style={{ width: '100%', height: '100%' }}
       >
-        {buildSettings.mapTilesUrl ? <TileLayer url={buildSettings.mapTilesUrl} /> : null}
+        {buildSettings.mapTilesUrl ? (
+          <TileLayer
+            url={buildSettings.mapTilesUrl}
+            attribution={buildSettings.mapTilesAttribution}
+          />
+        ) : null}
         <ZoomControl position="topright" />
         <MapControls handle={ref} calloutMarker={calloutMarker} onReady={onReady} />
         {markers.map((marker) => (

@@ -3,6 +3,7 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts, sizes } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/themes';
+import { ownFocusInput } from './ownFocusInput';
 import { AppIcon, type IconDescription } from './AppIcon';
 
 export type TextFieldProps = TextInputProps & {
@@ -39,6 +40,7 @@ export function BoxTextField({
         multiline={multiline}
         secureTextEntry={hidden}
         style={[
+          ownFocusInput,
           {
             flex: 1,
             height: multiline ? 122 : 46,

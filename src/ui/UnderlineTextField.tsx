@@ -2,6 +2,7 @@ import { TextInput, View } from 'react-native';
 
 import { fonts, sizes } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/themes';
+import { ownFocusInput } from './ownFocusInput';
 import { AppIcon } from './AppIcon';
 import type { TextFieldProps } from './BoxTextField';
 
@@ -28,6 +29,7 @@ export function UnderlineTextField({
         ref={ref}
         multiline={multiline}
         style={[
+          ownFocusInput,
           {
             flex: 1,
             height: multiline ? 122 : 44,

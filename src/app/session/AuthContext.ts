@@ -4,7 +4,8 @@ import { initialSessionState } from './sessionReducer';
 import type { SessionOperations } from './sessionOperations';
 import type { SessionState } from './types';
 
-export type AuthContextValue = SessionState & SessionOperations;
+// Ending a refused session is the root's business, not a screen's.
+export type AuthContextValue = SessionState & Omit<SessionOperations, 'endSession'>;
 
 const notReady = async () => {
   throw new Error('AuthContext used outside the root view');

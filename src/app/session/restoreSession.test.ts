@@ -66,6 +66,18 @@ describe('restoreSession', () => {
     expect(state.language).toBe('vi');
   });
 
+  it.each([
+    ['theme', 'purple'],
+    ['theme', '"dark"'],
+    ['language', 'fr'],
+    ['language', 'EN'],
+    ['language', ''],
+  ])('skips an unknown stored %s %p and keeps the default', async (key, value) => {
+    const { actions, state } = await restore({ [key]: value });
+    expect(actions).toEqual([]);
+    expect(state).toEqual(initialSessionState);
+  });
+
   it('finishes when the store itself cannot be read', async () => {
     jest.spyOn(protectedStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     const { state } = await restore({ theme: 'dark' });

@@ -2,8 +2,8 @@ import type { Dispatch } from 'react';
 
 import { debugLog } from '../../util/debugLog';
 import { SESSION_KEYS, sessionStorage, type SessionKey } from './sessionStorage';
-import type { Language } from '../../i18n';
-import type { SessionAction, ThemeName } from './types';
+import { isLanguage } from '../../i18n';
+import { isThemeName, type SessionAction } from './types';
 
 function parseRecord(text: string): Record<string, unknown> | undefined {
   const value = JSON.parse(text);
@@ -24,9 +24,9 @@ function actionFor(key: SessionKey, text: string): SessionAction | undefined {
     case 'isGetting':
       return text === 'f' ? { type: 'CLOSE_GETTING_START' } : undefined;
     case 'theme':
-      return { type: 'SET_THEME', theme: text as ThemeName };
+      return isThemeName(text) ? { type: 'SET_THEME', theme: text } : undefined;
     case 'language':
-      return { type: 'SET_LANGUAGE', language: text as Language };
+      return isLanguage(text) ? { type: 'SET_LANGUAGE', language: text } : undefined;
   }
 }
 

@@ -14,6 +14,8 @@ export type SessionOperations = {
   signIn: (credentials?: Credentials) => Promise<void>;
   signInSuccess: (user: Required<SessionUser>) => Promise<void>;
   signOut: () => Promise<void>;
+  /** Signs out without the platform, whose answer said the token is no longer valid. */
+  endSession: () => Promise<void>;
   signUp: (data?: unknown) => Promise<void>;
   setTheme: (theme: ThemeName) => Promise<void>;
   setLanguage: (language: Language) => Promise<void>;
@@ -83,10 +85,25 @@ export function createSessionOperations(dispatch: Dispatch<SessionAction>): Sess
     }
   };
 
+  const endSession = async () => {
+    try {
+      await sessionStorage.remove('user');
+    } catch (error) {
+      debugLog('Could not remove the stored user', error);
+    }
+    dispatch({ type: 'SIGN_OUT' });
+    showMessage({
+      message: translate('auth:text_button_login'),
+      description: translate('auth:text_session_ended'),
+      type: 'warning',
+    });
+  };
+
   return {
     signIn,
     signInSuccess,
     signOut,
+    endSession,
     signUp: async () => {},
     setTheme: async (theme) => {
       await sessionStorage.write('theme', theme);

@@ -16,6 +16,9 @@ export type SessionProfile = {
 
 export type ThemeName = 'light' | 'dark';
 
+export const isThemeName = (value: unknown): value is ThemeName =>
+  value === 'light' || value === 'dark';
+
 export type SessionState = {
   isLoading: boolean;
   isSignOut: boolean;

@@ -74,6 +74,7 @@ export function ForgotPasswordScreen() {
             value={email}
             onChangeText={setEmail}
             error={errors.email}
+            containerStyle={styles.field}
             testID="forgot.email"
           />
         </ValidationScope>
@@ -92,4 +93,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 24 },
   description: { marginBottom: 24 },
+  field: { marginBottom: 24 },
 });

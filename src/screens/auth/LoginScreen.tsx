@@ -66,6 +66,7 @@ export function LoginScreen() {
               value={username}
               onChangeText={setUsername}
               error={errors.username}
+              containerStyle={styles.field}
               testID="login.username"
             />
             <LabeledInput
@@ -75,6 +76,7 @@ export function LoginScreen() {
               value={password}
               onChangeText={setPassword}
               error={errors.password}
+              containerStyle={styles.field}
               testID="login.password"
             />
           </ValidationScope>
@@ -106,5 +108,6 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80, alignSelf: 'center' },
   title: { textAlign: 'center', marginTop: 12 },
   illustration: { width: '100%', height: 180, marginVertical: 16 },
+  field: { marginBottom: 12 },
   forgotRow: { alignItems: 'flex-end', marginBottom: 20 },
 });
