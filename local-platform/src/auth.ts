@@ -64,18 +64,26 @@ const toActor = (contact: ContactRow): Actor => ({
 });
 
 /**
+ * "Bearer", one space and the token (the characters a bearer token may have), nothing else: a
+ * header with more in it is not one the client meant, and must not pass for its first token.
+ */
+const BEARER_HEADER = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/i;
+
+/**
  * onRequest hook of every service route: the request must carry a live bearer token of an
  * active contact, who becomes `request.actor`.
  */
 export const bearerGuard = (ctx: PlatformContext) => async (request: FastifyRequest) => {
-  const [scheme, token] = (request.headers.authorization ?? '').split(' ');
-  if (scheme?.toLowerCase() !== 'bearer' || !token) {
+  const header = request.headers.authorization ?? '';
+  if (!/^bearer\b/i.test(header)) {
     throw new OAuthError(
       401,
       'unauthorized',
       'Full authentication is required to access this resource',
     );
   }
+  const token = BEARER_HEADER.exec(header)?.[1];
+  if (!token) throw new OAuthError(401, 'invalid_token', 'Malformed bearer token');
   const contact = ctx.db
     .prepare(
       `SELECT c.* FROM access_tokens t JOIN contacts c ON c.pk_id = t.contact_pk_id

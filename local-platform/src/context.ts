@@ -4,6 +4,14 @@ export interface PlatformSettings {
   clientId: string;
   clientSecret: string;
   tokenTtlSeconds: number;
+  signInLimits: SignInLimits;
+}
+
+/** When failed sign-ins lock a user name, and for how long. */
+export interface SignInLimits {
+  maxFailures: number;
+  windowSeconds: number;
+  lockSeconds: number;
 }
 
 /** Emits realtime events to every connected client. */

@@ -14,6 +14,11 @@ import { addDays, parseDay, startOfDay } from './time';
  *   "greater or equal" from the start of the day, "less or equal" to its end, "equal to" within it;
  * - bool (BOOL, "TRUE"/"FALSE" or a JSON boolean): "equal to".
  * "EMPTY" and "AND" both join with AND.
+ *
+ * The lists are bounded: every value is an SQL parameter and every criterion a level of the
+ * expression, and SQLite refuses statements past its limits (32,766 parameters, an expression
+ * tree 1,000 deep) with an error that would leave as a 500. The app sends a handful of criteria
+ * with a few values each.
  */
 export type FilterKind = 'text' | 'id' | 'number' | 'date' | 'bool';
 
@@ -47,11 +52,29 @@ const OPERATORS: Record<FilterKind, string[]> = {
 
 const CONDITIONS = ['EMPTY', 'AND'];
 
+export const MAX_FILTER_CRITERIA = 100;
+
+/** Values of one "contain" list. */
+export const MAX_FILTER_LIST_VALUES = 500;
+
+/** Values of all criteria together, well below SQLite's parameter limit. */
+export const MAX_FILTER_VALUES = 2_000;
+
+/** A text to search for; longer LIKE patterns cost SQLite a lot and past 50,000 bytes fail. */
+export const MAX_FILTER_TEXT_LENGTH = 255;
+
 export function filterSql(criteria: unknown, fields: FilterFields, zone: string): SqlCondition {
   if (criteria === undefined || criteria === null) return { sql: '1 = 1', params: [] };
   if (!Array.isArray(criteria)) throw invalidRequest('filters must be an array');
+  if (criteria.length > MAX_FILTER_CRITERIA) {
+    throw invalidRequest(`filters must have at most ${MAX_FILTER_CRITERIA} criteria`);
+  }
   const parts = criteria.map((criterion, index) => criterionSql(criterion, index, fields, zone));
   if (parts.length === 0) return { sql: '1 = 1', params: [] };
+  const valueCount = parts.reduce((count, part) => count + part.params.length, 0);
+  if (valueCount > MAX_FILTER_VALUES) {
+    throw invalidRequest(`filters must have at most ${MAX_FILTER_VALUES} values in all`);
+  }
   return {
     sql: parts.map((part) => `(${part.sql})`).join(' AND '),
     params: parts.flatMap((part) => part.params),
@@ -86,8 +109,14 @@ function criterionSql(
   }
   if (format !== FORMATS[known.kind])
     throw refuse(`filter_format must be ${FORMATS[known.kind]}`, name);
+  if (known.kind === 'text' && String(value).length > MAX_FILTER_TEXT_LENGTH) {
+    throw refuse(`value must have at most ${MAX_FILTER_TEXT_LENGTH} characters`, name);
+  }
   const sql = valueSql(known, operator, value, zone);
   if (!sql) throw refuse('value does not fit the filter format', name);
+  if (sql.params.length > MAX_FILTER_LIST_VALUES) {
+    throw refuse(`value must list at most ${MAX_FILTER_LIST_VALUES} values`, name);
+  }
   return sql;
 }
 

@@ -10,3 +10,19 @@ export function isLocalOrigin(origin: string | undefined): boolean {
     return false;
   }
 }
+
+/**
+ * Whether a Socket.IO client may connect. Browsers don't hold WebSockets to CORS, so the server
+ * has to: a page of a foreign origin would otherwise read every `receive_message`. Pages of
+ * this machine and the page served by the platform itself (its origin names the host the
+ * request went to) may; clients that send no Origin (the native app, Node) are no pages.
+ */
+export function mayConnectSocket(origin: string | undefined, host: string | undefined): boolean {
+  if (!origin) return true;
+  if (isLocalOrigin(origin)) return true;
+  try {
+    return !!host && new URL(origin).host === host.toLowerCase();
+  } catch {
+    return false;
+  }
+}

@@ -50,3 +50,47 @@ it('emits receive_message for a reminder sent with the development route', async
     expect.objectContaining({ toContacts: [{ contactId: '1003' }], type: 'BREAK_TIME_BEGIN' }),
   );
 });
+
+describe('who may connect', () => {
+  /** What becomes of a client that sends these headers. */
+  const answer = (transport: string, headers: Record<string, string>) => {
+    const client = connect(platform.url, {
+      transports: [transport],
+      reconnection: false,
+      extraHeaders: headers,
+    });
+    return new Promise<string>((resolve) => {
+      client.once('connect', () => resolve('connects'));
+      client.once('connect_error', () => resolve('is refused'));
+    }).finally(() => client.disconnect());
+  };
+
+  // The polling client can't set a Host header, so the page on the network is websocket only.
+  it.each([
+    ['websocket', 'a page of a foreign site', { origin: 'https://evil.example' }, 'is refused'],
+    ['polling', 'a page of a foreign site', { origin: 'https://evil.example' }, 'is refused'],
+    [
+      'websocket',
+      'a page claiming a local name',
+      { origin: 'http://localhost.evil.example' },
+      'is refused',
+    ],
+    ['websocket', 'a sandboxed page', { origin: 'null' }, 'is refused'],
+    ['websocket', 'the Expo dev server', { origin: 'http://localhost:8081' }, 'connects'],
+    ['polling', 'the Expo dev server', { origin: 'http://localhost:8081' }, 'connects'],
+    [
+      'websocket',
+      'the page the platform serves to the network',
+      { origin: 'http://192.168.1.20:4010', host: '192.168.1.20:4010' },
+      'connects',
+    ],
+    [
+      'websocket',
+      'a foreign page on another port',
+      { origin: 'http://192.168.1.20:8080', host: '192.168.1.20:4010' },
+      'is refused',
+    ],
+  ])('%s from %s %s', async (transport, _case, headers, expected) => {
+    expect(await answer(transport, headers)).toBe(expected);
+  });
+});

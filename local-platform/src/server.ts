@@ -40,6 +40,12 @@ export interface RunningPlatform extends Platform {
   close(): Promise<void>;
 }
 
+/**
+ * The largest body taken. The app's bodies are small JSON records, the largest a filter list of a
+ * few criteria; a larger body is refused with 413 and an error record, unread.
+ */
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
 /** Masks the password that the token request carries in its query. */
 export const redactUrl = (url: string) => url.replace(/([?&]password=)[^&]*/gi, '$1***');
 
@@ -66,6 +72,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   });
   const app = Fastify({
     logger: options.logger ? loggerOptions : false,
+    bodyLimit: BODY_LIMIT_BYTES,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
   registerBodyParsers(app);
@@ -84,6 +91,11 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
       clientId: OAUTH_CLIENT_ID,
       clientSecret: settings.clientSecret,
       tokenTtlSeconds: settings.tokenTtlSeconds,
+      signInLimits: {
+        maxFailures: settings.signInMaxFailures,
+        windowSeconds: settings.signInWindowSeconds,
+        lockSeconds: settings.signInLockSeconds,
+      },
     },
     realtime: { emit: (event, payload) => io.emit(event, payload) },
   };

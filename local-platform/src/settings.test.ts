@@ -34,6 +34,9 @@ describe('environment settings', () => {
         host: 'localhost',
         clientSecret: 'localdevsec',
         tokenTtlSeconds: 43_200,
+        signInMaxFailures: 5,
+        signInWindowSeconds: 900,
+        signInLockSeconds: 300,
       }),
     );
     expect(readSettings({}).dbFile).toBe(path.resolve(__dirname, '../data/platform.sqlite'));
@@ -48,6 +51,9 @@ describe('environment settings', () => {
         STAVEL_OAUTH_CLIENT_SECRET: 'another-one',
         STAVEL_DEMO_PASSWORD: 'letmein',
         STAVEL_TOKEN_TTL_SECONDS: '60',
+        STAVEL_SIGN_IN_MAX_FAILURES: '3',
+        STAVEL_SIGN_IN_WINDOW_SECONDS: '120',
+        STAVEL_SIGN_IN_LOCK_SECONDS: '600',
       }),
     ).toEqual({
       port: 5000,
@@ -56,11 +62,17 @@ describe('environment settings', () => {
       clientSecret: 'another-one',
       demoPassword: 'letmein',
       tokenTtlSeconds: 60,
+      signInMaxFailures: 3,
+      signInWindowSeconds: 120,
+      signInLockSeconds: 600,
     });
   });
 
-  it('refuses a port that is no port', () => {
-    expect(() => readSettings({ STAVEL_PLATFORM_PORT: '-1' })).toThrow('STAVEL_PLATFORM_PORT');
+  it.each([
+    ['STAVEL_PLATFORM_PORT', '-1'],
+    ['STAVEL_SIGN_IN_MAX_FAILURES', '0'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(name);
   });
 });
 

@@ -8,6 +8,11 @@ export interface Settings {
   clientSecret: string;
   demoPassword: string;
   tokenTtlSeconds: number;
+  /** Failed sign-ins of one user name within the window that lock it. */
+  signInMaxFailures: number;
+  signInWindowSeconds: number;
+  /** How long a locked user name is refused, whatever the password. */
+  signInLockSeconds: number;
 }
 
 export const OAUTH_CLIENT_ID = 'wczhp-eafbjp-datpsocihva';
@@ -45,6 +50,27 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       43_200,
       1,
       31_536_000,
+    ),
+    signInMaxFailures: wholeNumber(
+      'STAVEL_SIGN_IN_MAX_FAILURES',
+      env.STAVEL_SIGN_IN_MAX_FAILURES,
+      5,
+      1,
+      1000,
+    ),
+    signInWindowSeconds: wholeNumber(
+      'STAVEL_SIGN_IN_WINDOW_SECONDS',
+      env.STAVEL_SIGN_IN_WINDOW_SECONDS,
+      900,
+      1,
+      86_400,
+    ),
+    signInLockSeconds: wholeNumber(
+      'STAVEL_SIGN_IN_LOCK_SECONDS',
+      env.STAVEL_SIGN_IN_LOCK_SECONDS,
+      300,
+      1,
+      86_400,
     ),
   };
 }

@@ -7,12 +7,12 @@ import { ApprovalStatus } from '../db/schema';
 import { forbidden, invalidRequest, notFound } from '../errors';
 import { filterSql } from '../filters';
 import { pagingQuerySchema } from '../paging';
-import { idSchema, objectBody, textSchema } from '../routes/schemas';
+import { idSchema, objectBody, reasonSchema, textSchema } from '../routes/schemas';
 import { REQUEST_FILTERS, listRequests, type ListQuery } from './listing';
 import { stateRecord, type RequestRow } from './records';
 import { findRequest, type RequestKind } from './requestKinds';
 import { sendRequestMessage } from './requestMessages';
-import { idParams, reasonSchema, wholeIdSchema, type WholeId } from './schemas';
+import { idParams, wholeIdSchema, type WholeId } from './schemas';
 import { requireDay, wholeDay } from './workingDays';
 
 const listQuerySchema = {

@@ -5,19 +5,13 @@ import { actingContact } from '../auth';
 import type { PlatformContext } from '../context';
 import { LeaveSession } from '../db/schema';
 import { ErrorCode, notFound } from '../errors';
-import { idSchema, objectBody } from '../routes/schemas';
+import { idSchema, objectBody, reasonSchema } from '../routes/schemas';
 import { findLeaveType, leaveRemaining, type LeaveType } from './leaveBalance';
 import { leaveAmount, leaveHours, readLeavePeriod, type LeaveSessionValue } from './leavePeriod';
 import { fileRequest } from './fileRequest';
 import { refuse } from './refusals';
 import { LEAVE, holdingRequests } from './requestKinds';
-import {
-  periodProperties,
-  reasonSchema,
-  sessionSchema,
-  wholeIdSchema,
-  type WholeId,
-} from './schemas';
+import { periodProperties, sessionSchema, wholeIdSchema, type WholeId } from './schemas';
 import { planOfContact } from './workingDays';
 
 const SERVICE = '/velto-timekeeping-service';

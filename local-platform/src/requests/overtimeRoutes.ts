@@ -4,7 +4,7 @@ import { requireSelf, requireVisibleContact } from '../access';
 import { actingContact } from '../auth';
 import type { PlatformContext } from '../context';
 import { OvertimeSession } from '../db/schema';
-import { idSchema, objectBody } from '../routes/schemas';
+import { idSchema, objectBody, reasonSchema } from '../routes/schemas';
 import {
   overtimeHours,
   overtimeWindowOn,
@@ -17,7 +17,7 @@ import {
 } from './overtimePeriod';
 import { fileRequest } from './fileRequest';
 import { OVERTIME } from './requestKinds';
-import { dateTextSchema, periodProperties, reasonSchema, sessionSchema } from './schemas';
+import { dateTextSchema, periodProperties, sessionSchema } from './schemas';
 import { planOfContact, requireDay } from './workingDays';
 
 const SERVICE = '/velto-timekeeping-service';

@@ -12,8 +12,6 @@ export type WholeId = number | string;
 
 export const dateTextSchema = { type: 'string', minLength: 1, maxLength: 32 } as const;
 
-export const reasonSchema = { type: ['string', 'null'] } as const;
-
 export const idParams = objectBody({ id: { type: 'string', pattern: '^[0-9]{1,15}$' } }, ['id']);
 
 /** `contact_id` and a "from"/"to" pair of day-times, the body of every period look-up. */

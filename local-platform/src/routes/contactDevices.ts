@@ -13,7 +13,8 @@ interface DeviceBody {
   updated_by?: string;
 }
 
-const tokenSchema = { type: 'string', minLength: 1 } as const;
+/** Push tokens are a few hundred characters at most; this leaves room for any service's. */
+const tokenSchema = { type: 'string', minLength: 1, maxLength: 4096 } as const;
 
 /** Push devices of the signed-in contact, who is named here by primary key. */
 export const contactDeviceRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {

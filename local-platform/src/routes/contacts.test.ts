@@ -105,6 +105,41 @@ describe('contact search', () => {
     expect(answer.status).toBe(400);
     expect(errorCodeOf(answer)).toBe(900800001);
   });
+
+  // An's id, then ids of nobody, so that only the length of the list matters.
+  const ids = (count: number) => ({
+    condition: 'AND',
+    field: 'contact_id',
+    operator: 'contain',
+    filter_format: 'STRING',
+    value: ['1002', ...Array.from({ length: count - 1 }, (_, index) => 20_000 + index)].join(','),
+  });
+
+  it('takes filters up to their limits', async () => {
+    const most = [...Array.from({ length: 99 }, () => active), ids(500)];
+    expect(names(await search(manager, most))).toEqual(['An']);
+  });
+
+  it.each([
+    ['more than 100 criteria', Array.from({ length: 101 }, () => active)],
+    ['more than 500 ids in one criterion', [ids(501)]],
+    ['more than 2,000 values in all', Array.from({ length: 5 }, () => ids(401))],
+    ['a name longer than 255 characters', [name('n'.repeat(256))]],
+  ])('refuses %s', async (_case, filters) => {
+    const answer = await search(manager, filters);
+    expect(answer.status).toBe(400);
+    expect(errorCodeOf(answer)).toBe(900800001);
+  });
+
+  // Past SQLite's own limits; the body limit refuses these before the filters are read.
+  it.each([
+    ['32,767 ids', [ids(32_767)]],
+    ['1,000 criteria', Array.from({ length: 1_000 }, () => active)],
+  ])('answers %s with a refusal, not an internal error', async (_case, filters) => {
+    const answer = await search(manager, filters);
+    expect([400, 413]).toContain(answer.status);
+    expect(errorCodeOf(answer)).toBe(900800001);
+  });
 });
 
 describe('contact devices', () => {
@@ -153,25 +188,33 @@ describe('lost password', () => {
       .prepare('SELECT user_login, contact_pk_id FROM password_reset_requests ORDER BY id')
       .all();
 
+  const ask = (userLogin: string) =>
+    platform.call('POST', LOST_PASSWORD, { body: { user_login: userLogin } });
+
   it('records the request and answers alike whether or not an account matches', async () => {
-    const known = await platform.call('POST', LOST_PASSWORD, {
-      body: { user_login: 'chi.le@stavel.example' },
-    });
-    const unknown = await platform.call('POST', LOST_PASSWORD, {
-      body: { user_login: 'who@example.com' },
-    });
+    const known = await ask('chi.le@stavel.example');
+    const unknown = await ask('who@example.com');
     expect(known.body).toEqual(unknown.body);
     expect(known.body.success).toBe(true);
+    expect(requests()).toEqual([{ user_login: 'chi.le@stavel.example', contact_pk_id: 4 }]);
+  });
+
+  it('keeps one request per account however often it is asked for', async () => {
+    for (const login of ['binh.tran', 'binh.tran@stavel.example', 'someone-else', 'binh.tran']) {
+      expect((await ask(login)).status).toBe(200);
+    }
     expect(requests()).toEqual([
       { user_login: 'chi.le@stavel.example', contact_pk_id: 4 },
-      { user_login: 'who@example.com', contact_pk_id: null },
+      { user_login: 'binh.tran', contact_pk_id: 3 },
     ]);
   });
 
-  it('refuses a body without user_login', async () => {
-    const answer = await platform.call('POST', LOST_PASSWORD, {
-      body: { email: 'chi.le@stavel.example' },
-    });
+  it.each([
+    ['without user_login', { email: 'chi.le@stavel.example' }],
+    ['with an empty user_login', { user_login: '' }],
+    ['with a user_login longer than any e-mail address', { user_login: 'a'.repeat(255) }],
+  ])('refuses a body %s', async (_case, body) => {
+    const answer = await platform.call('POST', LOST_PASSWORD, { body });
     expect(answer.status).toBe(400);
     expect(errorCodeOf(answer)).toBe(900800001);
   });

@@ -20,8 +20,9 @@ import {
   idSchema,
   latitudeSchema,
   longitudeSchema,
-  nullableTextSchema,
   objectBody,
+  qrContentSchema,
+  reasonSchema,
   textSchema,
 } from './schemas';
 
@@ -113,7 +114,7 @@ export const punchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     '/velto-timekeeping-service/barcode/punch',
     {
       schema: {
-        body: objectBody({ contact_id: idSchema, token: textSchema }, ['contact_id', 'token']),
+        body: objectBody({ contact_id: idSchema, token: qrContentSchema }, ['contact_id', 'token']),
       },
     },
     async (request) => {
@@ -140,8 +141,8 @@ export const punchRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
         body: objectBody(
           {
             contact_id: idSchema,
-            reason: nullableTextSchema,
-            barcode_content: textSchema,
+            reason: reasonSchema,
+            barcode_content: qrContentSchema,
             latitude: latitudeSchema,
             longitude: longitudeSchema,
             address: textSchema,

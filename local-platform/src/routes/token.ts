@@ -5,6 +5,11 @@ import { findContactByLogin } from '../contacts';
 import type { RouteOptions } from '../context';
 import { OAuthError } from '../errors';
 import { DUMMY_PASSWORD_HASH, verifyPassword } from '../passwords';
+import { signInLock } from '../signInLock';
+import { MAX_LOGIN_LENGTH } from './schemas';
+
+/** Longer passwords are no one's; scrypt would take them, but nothing needs to. */
+const MAX_PASSWORD_LENGTH = 1024;
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -14,6 +19,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
  * client in HTTP Basic credentials. Refusals are OAuth error texts.
  */
 export const tokenRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  const lock = signInLock(ctx.settings.signInLimits, ctx.now);
   app.post('/velto-authorization-server/oauth/token', async (request) => {
     if (!isOAuthClient(request, ctx)) {
       throw new OAuthError(401, 'invalid_client', 'Bad client credentials');
@@ -27,12 +33,27 @@ export const tokenRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     if (!text('username') || !text('password')) {
       throw new OAuthError(400, 'invalid_request', 'Missing username or password');
     }
+    // No account has a longer name, and the failed sign-ins are counted by name.
+    if (
+      text('username').length > MAX_LOGIN_LENGTH ||
+      text('password').length > MAX_PASSWORD_LENGTH
+    ) {
+      throw new OAuthError(400, 'invalid_request', 'Username or password too long');
+    }
     const contact = findContactByLogin(ctx.db, text('username'));
-    const passwordMatches = await verifyPassword(
-      text('password'),
-      contact?.password_hash ?? DUMMY_PASSWORD_HASH,
-    );
-    if (!contact || !passwordMatches || contact.active !== 1) {
+    // An account counts its failures under either of its names. Unknown names are locked alike,
+    // or the lock would tell which names have an account.
+    const lockKey = contact
+      ? `contact:${contact.pk_id}`
+      : `login:${text('username').toLowerCase()}`;
+    const signedIn = await lock.attempt(lockKey, async () => {
+      const passwordMatches = await verifyPassword(
+        text('password'),
+        contact?.password_hash ?? DUMMY_PASSWORD_HASH,
+      );
+      return !!contact && passwordMatches && contact.active === 1;
+    });
+    if (!contact || !signedIn) {
       throw new OAuthError(400, 'invalid_grant', 'Bad credentials');
     }
     const { token, expiresIn } = issueToken(ctx, contact);

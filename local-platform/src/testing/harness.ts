@@ -5,6 +5,8 @@ export const TEST_NOW = '2025-03-12T09:30:00+07:00';
 export const CLIENT_ID = 'wczhp-eafbjp-datpsocihva';
 export const CLIENT_SECRET = 'localdevsec';
 export const DEMO_PASSWORD = 'demo1234';
+/** The sign-in lock of the test platforms, whatever the environment says. */
+export const SIGN_IN_LIMITS = { maxFailures: 5, windowSeconds: 900, lockSeconds: 300 };
 
 export const basicAuth = (id = CLIENT_ID, secret = CLIENT_SECRET) =>
   `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
@@ -52,6 +54,9 @@ export async function testPlatform(at = TEST_NOW): Promise<TestPlatform> {
     clientSecret: CLIENT_SECRET,
     demoPassword: DEMO_PASSWORD,
     tokenTtlSeconds: 7 * 24 * 3600,
+    signInMaxFailures: SIGN_IN_LIMITS.maxFailures,
+    signInWindowSeconds: SIGN_IN_LIMITS.windowSeconds,
+    signInLockSeconds: SIGN_IN_LIMITS.lockSeconds,
   });
   const call: TestPlatform['call'] = async (method, path, options = {}) => {
     const isText = typeof options.body === 'string';
