@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppConfig } from '../../../net/AppConfig';
+import { AppIcon, AppText } from '../../../ui';
+
+export type RequesterRowProps = {
+  imageUrl?: string | null;
+  name: string;
+  size: number;
+  date: string;
+  testID?: string;
+};
+
+/** Who filed a request and when: heads the request forms and the request cards. */
+export function RequesterRow({ imageUrl, name, size, date, testID }: RequesterRowProps) {
+  const translate = useTranslate();
+  const { colors } = useAppTheme();
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={styles.row} testID={testID}>
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={circle} />
+      ) : (
+        <AppIcon name="account-circle" size={size} color={colors.secondaryText} />
+      )}
+      <View style={styles.texts}>
+        <AppText h2 medium numberOfLines={1}>
+          {name}
+        </AppText>
+        <AppText secondary style={{ fontSize: AppConfig.MAX_WIDTH_1080() ? 15 : 28 }}>
+          {`${translate('leave:submit_date')} : ${date}`}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../app/theme/palette';
+import { changeCatalogueLanguage } from '../../../i18n';
+import { renderWithProviders } from '../../../test-utils';
+import { StatusBadge } from './StatusBadge';
+
+const colourOf = () => StyleSheet.flatten(screen.getByTestId('badge').props.style).backgroundColor;
+
+describe('StatusBadge', () => {
+  afterEach(() => changeCatalogueLanguage('en'));
+
+  it.each([
+    [0, 'AWAITING', palette.yellow],
+    [1, 'REJECTED', palette.red],
+    [2, 'APPROVED', '#26C6DA'],
+    [3, 'REJECTED', palette.red],
+  ])('state %i reads %s on its colour', (status, text, colour) => {
+    renderWithProviders(<StatusBadge status={status} testID="badge" />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(colourOf()).toBe(colour);
+  });
+
+  it.each([4, -1, null, undefined])('state %p draws nothing', (status) => {
+    renderWithProviders(<StatusBadge status={status} testID="badge" />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+  });
+
+  it('upper-cases the text after translating it', async () => {
+    await changeCatalogueLanguage('vi');
+    renderWithProviders(<StatusBadge status={2} testID="badge" />);
+    expect(screen.getByTestId('badge')).toHaveTextContent('ĐÃ DUYỆT');
+  });
+});

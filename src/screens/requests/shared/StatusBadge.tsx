@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../../app/theme/palette';
+import { useTranslate } from '../../../i18n';
+import { AppConfig } from '../../../net/AppConfig';
+import { AppText } from '../../../ui';
+
+const { APPROVED, REJECTED, SYSTEM_REJECTED, AWAITING } = AppConfig.APPROVAL_STATUS;
+
+const APPROVED_CYAN = '#26C6DA';
+
+const BADGES = new Map([
+  [APPROVED, { text: 'leave:text_approved', color: APPROVED_CYAN }],
+  [REJECTED, { text: 'leave:text_rejected', color: palette.red }],
+  [SYSTEM_REJECTED, { text: 'leave:text_rejected', color: palette.red }],
+  [AWAITING, { text: 'leave:text_awaiting', color: palette.yellow }],
+] as const);
+
+export type StatusBadgeProps = { status: number | null | undefined; testID?: string };
+
+/** The approval state of a request as a coloured box; an unknown state draws nothing. */
+export function StatusBadge({ status, testID }: StatusBadgeProps) {
+  const translate = useTranslate();
+  const badge = BADGES.get(status as typeof APPROVED);
+  if (!badge) return null;
+  const narrow = AppConfig.MAX_WIDTH_1080();
+  return (
+    <View
+      style={[styles.box, { backgroundColor: badge.color, width: narrow ? 80 : 100 }]}
+      testID={testID}
+    >
+      <AppText medium style={[styles.text, narrow && styles.narrowText]}>
+        {translate(badge.text).toUpperCase()}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  text: { color: palette.white },
+  narrowText: { fontSize: 12 },
+});

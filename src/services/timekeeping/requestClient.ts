@@ -1,0 +1,229 @@
+import { AppConfig, type LeaveSession, type OvertimeSession } from '../../net/AppConfig';
+import type { AccessToken, ContactId } from '../../net/sessionTypes';
+import { historyFilters, type StatusFilter } from './requestFilters';
+import type {
+  LeaveHistoryAnswer,
+  LeaveRequest,
+  OvertimeHistoryAnswer,
+  OvertimeRequest,
+  ServiceId,
+} from './requestRecords';
+import { segment, timekeepingGateway as gateway } from './timekeepingGateway';
+
+const HISTORY_PAGE_SIZE = 20;
+const CALENDAR_PAGE_SIZE = 200;
+
+// Pages count from 0; the newest requests come first.
+const pageQuery = (page: number, size: number) => `?page=${page}&size=${size}&sort=created_at,desc`;
+
+/**
+ * The body of a decision. A request that was decided before is decided again through its state
+ * record, so only then does the body end with that record's id.
+ */
+function decisionBody(
+  fields: Record<string, unknown>,
+  stateId: ServiceId | null | undefined,
+  currentStatus: number,
+): Record<string, unknown> {
+  const decidedBefore = currentStatus !== AppConfig.APPROVAL_STATUS.AWAITING;
+  return decidedBefore && stateId != null ? { ...fields, id: stateId } : fields;
+}
+
+/**
+ * A delete is done when the gateway answers, unless the answer is a refusal: deleting a request
+ * that was decided meanwhile must not read as deleted.
+ */
+async function settleDelete(response: Response): Promise<Response> {
+  if (response.ok) return response;
+  const answer: unknown = await response.json().catch(() => null);
+  if (typeof answer === 'object' && answer !== null && 'error' in answer && answer.error) {
+    throw answer.error;
+  }
+  return response;
+}
+
+/** Filing, listing, reading, deciding and deleting leave and overtime requests. */
+export const requestOperations = {
+  createLeaveCalendar(
+    contactId: ContactId,
+    fromDayTime: string,
+    toDayTime: string,
+    session: LeaveSession,
+    leaveTypeId: ServiceId,
+    reason: string,
+    token: AccessToken,
+  ): Promise<unknown> {
+    return gateway.post(
+      '/leave-calendar/create',
+      {
+        contact_id: contactId,
+        from_date: fromDayTime,
+        to_date: toDayTime,
+        leave_session: session,
+        leave_type_id: leaveTypeId,
+        reason,
+      },
+      token,
+    );
+  },
+
+  createOvertimeCalendar(
+    contactId: ContactId,
+    fromDayTime: string,
+    toDayTime: string,
+    session: OvertimeSession,
+    overtimeHours: number | string | null | undefined,
+    reason: string,
+    token: AccessToken,
+  ): Promise<unknown> {
+    return gateway.post(
+      '/overtime-calendar',
+      {
+        contact_id: contactId,
+        // The service files overtime under a project; a contact's own overtime uses its id.
+        project_id: contactId,
+        from_date: fromDayTime,
+        to_date: toDayTime,
+        overtime_session: session,
+        overtime_hours: overtimeHours,
+        reason,
+      },
+      token,
+    );
+  },
+
+  filterLeaveCalendar(
+    contactId: ContactId | null | undefined,
+    fromDay: string | null | undefined,
+    toDay: string | null | undefined,
+    status: StatusFilter | undefined,
+    page: number,
+    token: AccessToken,
+  ): Promise<LeaveHistoryAnswer> {
+    return gateway.post(
+      `/leave-calendar/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
+      historyFilters(contactId, fromDay, toDay, status),
+      token,
+    );
+  },
+
+  filterOvertimeCalendar(
+    contactId: ContactId | null | undefined,
+    fromDay: string | null | undefined,
+    toDay: string | null | undefined,
+    status: StatusFilter | undefined,
+    page: number,
+    token: AccessToken,
+  ): Promise<OvertimeHistoryAnswer> {
+    return gateway.post(
+      `/overtime-calendar/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
+      historyFilters(contactId, fromDay, toDay, status),
+      token,
+    );
+  },
+
+  async findLeaveByID(requestId: ServiceId, token: AccessToken): Promise<LeaveRequest | undefined> {
+    const answer = await gateway.get<{ leave_calendar?: LeaveRequest | null } | null>(
+      `/leave-calendar/id/${segment(requestId)}`,
+      token,
+    );
+    return answer?.leave_calendar ?? undefined;
+  },
+
+  async findOvertimeByID(
+    requestId: ServiceId,
+    token: AccessToken,
+  ): Promise<OvertimeRequest | undefined> {
+    const answer = await gateway.get<{ overtime_calendar?: OvertimeRequest | null } | null>(
+      `/overtime-calendar/id/${segment(requestId)}`,
+      token,
+    );
+    return answer?.overtime_calendar ?? undefined;
+  },
+
+  findAllLeaveCalender(
+    contactId: ContactId,
+    fromDay: string,
+    toDay: string,
+    token: AccessToken,
+    page: number,
+  ): Promise<unknown> {
+    return gateway.post(
+      `/leave-calendar/find/to-date${pageQuery(page, CALENDAR_PAGE_SIZE)}`,
+      { contact_id: contactId, from_date: fromDay, to_date: toDay },
+      token,
+    );
+  },
+
+  findAllOvertimeCalender(
+    contactId: ContactId,
+    fromDay: string,
+    toDay: string,
+    token: AccessToken,
+    page: number,
+  ): Promise<unknown> {
+    return gateway.post(
+      `/overtime-calendar/find/to-date${pageQuery(page, CALENDAR_PAGE_SIZE)}`,
+      { contact_id: contactId, from_date: fromDay, to_date: toDay },
+      token,
+    );
+  },
+
+  ApprovalLeaveCalender(
+    approverId: ContactId,
+    requestId: ServiceId,
+    newStatus: number,
+    reason: string,
+    token: AccessToken,
+    stateId: ServiceId | null | undefined,
+    currentStatus: number,
+  ): Promise<unknown> {
+    return gateway.put(
+      '/leave-state/update/leave-calendar',
+      decisionBody(
+        {
+          approver_id: approverId,
+          leave_status: newStatus,
+          leave_calendar_id: requestId,
+          reason,
+        },
+        stateId,
+        currentStatus,
+      ),
+      token,
+    );
+  },
+
+  ApprovalOvertimeCalender(
+    approverId: ContactId,
+    requestId: ServiceId,
+    newStatus: number,
+    reason: string,
+    token: AccessToken,
+    stateId: ServiceId | null | undefined,
+    currentStatus: number,
+  ): Promise<unknown> {
+    return gateway.put(
+      '/overtime-state/update/overtime-calendar',
+      decisionBody(
+        {
+          approver_id: approverId,
+          overtime_calendar_id: requestId,
+          overtime_status: newStatus,
+          reason,
+        },
+        stateId,
+        currentStatus,
+      ),
+      token,
+    );
+  },
+
+  async deleteLeaveCalenderById(requestId: ServiceId, token: AccessToken): Promise<Response> {
+    return settleDelete(await gateway.remove(`/leave-calendar/id/${segment(requestId)}`, token));
+  },
+
+  async deleteOvertimeCalenderById(requestId: ServiceId, token: AccessToken): Promise<Response> {
+    return settleDelete(await gateway.remove(`/overtime-calendar/id/${segment(requestId)}`, token));
+  },
+};
