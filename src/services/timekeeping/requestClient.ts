@@ -42,6 +42,55 @@ async function settleDelete(response: Response): Promise<Response> {
   return response;
 }
 
+// Leave and overtime requests live under twin paths; these build each twin's operation.
+type RequestBase = 'leave-calendar' | 'overtime-calendar';
+
+function filterHistory<Answer>(base: RequestBase) {
+  return (
+    contactId: ContactId | null | undefined,
+    fromDay: string | null | undefined,
+    toDay: string | null | undefined,
+    status: StatusFilter | undefined,
+    page: number,
+    token: AccessToken,
+  ): Promise<Answer> =>
+    gateway.post(
+      `/${base}/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
+      historyFilters(contactId, fromDay, toDay, status),
+      token,
+    );
+}
+
+function findById<Record>(base: RequestBase, member: string) {
+  return async (requestId: ServiceId, token: AccessToken): Promise<Record | undefined> => {
+    const answer = await gateway.get<{ [name: string]: Record | null } | null>(
+      `/${base}/id/${segment(requestId)}`,
+      token,
+    );
+    return answer?.[member] ?? undefined;
+  };
+}
+
+function findInSpan(base: RequestBase) {
+  return (
+    contactId: ContactId,
+    fromDay: string,
+    toDay: string,
+    token: AccessToken,
+    page: number,
+  ): Promise<unknown> =>
+    gateway.post(
+      `/${base}/find/to-date${pageQuery(page, CALENDAR_PAGE_SIZE)}`,
+      { contact_id: contactId, from_date: fromDay, to_date: toDay },
+      token,
+    );
+}
+
+function deleteById(base: RequestBase) {
+  return async (requestId: ServiceId, token: AccessToken): Promise<Response> =>
+    settleDelete(await gateway.remove(`/${base}/id/${segment(requestId)}`, token));
+}
+
 /** Filing, listing, reading, deciding and deleting leave and overtime requests. */
 export const requestOperations = {
   createLeaveCalendar(
@@ -92,82 +141,12 @@ export const requestOperations = {
     );
   },
 
-  filterLeaveCalendar(
-    contactId: ContactId | null | undefined,
-    fromDay: string | null | undefined,
-    toDay: string | null | undefined,
-    status: StatusFilter | undefined,
-    page: number,
-    token: AccessToken,
-  ): Promise<LeaveHistoryAnswer> {
-    return gateway.post(
-      `/leave-calendar/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
-      historyFilters(contactId, fromDay, toDay, status),
-      token,
-    );
-  },
-
-  filterOvertimeCalendar(
-    contactId: ContactId | null | undefined,
-    fromDay: string | null | undefined,
-    toDay: string | null | undefined,
-    status: StatusFilter | undefined,
-    page: number,
-    token: AccessToken,
-  ): Promise<OvertimeHistoryAnswer> {
-    return gateway.post(
-      `/overtime-calendar/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
-      historyFilters(contactId, fromDay, toDay, status),
-      token,
-    );
-  },
-
-  async findLeaveByID(requestId: ServiceId, token: AccessToken): Promise<LeaveRequest | undefined> {
-    const answer = await gateway.get<{ leave_calendar?: LeaveRequest | null } | null>(
-      `/leave-calendar/id/${segment(requestId)}`,
-      token,
-    );
-    return answer?.leave_calendar ?? undefined;
-  },
-
-  async findOvertimeByID(
-    requestId: ServiceId,
-    token: AccessToken,
-  ): Promise<OvertimeRequest | undefined> {
-    const answer = await gateway.get<{ overtime_calendar?: OvertimeRequest | null } | null>(
-      `/overtime-calendar/id/${segment(requestId)}`,
-      token,
-    );
-    return answer?.overtime_calendar ?? undefined;
-  },
-
-  findAllLeaveCalender(
-    contactId: ContactId,
-    fromDay: string,
-    toDay: string,
-    token: AccessToken,
-    page: number,
-  ): Promise<unknown> {
-    return gateway.post(
-      `/leave-calendar/find/to-date${pageQuery(page, CALENDAR_PAGE_SIZE)}`,
-      { contact_id: contactId, from_date: fromDay, to_date: toDay },
-      token,
-    );
-  },
-
-  findAllOvertimeCalender(
-    contactId: ContactId,
-    fromDay: string,
-    toDay: string,
-    token: AccessToken,
-    page: number,
-  ): Promise<unknown> {
-    return gateway.post(
-      `/overtime-calendar/find/to-date${pageQuery(page, CALENDAR_PAGE_SIZE)}`,
-      { contact_id: contactId, from_date: fromDay, to_date: toDay },
-      token,
-    );
-  },
+  filterLeaveCalendar: filterHistory<LeaveHistoryAnswer>('leave-calendar'),
+  filterOvertimeCalendar: filterHistory<OvertimeHistoryAnswer>('overtime-calendar'),
+  findLeaveByID: findById<LeaveRequest>('leave-calendar', 'leave_calendar'),
+  findOvertimeByID: findById<OvertimeRequest>('overtime-calendar', 'overtime_calendar'),
+  findAllLeaveCalender: findInSpan('leave-calendar'),
+  findAllOvertimeCalender: findInSpan('overtime-calendar'),
 
   ApprovalLeaveCalender(
     approverId: ContactId,
@@ -219,11 +198,6 @@ export const requestOperations = {
     );
   },
 
-  async deleteLeaveCalenderById(requestId: ServiceId, token: AccessToken): Promise<Response> {
-    return settleDelete(await gateway.remove(`/leave-calendar/id/${segment(requestId)}`, token));
-  },
-
-  async deleteOvertimeCalenderById(requestId: ServiceId, token: AccessToken): Promise<Response> {
-    return settleDelete(await gateway.remove(`/overtime-calendar/id/${segment(requestId)}`, token));
-  },
+  deleteLeaveCalenderById: deleteById('leave-calendar'),
+  deleteOvertimeCalenderById: deleteById('overtime-calendar'),
 };
