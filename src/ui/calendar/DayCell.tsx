@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppText } from '../AppText';
+import { CALENDAR_COLORS } from './calendarColors';
+import type { DayInfo, DayType } from './calendarMonths';
+import { LOCALE } from './locale';
+
+export type DayCellProps = DayInfo & {
+  rowHeight: number;
+  onPress: (day: string) => void;
+};
+
+const CONTENT_HEIGHT = 30;
+
+// The band that joins a range: half a cell at its two ends, so it runs circle to circle.
+const BANDS: Partial<Record<DayType, ViewStyle>> = {
+  start: { left: '50%', right: 0 },
+  end: { left: 0, right: '50%' },
+  between: { left: 0, right: 0 },
+};
+
+const isCircled = (type: DayType | null) => type === 'single' || type === 'start' || type === 'end';
+
+function numberColor({ type, isToday, isHoliday }: DayInfo): string {
+  if (isCircled(type)) return CALENDAR_COLORS.selectedNumber;
+  if (isToday) return CALENDAR_COLORS.today;
+  if (isHoliday) return CALENDAR_COLORS.weekend;
+  return type === 'between' ? CALENDAR_COLORS.selection : CALENDAR_COLORS.day;
+}
+
+/** One day of a week row; a blank cell only keeps its place. */
+export const DayCell = memo(function DayCell({ rowHeight, onPress, ...day }: DayCellProps) {
+  const { date, type, isToday } = day;
+  if (date === null) return <View style={[styles.cell, { height: rowHeight }]} />;
+
+  const band = type ? BANDS[type] : undefined;
+  return (
+    <Pressable
+      testID={`calendar.day.${date}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isCircled(type) }}
+      onPress={() => onPress(date)}
+      style={[styles.cell, { height: rowHeight }]}
+    >
+      <View style={styles.content}>
+        {band && <View style={[styles.band, band]} />}
+        <View style={[styles.circle, isCircled(type) && styles.selected]}>
+          <AppText bold style={[styles.number, { color: numberColor(day) }]}>
+            {Number(date.slice(-2))}
+          </AppText>
+        </View>
+      </View>
+      {isToday && <AppText style={styles.today}>{LOCALE.today}</AppText>}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  content: { height: CONTENT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    backgroundColor: CALENDAR_COLORS.between,
+  },
+  circle: {
+    width: CONTENT_HEIGHT,
+    height: CONTENT_HEIGHT,
+    borderRadius: CONTENT_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: CALENDAR_COLORS.selection },
+  number: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
+  today: { fontSize: 12, lineHeight: 15, textAlign: 'center', color: CALENDAR_COLORS.today },
+});

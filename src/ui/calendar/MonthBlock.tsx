@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../AppText';
+import { CALENDAR_COLORS } from './calendarColors';
+import { getWeeks, type MonthItem } from './calendarMonths';
+import { LOCALE } from './locale';
+import { WeekRow } from './WeekRow';
+
+export type MonthBlockProps = {
+  month: MonthItem;
+  /** The selection as far as it concerns this month (see `clipRangeToMonth`). */
+  startDate: string | null;
+  endDate: string | null;
+  onPressDay: (day: string) => void;
+};
+
+/** Every month takes this height in the list, so the list can place any month unmeasured. */
+export const MONTH_BLOCK_HEIGHT = 370;
+
+const SIX_WEEK_ROW_HEIGHT = 45;
+const ROW_HEIGHT = 50;
+
+/** A month's title, weekday names and week rows. */
+export const MonthBlock = memo(function MonthBlock({
+  month,
+  startDate,
+  endDate,
+  onPressDay,
+}: MonthBlockProps) {
+  const weeks = useMemo(
+    () => getWeeks(month.id, startDate, endDate),
+    [month.id, startDate, endDate],
+  );
+  const rowHeight = weeks.length === 6 ? SIX_WEEK_ROW_HEIGHT : ROW_HEIGHT;
+
+  return (
+    <View style={styles.block}>
+      <AppText bold style={styles.title}>
+        {`${month.year}${LOCALE.year} ${LOCALE.monthNames[month.month - 1]}`}
+      </AppText>
+      <View style={styles.dayNames}>
+        {LOCALE.dayNames.map((name) => (
+          <AppText key={name} style={styles.dayName}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+      {weeks.map((days, index) => (
+        <WeekRow
+          // A week stays the same row of its month however the selection moves.
+          key={index}
+          days={days}
+          rowHeight={rowHeight}
+          onPressDay={onPressDay}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    height: MONTH_BLOCK_HEIGHT,
+    paddingHorizontal: 10,
+    backgroundColor: CALENDAR_COLORS.surface,
+  },
+  title: { fontSize: 16, lineHeight: 22, paddingVertical: 12, color: CALENDAR_COLORS.day },
+  dayNames: { flexDirection: 'row', marginBottom: 8 },
+  dayName: { flex: 1, textAlign: 'center', color: CALENDAR_COLORS.day },
+});
