@@ -1,7 +1,9 @@
 import { isLoopback } from './dev';
+import { criterion } from './requests/testSupport';
 import { platformForTests } from './testing/platformForTests';
 
-const { platform } = platformForTests();
+const { platform, an } = platformForTests({ an: 'an.nguyen' });
+const SERVICE = '/api/velto-timekeeping-service';
 
 it('shows a page with the QR code of every working place', async () => {
   const { status, headers, body } = await platform.call('GET', '/dev/qr-codes');
@@ -49,6 +51,46 @@ it.each([
   const answer = await platform.call('POST', '/dev/messages', { body });
   expect(answer.status).toBe(status);
   expect(answer.body.error.error_code).toEqual(expect.any(Number));
+});
+
+describe('rejecting a request as the system does', () => {
+  const filters = (status: number) => ({
+    filters: [criterion('contact_id', '1002', 'EMPTY'), criterion('status', status)],
+  });
+  const firstOf = async (kind: string, status: number) =>
+    (
+      await platform.call('POST', `${SERVICE}/${kind}-calendar/history/filter?page=0&size=20`, {
+        token: an.token,
+        body: filters(status),
+      })
+    ).body[`${kind}_history`][0];
+  const systemReject = (body: unknown) =>
+    platform.call('POST', '/dev/requests/system-reject', { body });
+
+  it.each(['leave', 'overtime'])('puts an awaiting %s request into that state', async (kind) => {
+    const awaiting = await firstOf(kind, 0);
+    const answer = await systemReject({ kind, id: awaiting.id });
+    expect(answer.body[`${kind}_calendar`]).toEqual({
+      ...awaiting,
+      status: 3,
+      comment: 'Not decided before it began',
+      updated_at: '2025-03-12T09:30:00+07:00',
+    });
+    const state = platform.db
+      .prepare(`SELECT approver_pk_id FROM ${kind}_states WHERE id = ?`)
+      .get(awaiting.state_id);
+    expect(state).toEqual({ approver_pk_id: null });
+  });
+
+  it.each([
+    ['a decided request', async () => ({ kind: 'leave', id: (await firstOf('leave', 2)).id }), 409],
+    ['an unknown request', async () => ({ kind: 'overtime', id: 987654 }), 404],
+    ['an unknown kind', async () => ({ kind: 'holiday', id: 1 }), 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const answer = await systemReject(await body());
+    expect(answer.status).toBe(status);
+    expect(answer.body.error.error_code).toEqual(expect.any(Number));
+  });
 });
 
 it.each([

@@ -2,12 +2,17 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
 import { findContactById } from './contacts';
+import { ApprovalStatus } from './db/schema';
 import type { RouteOptions } from './context';
 import { forbidden, notFound } from './errors';
 import { createMessage } from './messages/createMessage';
 import { reminderMessage } from './messages/reminders';
 import { REMINDER_TYPES, type ReminderType } from './messages/texts';
 import { qrContent } from './punch/qrCodes';
+import type { RequestRow } from './requests/records';
+import { stateConflict } from './requests/refusals';
+import { LEAVE, OVERTIME, STATUS_NAMES, findRequest } from './requests/requestKinds';
+import { typedReasonSchema, wholeIdSchema, type WholeId } from './requests/schemas';
 import { idSchema, objectBody } from './routes/schemas';
 import { DEFAULT_TIME_ZONE, timeOfDay } from './time';
 import { findWorkingPlan, placeRecord, type WorkingPlace } from './workingPlan';
@@ -72,6 +77,46 @@ export const devRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
         reminderMessage(ctx.db, contact.pk_id, request.body.type, time),
       );
       return { message_id: messageId };
+    },
+  );
+
+  // What the platform's scheduler does to a request still awaiting a decision when it begins.
+  app.post<{ Body: { kind: 'leave' | 'overtime'; id: WholeId; comment?: string } }>(
+    '/requests/system-reject',
+    {
+      schema: {
+        body: objectBody(
+          {
+            kind: { type: 'string', enum: ['leave', 'overtime'] },
+            id: wholeIdSchema,
+            comment: typedReasonSchema,
+          },
+          ['kind', 'id'],
+        ),
+      },
+    },
+    async (request) => {
+      const { body } = request;
+      const kind = body.kind === 'leave' ? LEAVE : OVERTIME;
+      const row = findRequest(ctx.db, kind, Number(body.id));
+      if (!row) throw notFound(kind.noun);
+      if (row.status !== ApprovalStatus.AWAITING) {
+        throw stateConflict(
+          `Only a request awaiting a decision is rejected by the system; this one is ${STATUS_NAMES[row.status]}`,
+        );
+      }
+      ctx.db
+        .prepare(
+          `UPDATE ${kind.stateTable} SET status = ?, approver_pk_id = NULL, comment = ?, updated_at = ? WHERE id = ?`,
+        )
+        .run(
+          ApprovalStatus.SYSTEM_REJECTED,
+          body.comment ?? 'Not decided before it began',
+          ctx.now().getTime(),
+          row.state_id,
+        );
+      const rejected = findRequest(ctx.db, kind, row.id) as RequestRow;
+      return { [kind.recordKey]: kind.toRecord(rejected, request.timeZone) };
     },
   );
 };

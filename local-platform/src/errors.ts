@@ -9,7 +9,15 @@ export const ErrorCode = {
   FORBIDDEN: 900800003,
   LOCATION_PUNCH_NOT_ALLOWED: 900800004,
   NO_WORKING_PLACE: 900800005,
+  /** The request's approval state doesn't allow the change (deleting a decided request …). */
+  REQUEST_STATE_CONFLICT: 900800006,
+  /** A leave that takes no working time of the plan. */
+  NO_WORKING_TIME: 900800007,
+  /** The plan has no overtime hours of the session asked for. */
+  NO_OVERTIME_WINDOW: 900800008,
   INTERNAL: 900800009,
+  /** Overtime outside the overtime hours of its session. */
+  OUTSIDE_OVERTIME_WINDOW: 900800010,
   // Punching.
   QR_PUNCH_NOT_ALLOWED: 900800090,
   QR_CODE_UNKNOWN: 900800091,

@@ -1,3 +1,5 @@
+import { criterion } from '../requests/testSupport';
+import { testPlatform, type Session, type TestPlatform } from '../testing/harness';
 import { openDatabase, type Db } from './database';
 import { MESSAGE_TYPES } from './schema';
 
@@ -103,4 +105,87 @@ it('has employees punching by GPS only, by QR code and GPS only, and by both', (
     .all()
     .map((row) => (row as { allowed: string }).allowed);
   expect(profiles.sort()).toEqual(['BARCODE_LOCATION', 'BARCODE_LOCATION,LOCATION', 'LOCATION']);
+});
+
+// Seeded on the first and the last day of a month, and in January, whose last month is in the
+// year before: the lists' tabs and month ranges have something to show for every employee.
+describe.each([
+  ['on the first of a month, a Saturday', '2025-03-01T07:00:00+07:00', '2025-03', '2025-02'],
+  ['late on the last of a month', '2025-03-31T21:00:00+07:00', '2025-03', '2025-02'],
+  ['in January', '2025-01-02T09:30:00+07:00', '2025-01', '2024-12'],
+])('requests seeded %s', (_case, at, thisMonth, lastMonth) => {
+  let platform: TestPlatform;
+  let manager: Session;
+  beforeAll(async () => {
+    platform = await testPlatform(at);
+    manager = await platform.signIn('minh.pham');
+  });
+  afterAll(() => platform.close());
+
+  const monthRange = (month: string) => {
+    const [year, number] = month.split('-').map(Number);
+    const last = new Date(Date.UTC(year, number, 0)).getUTCDate();
+    return [`${month}-01`, `${month}-${String(last).padStart(2, '0')}`];
+  };
+  const statesIn = async (kind: string, contactId: string, month: string) => {
+    const [from, to] = monthRange(month);
+    const { body } = await platform.call(
+      'POST',
+      `/api/velto-timekeeping-service/${kind}-calendar/history/filter?page=0&size=100&sort=created_at,desc`,
+      {
+        token: manager.token,
+        body: {
+          filters: [
+            criterion('contact_id', contactId, 'EMPTY'),
+            criterion('from_date', from),
+            criterion('to_date', to),
+          ],
+        },
+      },
+    );
+    return [...new Set(body[`${kind}_history`].map((request: any) => request.status))].sort();
+  };
+
+  it.each(
+    ['leave', 'overtime'].flatMap((kind) =>
+      ['1002', '1003', '1004'].map((contactId) => [kind, contactId] as const),
+    ),
+  )('gives %s of %s in every state last month and some this month', async (kind, contactId) => {
+    expect(await statesIn(kind, contactId, lastMonth)).toEqual([0, 1, 2, 3]);
+    expect((await statesIn(kind, contactId, thisMonth)).length).toBeGreaterThan(0);
+  });
+
+  it.each(['1002', '1003', '1004'])(
+    'stores the leave of %s as filing it would: full days from 00:00 to 23:59, the same duration',
+    async (contactId) => {
+      const { body } = await platform.call(
+        'POST',
+        '/api/velto-timekeeping-service/leave-calendar/history/filter?page=0&size=100',
+        { token: manager.token, body: { filters: [criterion('contact_id', contactId, 'EMPTY')] } },
+      );
+      const dayTime = (iso: string) => iso.slice(0, 16).replace('T', ' ');
+      for (const request of body.leave_history) {
+        if (request.session === 0) {
+          expect([request.from_date.slice(11, 16), request.to_date.slice(11, 16)]).toEqual([
+            '00:00',
+            '23:59',
+          ]);
+        }
+        const duration = await platform.call(
+          'POST',
+          '/api/velto-timekeeping-service/leave-calendar/find/duration/session',
+          {
+            token: manager.token,
+            body: {
+              contact_id: contactId,
+              from_date: dayTime(request.from_date),
+              to_date: dayTime(request.to_date),
+              leave_session: request.session,
+            },
+          },
+        );
+        expect(duration.body.duration_leave.total_hours).toBe(request.duration);
+      }
+    },
+  );
 });

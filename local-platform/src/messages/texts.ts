@@ -145,3 +145,23 @@ export function formatSpan(fromAt: number, toAt: number, zone: string): string {
     ? `${from.format('DD/MM/YYYY HH:mm')}–${to.format('HH:mm')}`
     : `${from.format('DD/MM/YYYY HH:mm')} – ${to.format('DD/MM/YYYY HH:mm')}`;
 }
+
+/** Full days of leave read as days only: "19/03/2025" or "19/03/2025 – 20/03/2025". */
+export function formatDays(fromAt: number, toAt: number, zone: string): string {
+  const from = dayjs(fromAt).tz(zone).format('DD/MM/YYYY');
+  const to = dayjs(toAt).tz(zone).format('DD/MM/YYYY');
+  return from === to ? from : `${from} – ${to}`;
+}
+
+/** The period of a leave or overtime request as its messages show it. */
+export const requestSpan = (
+  kind: 'LEAVE' | 'OVERTIME',
+  session: number,
+  fromAt: number,
+  toAt: number,
+  zone: string,
+) =>
+  // Session 0 of a leave is the full day.
+  kind === 'LEAVE' && session === 0
+    ? formatDays(fromAt, toAt, zone)
+    : formatSpan(fromAt, toAt, zone);

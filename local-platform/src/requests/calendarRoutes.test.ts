@@ -11,9 +11,12 @@ const { platform, manager, an, chi } = platformForTests({
   chi: 'chi.le',
 });
 
-/** A day no other test has filed on, so that no request overlaps another. */
+/** A working day (Monday to Friday) no other test has filed on, so that no request overlaps another. */
 let filedDays = 0;
-const freshDay = () => new Date(Date.UTC(2025, 4, 1 + filedDays++)).toISOString().slice(0, 10);
+const freshDay = (): string => {
+  const day = new Date(Date.UTC(2025, 4, 1 + filedDays++));
+  return [0, 6].includes(day.getUTCDay()) ? freshDay() : day.toISOString().slice(0, 10);
+};
 
 const KINDS = [
   {
@@ -39,6 +42,7 @@ const KINDS = [
     stateKey: 'leave_state',
     listKey: 'leave_history',
     suffix: 'LEAVE',
+    overlapCode: 900800104,
   },
   {
     kind: 'overtime',
@@ -64,6 +68,7 @@ const KINDS = [
     stateKey: 'overtime_state',
     listKey: 'overtime_history',
     suffix: 'OVERTIME',
+    overlapCode: 900800101,
   },
 ];
 
@@ -84,6 +89,8 @@ describe.each(KINDS)('$kind requests', (kind) => {
       token: session.token,
       headers: { 'content-type': 'application/json' },
     });
+  const systemReject = (id: number) =>
+    platform.call('POST', '/dev/requests/system-reject', { body: { kind: kind.kind, id } });
   const firstOf = async (session: Session, contactId: string, status: number) => {
     const { body } = await platform.call('POST', `${kind.path}/history/filter?page=0&size=20`, {
       token: session.token,
@@ -100,10 +107,18 @@ describe.each(KINDS)('$kind requests', (kind) => {
       expect((await lookUp(manager, request.id)).body).toEqual(own.body);
     });
 
-    it("refuses a colleague's request and answers null for an unknown one", async () => {
+    it.each([
+      ["a colleague's request", 'chi', 'filed'],
+      ['an unknown request', 'an', 987654],
+    ])('answers null for %s', async (_case, who, id) => {
       const request = await file(an, freshDay());
-      expect((await lookUp(chi, request.id)).status).toBe(403);
-      expect((await lookUp(an, 987654)).body).toEqual({ [kind.recordKey]: null });
+      const session = { an, chi }[who as 'an' | 'chi'];
+      const answer = await lookUp(session, id === 'filed' ? request.id : id);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toEqual({ [kind.recordKey]: null });
+    });
+
+    it('refuses an id that is no number', async () => {
       expect(errorCodeOf(await lookUp(an, 'first'))).toBe(900800001);
     });
   });
@@ -138,21 +153,37 @@ describe.each(KINDS)('$kind requests', (kind) => {
       }
     });
 
-    it('tells the requester over the socket', async () => {
-      const request = await file(an, freshDay());
+    it.each([
+      ['the manager of a filing', 'CREATE', '1001'],
+      ['the requester of an approval', 'APPROVE', '1002'],
+      ['the requester of a rejection', 'REJECT', '1002'],
+    ])('tells %s over the socket', async (_case, event, addressee) => {
+      const day = freshDay();
+      const request = event === 'CREATE' ? undefined : await file(an, day);
       const socket = connect(platform.url, { transports: ['websocket'], reconnection: false });
       try {
         await new Promise<void>((resolve, reject) =>
           socket.once('connect', () => resolve()).once('connect_error', reject),
         );
-        const event = new Promise((resolve) => socket.once('receive_message', resolve));
-        await decide(manager, kind.decision('1001', request.id, 2, 'Fine'));
-        expect(await event).toEqual(
+        const received = new Promise<any>((resolve) => socket.once('receive_message', resolve));
+        const id = request
+          ? (
+              await decide(
+                manager,
+                kind.decision('1001', request.id, event === 'APPROVE' ? 2 : 1, ''),
+              )
+            ).body[kind.recordKey].id
+          : (await file(an, day)).id;
+        const sent = await received;
+        expect(sent).toEqual(
           expect.objectContaining({
-            toContacts: [{ contactId: '1002' }],
-            type: `APPROVE_${kind.suffix}`,
+            toContacts: [{ contactId: addressee }],
+            type: `${event}_${kind.suffix}`,
           }),
         );
+        const reader = addressee === '1001' ? manager : an;
+        const message = messageAbout(await newMessages(platform, reader), sent.type, id);
+        expect(message.id).toBe(sent.messageId);
       } finally {
         socket.disconnect();
       }
@@ -188,12 +219,65 @@ describe.each(KINDS)('$kind requests', (kind) => {
         (id: number) => ({ ...kind.decision('1001', id, 2, ''), approver_id: undefined }),
         400,
       ],
+      [
+        'no reason',
+        (id: number) => ({ ...kind.decision('1001', id, 2, ''), reason: undefined }),
+        400,
+      ],
     ])('refuses %s', async (_case, body, status) => {
       const request = await file(an, freshDay());
       const answer = await decide(manager, body(request.id));
       expect(answer.status).toBe(status);
       expect(answer.body.error.error_code).toEqual(expect.any(Number));
       await remove(an, request.id);
+    });
+
+    it.each([
+      ['the same decision again', 2, true],
+      ['a change of a decision without its state record', 1, false],
+    ])('refuses %s as a conflict with the state', async (_case, status, withStateId) => {
+      const request = await file(an, freshDay());
+      await decide(manager, kind.decision('1001', request.id, 2, 'Fine'));
+      const answer = await decide(manager, {
+        ...kind.decision('1001', request.id, status, 'Again'),
+        ...(withStateId ? { id: request.state_id } : {}),
+      });
+      expect(answer.status).toBe(409);
+      expect(errorCodeOf(answer)).toBe(900800006);
+      expect(answer.body.error.message).toMatch(/approved already/);
+      expect((await lookUp(an, request.id)).body[kind.recordKey].comment).toBe('Fine');
+    });
+
+    it('approves a request that the system rejected, through its state record', async () => {
+      const request = await file(an, freshDay());
+      await systemReject(request.id);
+      const answer = await decide(manager, {
+        ...kind.decision('1001', request.id, 2, 'Late, but fine'),
+        id: request.state_id,
+      });
+      expect(answer.body[kind.recordKey]).toEqual(
+        expect.objectContaining({ status: 2, comment: 'Late, but fine' }),
+      );
+    });
+
+    it('refuses to approve a rejected request whose time was taken since', async () => {
+      const day = freshDay();
+      const rejected = await file(an, day);
+      await decide(manager, kind.decision('1001', rejected.id, 1, 'No'));
+      const refiled = await file(an, day);
+      const answer = await decide(manager, {
+        ...kind.decision('1001', rejected.id, 2, 'Yes after all'),
+        id: rejected.state_id,
+      });
+      expect(errorCodeOf(answer)).toBe(kind.overlapCode);
+      expect((await lookUp(an, rejected.id)).body[kind.recordKey].status).toBe(1);
+      // Once the new one is gone, the old one may take the time again.
+      await remove(an, refiled.id);
+      const again = await decide(manager, {
+        ...kind.decision('1001', rejected.id, 2, 'Yes after all'),
+        id: rejected.state_id,
+      });
+      expect(again.body[kind.recordKey].status).toBe(2);
     });
   });
 
@@ -214,9 +298,23 @@ describe.each(KINDS)('$kind requests', (kind) => {
       expect((await lookUp(an, request.id)).body[kind.recordKey]).not.toBeNull();
     });
 
-    it('refuses a request that was decided, and an unknown one', async () => {
-      const approved = await firstOf(an, '1002', 2);
-      expect((await remove(an, approved.id)).status).toBe(403);
+    it.each([
+      ['approved', 2],
+      ['rejected', 1],
+      ['rejected by the system', 3],
+    ])('refuses a request that was %s as a conflict with its state', async (name, status) => {
+      const decided = await firstOf(an, '1002', status);
+      const answer = await remove(an, decided.id);
+      expect(answer.status).toBe(409);
+      expect(answer.body.error).toEqual({
+        error_code: 900800006,
+        variables: [],
+        message: `Only a request awaiting a decision can be deleted; this one is ${name}`,
+      });
+      expect((await lookUp(an, decided.id)).body[kind.recordKey].status).toBe(status);
+    });
+
+    it('refuses an unknown request', async () => {
       expect((await remove(an, 987654)).status).toBe(404);
     });
   });

@@ -7,12 +7,13 @@ import { ApprovalStatus } from '../db/schema';
 import { forbidden, invalidRequest, notFound } from '../errors';
 import { filterSql } from '../filters';
 import { pagingQuerySchema } from '../paging';
-import { idSchema, objectBody, reasonSchema, textSchema } from '../routes/schemas';
+import { idSchema, objectBody, textSchema } from '../routes/schemas';
 import { REQUEST_FILTERS, listRequests, type ListQuery } from './listing';
 import { stateRecord, type RequestRow } from './records';
-import { findRequest, type RequestKind } from './requestKinds';
+import { STATUS_NAMES, findRequest, isHolding, type RequestKind } from './requestKinds';
+import { stateConflict } from './refusals';
 import { sendRequestMessage } from './requestMessages';
-import { idParams, wholeIdSchema, type WholeId } from './schemas';
+import { idParams, typedReasonSchema, wholeIdSchema, type WholeId } from './schemas';
 import { requireDay, wholeDay } from './workingDays';
 
 const listQuerySchema = {
@@ -24,16 +25,23 @@ const DECISIONS = [ApprovalStatus.REJECTED, ApprovalStatus.APPROVED];
 
 interface DecisionBody {
   approver_id: string | number;
-  reason?: string | null;
+  reason: string;
   id?: WholeId;
   [field: string]: unknown;
 }
+
+/**
+ * Refuses when a decided request may not take its time again: called before a rejected request
+ * is approved after all, with the rules of filing it.
+ */
+export type RoomCheck = (row: RequestRow) => void;
 
 /** Search, look-up, decision and deletion of one kind of request. */
 export function registerCalendarRoutes(
   app: FastifyInstance,
   ctx: PlatformContext,
   kind: RequestKind,
+  requireRoom: RoomCheck,
 ) {
   const { db } = ctx;
 
@@ -88,8 +96,8 @@ export function registerCalendarRoutes(
     async (request) => {
       const row = findRequest(db, kind, Number(request.params.id));
       // An unknown id is no refusal: the request may have been deleted since a message named it.
-      if (!row) return { [kind.recordKey]: null };
-      requireVisibleRequest(actingContact(request), row);
+      // Someone else's request reads the same, so ids tell nobody what exists.
+      if (!row || !isVisible(actingContact(request), row)) return { [kind.recordKey]: null };
       return { [kind.recordKey]: kind.toRecord(row, request.timeZone) };
     },
   );
@@ -103,7 +111,9 @@ export function registerCalendarRoutes(
       if (!row) throw notFound(kind.noun);
       if (row.contact_pk_id !== actor.pkId) throw forbidden('Only the requester deletes a request');
       if (row.status !== ApprovalStatus.AWAITING) {
-        throw forbidden('A request can be deleted only while it is awaiting a decision');
+        throw stateConflict(
+          `Only a request awaiting a decision can be deleted; this one is ${STATUS_NAMES[row.status]}`,
+        );
       }
       db.prepare(`DELETE FROM ${kind.requestTable} WHERE id = ?`).run(row.id);
       return { id: row.id, deleted: true };
@@ -119,10 +129,10 @@ export function registerCalendarRoutes(
             approver_id: idSchema,
             [kind.statusField]: { type: 'integer', enum: DECISIONS },
             [kind.requestIdField]: wholeIdSchema,
-            reason: reasonSchema,
+            reason: typedReasonSchema,
             id: wholeIdSchema,
           },
-          ['approver_id', kind.statusField, kind.requestIdField],
+          ['approver_id', kind.statusField, kind.requestIdField, 'reason'],
         ),
       },
     },
@@ -143,10 +153,19 @@ export function registerCalendarRoutes(
         ]);
       }
       const status = body[kind.statusField] as (typeof DECISIONS)[number];
+      if (row.status !== ApprovalStatus.AWAITING && body.id === undefined) {
+        throw stateConflict(
+          `The request is ${STATUS_NAMES[row.status]} already; send its state record's id to change the decision`,
+        );
+      }
+      if (row.status === status) {
+        throw stateConflict(`The request is ${STATUS_NAMES[row.status]} already`);
+      }
+      if (isHolding(status) && !isHolding(row.status)) requireRoom(row);
       db.transaction(() => {
         db.prepare(
           `UPDATE ${kind.stateTable} SET status = ?, approver_pk_id = ?, comment = ?, updated_at = ? WHERE id = ?`,
-        ).run(status, actor.pkId, body.reason ?? '', ctx.now().getTime(), row.state_id);
+        ).run(status, actor.pkId, body.reason, ctx.now().getTime(), row.state_id);
         const event = status === ApprovalStatus.APPROVED ? 'APPROVE' : 'REJECT';
         sendRequestMessage(ctx, kind, event, actor, row.contact_pk_id, row);
       })();
@@ -160,8 +179,5 @@ export function registerCalendarRoutes(
 }
 
 /** A contact sees their own requests and those of the contacts they manage. */
-function requireVisibleRequest(actor: Actor, row: RequestRow) {
-  if (row.contact_pk_id !== actor.pkId && row.manager_pk_id !== actor.pkId) {
-    throw forbidden('A manager sees only the requests of the contacts they manage');
-  }
-}
+const isVisible = (actor: Actor, row: RequestRow) =>
+  row.contact_pk_id === actor.pkId || row.manager_pk_id === actor.pkId;

@@ -15,3 +15,13 @@ const overlapMs = (a: Interval, b: Interval) =>
 /** Hours of `window` covered by `intervals`, which must not overlap each other. */
 export const hoursCovered = (intervals: readonly Interval[], window: Interval) =>
   intervals.reduce((sum, interval) => sum + overlapMs(interval, window), 0) / HOUR_MS;
+
+export const overlaps = (a: Interval, b: Interval) => a.from < b.to && b.from < a.to;
+
+/** The time `a` and `b` share, or undefined when they share none. */
+export const intersection = (a: Interval, b: Interval): Interval | undefined =>
+  overlaps(a, b) ? { from: Math.max(a.from, b.from), to: Math.min(a.to, b.to) } : undefined;
+
+/** Hours of non-overlapping intervals. */
+export const totalHours = (intervals: readonly Interval[]) =>
+  intervals.reduce((sum, interval) => sum + (interval.to - interval.from), 0) / HOUR_MS;

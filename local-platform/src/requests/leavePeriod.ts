@@ -1,10 +1,18 @@
 import type { Db } from '../db/database';
 import { LeaveSession } from '../db/schema';
 import { ErrorCode, invalidRequest } from '../errors';
-import { atWallTime, dayOf, parseDay, parseTimeOfDay, timeOfDay } from '../time';
+import { DEFAULT_TIME_ZONE, atWallTime, dayOf, parseDay, parseTimeOfDay, timeOfDay } from '../time';
 import type { WorkingPlan } from '../workingPlan';
-import { hoursCovered, roundHours, type Interval } from './intervals';
+import {
+  hoursCovered,
+  intersection,
+  overlaps,
+  roundHours,
+  totalHours,
+  type Interval,
+} from './intervals';
 import { refuse } from './refusals';
+import { LEAVE, holdingRequests } from './requestKinds';
 import { MAX_PERIOD_DAYS, dayCount, daysFrom, shiftsAround, wholeDay } from './workingDays';
 
 const LAST_MINUTE = '23:59';
@@ -52,8 +60,8 @@ function splitDayTime(text: string, field: string): [string, string] {
   return [day, time];
 }
 
-/** The spans of time the leave takes out of each of its days, in the plan's zone. */
-function leaveWindows(period: LeavePeriod, zone: string): Interval[] {
+/** The spans of time the leave covers on each of its days, in `zone`. */
+export function leaveWindows(period: LeavePeriod, zone: string): Interval[] {
   const days = daysFrom(dayOf(period.from, zone), dayOf(period.to - 1, zone));
   if (period.session === LeaveSession.FULL_DAY) return days.map((day) => wholeDay(day, zone));
   const fromTime = timeOfDay(period.from, zone);
@@ -64,16 +72,59 @@ function leaveWindows(period: LeavePeriod, zone: string): Interval[] {
   }));
 }
 
-/** Working hours the leave takes: the plan's shifts within its windows. */
-export function leaveHours(db: Db, plan: WorkingPlan | undefined, period: LeavePeriod): number {
-  if (!plan) return 0;
+/**
+ * The working time a leave takes out of the plan: on full days the shifts of each day, for the
+ * full time every shift its hours reach into, whole, and for hours the parts of the shifts that
+ * lie within them.
+ */
+export function leaveTakes(db: Db, plan: WorkingPlan | undefined, period: LeavePeriod): Interval[] {
+  if (!plan) return [];
   const zone = plan.time_zone;
+  const windows = leaveWindows(period, zone);
   const shifts = shiftsAround(db, plan, dayOf(period.from, zone), dayOf(period.to - 1, zone));
-  const hours = leaveWindows(period, zone).reduce(
-    (sum, window) => sum + hoursCovered(shifts, window),
-    0,
+  if (period.session === LeaveSession.FULL_TIME) {
+    return shifts.filter((shift) => windows.some((window) => overlaps(shift, window)));
+  }
+  return windows.flatMap((window) => shifts.flatMap((shift) => intersection(shift, window) ?? []));
+}
+
+/** Working hours the leave takes. */
+export const leaveHours = (db: Db, plan: WorkingPlan | undefined, period: LeavePeriod) =>
+  roundHours(totalHours(leaveTakes(db, plan, period)));
+
+/** Working hours the leave takes within `span` (a year, for balances). */
+export const leaveHoursWithin = (
+  db: Db,
+  plan: WorkingPlan | undefined,
+  period: LeavePeriod,
+  span: Interval,
+) => hoursCovered(leaveTakes(db, plan, period), span);
+
+/**
+ * A leave may not cover time that another awaiting or approved leave of the contact covers;
+ * hours on several days cover those hours of each day only. `exceptId` is a request being
+ * decided again.
+ */
+export function requireNoLeaveOverlap(
+  db: Db,
+  contactPkId: number,
+  plan: WorkingPlan | undefined,
+  period: LeavePeriod,
+  exceptId = 0,
+) {
+  const zone = plan?.time_zone ?? DEFAULT_TIME_ZONE;
+  const windows = leaveWindows(period, zone);
+  const clash = holdingRequests(db, LEAVE, contactPkId, period, exceptId).find((held) =>
+    leaveWindows({ ...held, session: held.session as LeaveSessionValue }, zone).some((other) =>
+      windows.some((window) => overlaps(window, other)),
+    ),
   );
-  return roundHours(hours);
+  if (clash) {
+    throw refuse(
+      ErrorCode.LEAVE_OVERLAP,
+      `Leave request ${clash.id} already covers part of that time`,
+    );
+  }
 }
 
 /** A working day's length for contacts without a plan of their own. */

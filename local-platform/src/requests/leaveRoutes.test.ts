@@ -2,8 +2,11 @@ import { errorCodeOf, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
 
-// The clock stands on Wednesday 2025-03-12. An (1002) has awaiting leave on 19–20 March and on
-// 14 March 14:00–16:00, and a rejected marriage leave from 28 March; Minh (1001) manages her.
+// The clock stands on Wednesday 2025-03-12. An (1002) works office hours (08:00–12:00 and
+// 13:00–17:00, Monday to Friday); she has awaiting leave on 19–20 March and on 14 March
+// 14:00–16:00, and a rejected marriage leave from 28 March; in February, on its first working
+// days, a system-rejected afternoon (3rd), an approved day (4th), a rejected morning (6th) and an
+// awaiting afternoon (7th). Minh (1001) manages her.
 const { platform, manager, an, chi } = platformForTests({
   manager: 'minh.pham',
   an: 'an.nguyen',
@@ -61,9 +64,7 @@ describe('filing a leave request', () => {
   });
 
   it('keeps full days from their first minute to their last, whatever hours are sent', async () => {
-    const { body } = await create(
-      leave('2025-04-10 09:00', '2025-04-11 12:00', 0, { reason: null }),
-    );
+    const { body } = await create(leave('2025-04-10 09:00', '2025-04-11 12:00', 0, { reason: '' }));
     expect(body.leave_calendar).toEqual(
       expect.objectContaining({
         from_date: '2025-04-10T00:00:00+07:00',
@@ -72,12 +73,32 @@ describe('filing a leave request', () => {
         reason: '',
       }),
     );
+    const message = messageAbout(
+      await newMessages(platform, manager),
+      'CREATE_LEAVE',
+      body.leave_calendar.id,
+    );
+    expect(message.message_content_en).toBe('An Nguyễn asked for leave 10/04/2025 – 11/04/2025.');
   });
 
-  it('lets a new request take the time of a rejected one', async () => {
-    expect(
-      (await create(leave('2025-03-28 00:00', '2025-03-28 23:59', 0))).body.leave_calendar.status,
-    ).toBe(0);
+  it.each([
+    ['the time of a rejected request', leave('2025-03-28 00:00', '2025-03-28 23:59', 0)],
+    // 14 March 14:00–16:00 is held; hours on several days hold those hours of each day only.
+    ['other hours of a day with hours held', leave('2025-03-14 09:00', '2025-03-14 11:00', 2)],
+    ['hours beside those held', leave('2025-03-13 10:00', '2025-03-17 12:00', 2)],
+  ])('lets a new request take %s', async (_case, body) => {
+    const answer = await create(body);
+    expect(answer.body.leave_calendar.status).toBe(0);
+    await platform.call('DELETE', `${SERVICE}/leave-calendar/id/${answer.body.leave_calendar.id}`, {
+      token: an.token,
+    });
+  });
+
+  it('counts the whole shifts that the full time reaches into', async () => {
+    const { body } = await create(leave('2025-04-14 09:00', '2025-04-15 14:00', 1));
+    expect(body.leave_calendar).toEqual(
+      expect.objectContaining({ from_date: '2025-04-14T09:00:00+07:00', session: 1, duration: 16 }),
+    );
   });
 
   it.each([
@@ -91,6 +112,11 @@ describe('filing a leave request', () => {
       leave('2025-03-20 00:00', '2025-03-20 23:59', 0),
       900800104,
     ],
+    [
+      'the same hours on days with those hours held',
+      leave('2025-03-13 15:00', '2025-03-17 15:30', 2),
+      900800104,
+    ],
     ['a last day before the first', leave('2025-04-15 00:00', '2025-04-14 23:59', 0), 900800155],
     ['a from hour after the to hour', leave('2025-04-15 16:00', '2025-04-15 09:00', 2), 900800155],
     ['equal hours', leave('2025-04-15 09:00', '2025-04-16 09:00', 1), 900800120],
@@ -98,6 +124,19 @@ describe('filing a leave request', () => {
     const answer = await create(body);
     expect(errorCodeOf(answer)).toBe(code);
     expect(answer.body.error.variables).toEqual([]);
+  });
+
+  it.each([
+    ['a weekend', leave('2025-04-19 00:00', '2025-04-20 23:59', 0)],
+    ['the lunch break', leave('2025-04-21 12:00', '2025-04-21 13:00', 2)],
+  ])('refuses a leave in %s, which takes no working time', async (_case, body) => {
+    const answer = await create(body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.error).toEqual({
+      error_code: 900800007,
+      variables: [],
+      message: 'The leave takes no working time: the working plan has no shift within it',
+    });
   });
 
   it.each([
@@ -118,6 +157,8 @@ describe('filing a leave request', () => {
     ],
     ['a day-time in another pattern', leave('21/04/2025 08:00', '2025-04-21 12:00', 1), 400],
     ['more than a year', leave('2025-04-21 00:00', '2026-05-21 23:59', 0), 400],
+    ['no reason', leave('2025-04-21 00:00', '2025-04-21 23:59', 0, { reason: undefined }), 400],
+    ['a reason of null', leave('2025-04-21 00:00', '2025-04-21 23:59', 0, { reason: null }), 400],
     [
       'a missing session',
       { ...leave('2025-04-21 00:00', '2025-04-21 23:59', 0), leave_session: undefined },
@@ -168,8 +209,13 @@ describe('searching leave requests', () => {
       criterion('contact_id', '1002', 'EMPTY'),
       criterion('status', '1,3'),
     ]);
-    expect(reasons(answer)).toEqual(['My wedding', 'Birthday']);
-    expect(answer.body.leave_history.map((request: any) => request.status)).toEqual([1, 3]);
+    expect(reasons(answer)).toEqual([
+      'My wedding',
+      'Birthday',
+      'Parent-teacher meeting',
+      "Doctor's appointment",
+    ]);
+    expect(answer.body.leave_history.map((request: any) => request.status)).toEqual([1, 3, 1, 3]);
   });
 
   it('narrows by days in the zone of the request', async () => {
@@ -185,8 +231,13 @@ describe('searching leave requests', () => {
     const filters = [criterion('contact_id', '1002', 'EMPTY'), criterion('status', 2)];
     const first = await search(an, filters, 'page=0&size=1&sort=from_date,asc');
     const second = await search(an, filters, 'page=1&size=1&sort=from_date,asc');
-    expect([...reasons(first), ...reasons(second)]).toEqual(['Moving house', 'Fever']);
-    expect(first.body).toEqual(expect.objectContaining({ total: 2, page: 0, size: 1 }));
+    expect([...reasons(first), ...reasons(second)]).toEqual([
+      'Time off for the weekend release',
+      'Moving house',
+    ]);
+    expect(first.body).toEqual(
+      expect.objectContaining({ total: 3, page: 0, size: 1, total_pages: 3 }),
+    );
   });
 
   it('shows a manager the requests of the contacts they manage', async () => {
@@ -194,7 +245,7 @@ describe('searching leave requests', () => {
       criterion('contact_id', '1002', 'EMPTY'),
       criterion('status', 3),
     ]);
-    expect(reasons(answer)).toEqual(['Birthday']);
+    expect(reasons(answer)).toEqual(['Birthday', "Doctor's appointment"]);
   });
 
   it("shows an employee nothing of a colleague's requests", async () => {

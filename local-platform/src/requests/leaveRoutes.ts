@@ -5,13 +5,25 @@ import { actingContact } from '../auth';
 import type { PlatformContext } from '../context';
 import { LeaveSession } from '../db/schema';
 import { ErrorCode, notFound } from '../errors';
-import { idSchema, objectBody, reasonSchema } from '../routes/schemas';
+import { idSchema, objectBody } from '../routes/schemas';
 import { findLeaveType, leaveRemaining, type LeaveType } from './leaveBalance';
-import { leaveAmount, leaveHours, readLeavePeriod, type LeaveSessionValue } from './leavePeriod';
+import {
+  leaveAmount,
+  leaveHours,
+  readLeavePeriod,
+  requireNoLeaveOverlap,
+  type LeaveSessionValue,
+} from './leavePeriod';
 import { fileRequest } from './fileRequest';
 import { refuse } from './refusals';
-import { LEAVE, holdingRequests } from './requestKinds';
-import { periodProperties, sessionSchema, wholeIdSchema, type WholeId } from './schemas';
+import { LEAVE } from './requestKinds';
+import {
+  periodProperties,
+  sessionSchema,
+  typedReasonSchema,
+  wholeIdSchema,
+  type WholeId,
+} from './schemas';
 import { planOfContact } from './workingDays';
 
 const SERVICE = '/velto-timekeeping-service';
@@ -25,7 +37,7 @@ interface PeriodBody {
 
 interface CreateBody extends PeriodBody {
   leave_type_id: WholeId;
-  reason?: string | null;
+  reason: string;
 }
 
 const leaveSession = sessionSchema(Object.values(LeaveSession));
@@ -98,9 +110,9 @@ export function registerLeaveRoutes(app: FastifyInstance, ctx: PlatformContext) 
             ...periodProperties,
             leave_session: leaveSession,
             leave_type_id: wholeIdSchema,
-            reason: reasonSchema,
+            reason: typedReasonSchema,
           },
-          [...periodRequired, 'leave_type_id'],
+          [...periodRequired, 'leave_type_id', 'reason'],
         ),
       },
     },
@@ -115,10 +127,15 @@ export function registerLeaveRoutes(app: FastifyInstance, ctx: PlatformContext) 
         body.leave_session,
         request.timeZone,
       );
-      if (holdingRequests(db, LEAVE, actor.pkId, period).length > 0) {
-        throw refuse(ErrorCode.LEAVE_OVERLAP, 'A leave request already covers part of that time');
-      }
       const plan = planOfContact(db, { working_plan_id: actor.workingPlanId });
+      const hours = leaveHours(db, plan, period);
+      if (hours === 0) {
+        throw refuse(
+          ErrorCode.NO_WORKING_TIME,
+          'The leave takes no working time: the working plan has no shift within it',
+        );
+      }
+      requireNoLeaveOverlap(db, actor.pkId, plan, period);
       return fileRequest(
         ctx,
         LEAVE,
@@ -136,8 +153,8 @@ export function registerLeaveRoutes(app: FastifyInstance, ctx: PlatformContext) 
               period.session,
               period.from,
               period.to,
-              leaveHours(db, plan, period),
-              body.reason ?? '',
+              hours,
+              body.reason,
               now,
               now,
             ).lastInsertRowid,

@@ -85,6 +85,27 @@ describe('leave types and balances', () => {
     expect((await balance(an, '1002', year)).body).toEqual({ leave_day: leaveDay });
   });
 
+  it('counts a leave across New Year towards the working days of each year', async () => {
+    // Maternity / paternity leave, 5 days a year: Wednesday 31 December to Friday 2 January.
+    const filed = await post(an, '/leave-calendar/create', {
+      contact_id: '1002',
+      from_date: '2025-12-31 00:00',
+      to_date: '2026-01-02 23:59',
+      leave_session: 0,
+      leave_type_id: 3,
+      reason: 'Newborn',
+    });
+    expect(filed.body.leave_calendar.duration).toBe(24);
+    expect((await balance(an, '1002', 2025, 3)).body.leave_day).toEqual({
+      total_days: 4,
+      total_hours: 32,
+    });
+    expect((await balance(an, '1002', 2026, 3)).body.leave_day).toEqual({
+      total_days: 3,
+      total_hours: 24,
+    });
+  });
+
   it("shows a manager an employee's balance, but not a colleague's", async () => {
     expect((await balance(manager, '1002', 2025, '1')).body.leave_day.total_days).toBe(9);
     expect((await balance(chi, '1002', 2025)).status).toBe(403);
@@ -132,6 +153,13 @@ describe('leave duration', () => {
       '2025-03-12 12:00',
       1,
       { total_days: 0.5, total_hours: 4 },
+    ],
+    [
+      'the full time of the shifts that hours reach into',
+      '2025-03-12 09:00',
+      '2025-03-12 14:00',
+      1,
+      { total_days: 1, total_hours: 8 },
     ],
     [
       'hours across the lunch break',
@@ -192,9 +220,57 @@ describe('overtime window and duration', () => {
     });
   });
 
-  it('refuses an overnight window to a plan without overnight work', async () => {
-    const bình = await platform.signIn('binh.tran');
-    expect(errorCodeOf(await window(bình, '1003', 1))).toBe(900800094);
+  describe('without a window', () => {
+    // Bình's site shifts allow no overnight work; the cases take away their overtime hours or
+    // the whole plan for a moment.
+    const db = () => platform.db;
+    let saved: unknown[] = [];
+    beforeEach(() => {
+      saved = db().prepare('SELECT * FROM overtime_windows WHERE working_plan_id = 2').all();
+    });
+    afterEach(() => {
+      db().prepare('UPDATE contacts SET working_plan_id = 2 WHERE contact_id = ?').run('1003');
+      const insert = db().prepare(
+        'INSERT OR IGNORE INTO overtime_windows VALUES (@working_plan_id, @session, @from_time, @to_time)',
+      );
+      for (const row of saved) insert.run(row);
+    });
+
+    it.each([
+      [
+        'overnight work on a plan without it',
+        1,
+        () => {},
+        422,
+        { error_code: 900800094, message: 'The working plan allows no overnight session' },
+      ],
+      [
+        'a plan without overtime hours',
+        0,
+        () => db().prepare('DELETE FROM overtime_windows WHERE working_plan_id = 2').run(),
+        422,
+        { error_code: 900800008, message: 'The working plan has no overtime hours' },
+      ],
+      [
+        'a contact without a plan',
+        0,
+        () =>
+          db()
+            .prepare('UPDATE contacts SET working_plan_id = NULL WHERE contact_id = ?')
+            .run('1003'),
+        422,
+        { error_code: 900800005, message: 'The contact has no working plan' },
+      ],
+    ])(
+      'refuses %s with a refusal in plain words',
+      async (_case, session, arrange, status, error) => {
+        arrange();
+        const bình = await platform.signIn('binh.tran');
+        const answer = await window(bình, '1003', session);
+        expect(answer.status).toBe(status);
+        expect(answer.body).toEqual({ error: { ...error, variables: [] } });
+      },
+    );
   });
 
   const duration = (from: string, to: string) =>

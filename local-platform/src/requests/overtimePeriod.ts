@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 import { OvertimeSession } from '../db/schema';
-import { ErrorCode, invalidRequest } from '../errors';
+import { ErrorCode, ServiceError, invalidRequest } from '../errors';
 import { addDays, atWallTime, dayOf, parseDayTime, timeOfDay } from '../time';
 import { overtimeWindow, type WorkingPlan } from '../workingPlan';
 import { HOUR_MS, hoursCovered, roundHours, type Interval } from './intervals';
@@ -33,21 +33,34 @@ export function readOvertimePeriod(fromText: string, toText: string, zone: strin
 
 export const overtimeHours = (period: Interval) => roundHours((period.to - period.from) / HOUR_MS);
 
+const SESSION_NAMES: Record<OvertimeSessionValue, string> = {
+  [OvertimeSession.OVERTIME]: 'overtime',
+  [OvertimeSession.OVERNIGHT]: 'overnight',
+};
+
 /**
- * When overtime of `session` may lie on `day` of the plan. An overnight session needs a plan
- * that allows it; without a window of that session there is none.
+ * When overtime of `session` may lie on `day` of the plan; an overnight window ends on the next
+ * day. Refused when the contact has no plan, when the plan allows no overnight work, and when it
+ * has no hours of that session.
  */
 export function overtimeWindowOn(
   db: Db,
   plan: WorkingPlan | undefined,
   session: OvertimeSessionValue,
   day: string,
-): Interval | undefined {
-  if (session === OvertimeSession.OVERNIGHT && !plan?.overnight_allowed) {
+): Interval {
+  if (!plan)
+    throw new ServiceError(422, ErrorCode.NO_WORKING_PLACE, 'The contact has no working plan');
+  if (session === OvertimeSession.OVERNIGHT && !plan.overnight_allowed) {
     throw refuse(ErrorCode.OVERNIGHT_NOT_ALLOWED, 'The working plan allows no overnight session');
   }
-  const window = plan && overtimeWindow(db, plan.id, session);
-  if (!plan || !window) return undefined;
+  const window = overtimeWindow(db, plan.id, session);
+  if (!window) {
+    throw refuse(
+      ErrorCode.NO_OVERTIME_WINDOW,
+      `The working plan has no ${SESSION_NAMES[session]} hours`,
+    );
+  }
   const endDay = window.to_time > window.from_time ? day : addDays(day, 1);
   return {
     from: atWallTime(day, window.from_time, plan.time_zone),
@@ -62,47 +75,75 @@ export const windowTimes = (window: Interval, zone: string) => ({
 });
 
 /**
- * Overtime must lie in its session's window, either the one of the day it starts on or, for
- * hours past midnight, the one of the night before.
+ * The window that holds the overtime: the one of the day it starts on or, for hours past
+ * midnight, the one of the night before. Overtime outside both is refused, naming the hours of
+ * its day in `zone`.
  */
-export function requireWithinWindow(
+export function windowHolding(
   db: Db,
   plan: WorkingPlan | undefined,
   session: OvertimeSessionValue,
   period: Interval,
-) {
-  if (!plan) throw invalidRequest('The contact has no working plan');
-  const zone = plan.time_zone;
-  const startDay = dayOf(period.from, zone);
+  zone: string,
+): Interval {
+  const startDay = dayOf(period.from, plan?.time_zone ?? zone);
   const windows = [startDay, addDays(startDay, -1)].map((day) =>
     overtimeWindowOn(db, plan, session, day),
   );
-  const fits = windows.some(
-    (window) => window && window.from <= period.from && period.to <= window.to,
-  );
-  if (fits) return;
-  const own = windows[0];
-  throw invalidRequest(
-    'Overtime must lie within the overtime hours of its session',
-    own ? Object.entries(windowTimes(own, zone)).map(([name, value]) => ({ name, value })) : [],
+  const holding = windows.find((window) => window.from <= period.from && period.to <= window.to);
+  if (holding) return holding;
+  const { from_time, to_time } = windowTimes(windows[0], zone);
+  throw refuse(
+    ErrorCode.OUTSIDE_OVERTIME_WINDOW,
+    `Overtime must lie within the ${SESSION_NAMES[session]} hours, ${from_time} to ${to_time}`,
+    [
+      { name: 'from_time', value: from_time },
+      { name: 'to_time', value: to_time },
+    ],
   );
 }
 
-export function requireNoOverlap(db: Db, contactPkId: number, period: Interval) {
-  if (holdingRequests(db, OVERTIME, contactPkId, period).length > 0) {
-    throw refuse(ErrorCode.OVERTIME_OVERLAP, 'Overtime already requested for that time');
+/**
+ * One overtime request of a session per day: no other awaiting or approved request of the
+ * contact may share the overtime's time, nor one of the same session its window. `exceptId` is
+ * a request being decided again.
+ */
+export function requireNoOverlap(
+  db: Db,
+  contactPkId: number,
+  session: OvertimeSessionValue,
+  period: Interval,
+  window: Interval,
+  exceptId = 0,
+) {
+  const [overlap] = holdingRequests(db, OVERTIME, contactPkId, period, exceptId);
+  if (overlap) {
+    throw refuse(
+      ErrorCode.OVERTIME_OVERLAP,
+      `Overtime request ${overlap.id} already takes part of that time`,
+    );
+  }
+  const sameHours = holdingRequests(db, OVERTIME, contactPkId, window, exceptId).find(
+    (other) => other.session === session,
+  );
+  if (sameHours) {
+    throw refuse(
+      ErrorCode.OVERTIME_OVERLAP,
+      `Overtime request ${sameHours.id} already takes the ${SESSION_NAMES[session]} hours of that day`,
+    );
   }
 }
 
 /**
  * Planned work plus overtime may not pass the plan's daily maximum on any calendar day that
- * the new overtime touches; overnight overtime counts towards both of its days.
+ * the overtime touches; overnight overtime counts towards both of its days.
  */
 export function requireDailyMaximum(
   db: Db,
   plan: WorkingPlan | undefined,
   contactPkId: number,
   period: Interval,
+  exceptId = 0,
 ) {
   if (!plan) return;
   const zone = plan.time_zone;
@@ -110,12 +151,12 @@ export function requireDailyMaximum(
   const shifts = shiftsAround(db, plan, days[0], days[days.length - 1]);
   for (const day of days) {
     const span = wholeDay(day, zone);
-    const overtime = [...holdingRequests(db, OVERTIME, contactPkId, span), period];
+    const overtime = [...holdingRequests(db, OVERTIME, contactPkId, span, exceptId), period];
     const total = roundHours(hoursCovered(shifts, span) + hoursCovered(overtime, span));
     if (total > plan.max_work_hours_per_day) {
       throw refuse(
         ErrorCode.OVERTIME_DAILY_MAXIMUM,
-        `Work of ${day} would pass the daily maximum`,
+        `Work of ${day} would come to ${total} hours, more than the daily maximum of ${plan.max_work_hours_per_day}`,
         [
           { name: 'total_work_of_date', value: total },
           { name: 'max_day', value: plan.max_work_hours_per_day },
@@ -123,4 +164,23 @@ export function requireDailyMaximum(
       );
     }
   }
+}
+
+/**
+ * Whether the overtime may hold its time: within a window of its session, alone in it, and
+ * within the daily maximum. Answers the window.
+ */
+export function requireRoomForOvertime(
+  db: Db,
+  plan: WorkingPlan | undefined,
+  contactPkId: number,
+  session: OvertimeSessionValue,
+  period: Interval,
+  zone: string,
+  exceptId = 0,
+) {
+  const window = windowHolding(db, plan, session, period, zone);
+  requireNoOverlap(db, contactPkId, session, period, window, exceptId);
+  requireDailyMaximum(db, plan, contactPkId, period, exceptId);
+  return window;
 }

@@ -15,13 +15,19 @@ const { platform, manager, an, bình } = platformForTests({
 const AN = '1002';
 const BINH = '1003';
 
+/** Hours between two "YYYY-MM-DD HH:mm" of one zone, as the duration look-up answers them. */
+const hoursBetween = (from: string, to: string) =>
+  Math.round(
+    (Date.parse(`${to.replace(' ', 'T')}Z`) - Date.parse(`${from.replace(' ', 'T')}Z`)) / 36_000,
+  ) / 100;
+
 const overtime = (contactId: string, from: string, to: string, overtimeSession = 0) => ({
   contact_id: contactId,
   project_id: contactId,
   from_date: from,
   to_date: to,
   overtime_session: overtimeSession,
-  overtime_hours: 99,
+  overtime_hours: hoursBetween(from, to),
   reason: 'Month-end closing',
 });
 
@@ -33,7 +39,7 @@ const create = (body: any, caller?: Session) =>
   });
 
 describe('filing an overtime request', () => {
-  it("stores an awaiting request with the platform's own duration and tells the manager", async () => {
+  it('stores an awaiting request with its duration and tells the manager', async () => {
     const answer = await create(overtime(AN, '2025-03-20 18:00', '2025-03-20 20:30'));
     expect(answer.body.overtime_calendar).toEqual(
       expect.objectContaining({
@@ -63,6 +69,8 @@ describe('filing an overtime request', () => {
     ['an overnight session into a day off', '2025-03-14 22:00', '2025-03-15 06:00', 1],
     // Past midnight, within the window of the night before.
     ['the early hours of a night', '2025-03-16 02:00', '2025-03-16 05:00', 1],
+    // The evening of 13 March holds overtime until 21:00; the night is another session.
+    ['the overnight session of a day with overtime', '2025-03-13 22:00', '2025-03-13 23:00', 1],
   ])('accepts %s', async (_case, from, to, session) => {
     expect((await create(overtime(AN, from, to, session))).body.overtime_calendar.status).toBe(0);
   });
@@ -73,18 +81,13 @@ describe('filing an overtime request', () => {
       overtime(AN, '2025-03-13 20:00', '2025-03-13 22:00'),
       900800101,
     ],
+    [
+      'more overtime in the hours of a day that has some',
+      overtime(AN, '2025-03-13 21:00', '2025-03-13 22:00'),
+      900800101,
+    ],
     ['an end before the start', overtime(AN, '2025-03-21 20:00', '2025-03-21 18:00'), 900800098],
     ['equal hours', overtime(AN, '2025-03-21 19:00', '2025-03-21 19:00'), 900800120],
-    [
-      'overtime outside its window',
-      overtime(AN, '2025-03-21 16:00', '2025-03-21 18:00'),
-      900800001,
-    ],
-    [
-      'overtime running past midnight',
-      overtime(AN, '2025-03-21 21:00', '2025-03-22 01:00'),
-      900800001,
-    ],
     [
       'overnight work on a plan without it',
       overtime(BINH, '2025-03-21 22:00', '2025-03-22 02:00', 1),
@@ -92,6 +95,47 @@ describe('filing an overtime request', () => {
     ],
   ])('refuses %s', async (_case, body, code) => {
     expect(errorCodeOf(await create(body))).toBe(code);
+  });
+
+  it.each([
+    [
+      'overtime before its hours',
+      overtime(AN, '2025-03-21 16:00', '2025-03-21 18:00'),
+      '18:00',
+      '22:00',
+    ],
+    [
+      'overtime running past midnight',
+      overtime(AN, '2025-03-21 21:00', '2025-03-22 01:00'),
+      '18:00',
+      '22:00',
+    ],
+    [
+      'overnight work past 06:00',
+      overtime(AN, '2025-03-21 23:00', '2025-03-22 07:00', 1),
+      '22:00',
+      '06:00',
+    ],
+  ])('refuses %s, naming the hours of its session', async (_case, body, from, to) => {
+    const answer = await create(body);
+    expect(answer.status).toBe(422);
+    expect(errorCodeOf(answer)).toBe(900800010);
+    expect(variablesOf(answer)).toEqual({ from_time: from, to_time: to });
+    expect(answer.body.error.message).toBe(
+      `Overtime must lie within the ${body.overtime_session ? 'overnight' : 'overtime'} hours, ${from} to ${to}`,
+    );
+  });
+
+  it('refuses hours that are not the duration of the period, naming the duration', async () => {
+    const answer = await create({
+      ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'),
+      overtime_hours: 2.5,
+    });
+    expect(answer.status).toBe(400);
+    expect(variablesOf(answer)).toEqual({ overtime_hours: 2 });
+    expect(answer.body.error.message).toMatch(
+      /overtime_hours must be the duration of the period, 2 hours/,
+    );
   });
 
   it.each([
@@ -110,7 +154,7 @@ describe('filing an overtime request', () => {
     expect(variablesOf(answer)).toEqual({ total_work_of_date: total, max_day: max });
   });
 
-  it.each([
+  it.each<[string, unknown, number]>([
     [
       'another contact',
       { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), contact_id: '1003' },
@@ -122,6 +166,16 @@ describe('filing an overtime request', () => {
       { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), overtime_hours: 'two' },
       400,
     ],
+    [
+      'another project than the contact',
+      { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), project_id: '1003' },
+      400,
+    ],
+    ...['project_id', 'overtime_hours', 'reason'].map((field): [string, unknown, number] => [
+      `no ${field}`,
+      { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), [field]: undefined },
+      400,
+    ]),
     [
       'no start',
       { ...overtime(AN, '2025-03-24 18:00', '2025-03-24 20:00'), from_date: undefined },

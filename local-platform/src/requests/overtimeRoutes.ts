@@ -4,20 +4,20 @@ import { requireSelf, requireVisibleContact } from '../access';
 import { actingContact } from '../auth';
 import type { PlatformContext } from '../context';
 import { OvertimeSession } from '../db/schema';
-import { idSchema, objectBody, reasonSchema } from '../routes/schemas';
+import { invalidRequest } from '../errors';
+import { idSchema, objectBody } from '../routes/schemas';
+import { roundHours } from './intervals';
 import {
   overtimeHours,
   overtimeWindowOn,
   readOvertimePeriod,
-  requireDailyMaximum,
-  requireNoOverlap,
-  requireWithinWindow,
+  requireRoomForOvertime,
   windowTimes,
   type OvertimeSessionValue,
 } from './overtimePeriod';
 import { fileRequest } from './fileRequest';
 import { OVERTIME } from './requestKinds';
-import { dateTextSchema, periodProperties, sessionSchema } from './schemas';
+import { dateTextSchema, periodProperties, sessionSchema, typedReasonSchema } from './schemas';
 import { planOfContact, requireDay } from './workingDays';
 
 const SERVICE = '/velto-timekeeping-service';
@@ -29,10 +29,10 @@ interface PeriodBody {
 }
 
 interface CreateBody extends PeriodBody {
-  project_id?: string | number | null;
+  project_id: string | number;
   overtime_session: OvertimeSessionValue;
-  overtime_hours?: number;
-  reason?: string | null;
+  overtime_hours: number;
+  reason: string;
 }
 
 const overtimeSession = sessionSchema(Object.values(OvertimeSession));
@@ -57,7 +57,7 @@ export function registerOvertimeRoutes(app: FastifyInstance, ctx: PlatformContex
       const contact = requireVisibleContact(db, actingContact(request), body.contact_id);
       const day = requireDay(body.date, 'date');
       const window = overtimeWindowOn(db, planOfContact(db, contact), body.session, day);
-      return { overtime_hours: window ? windowTimes(window, request.timeZone) : null };
+      return { overtime_hours: windowTimes(window, request.timeZone) };
     },
   );
 
@@ -80,12 +80,20 @@ export function registerOvertimeRoutes(app: FastifyInstance, ctx: PlatformContex
         body: objectBody(
           {
             ...periodProperties,
-            project_id: { type: ['string', 'integer', 'null'], maxLength: 64 },
+            project_id: idSchema,
             overtime_session: overtimeSession,
             overtime_hours: { type: 'number' },
-            reason: reasonSchema,
+            reason: typedReasonSchema,
           },
-          ['contact_id', 'from_date', 'to_date', 'overtime_session'],
+          [
+            'contact_id',
+            'project_id',
+            'from_date',
+            'to_date',
+            'overtime_session',
+            'overtime_hours',
+            'reason',
+          ],
         ),
       },
     },
@@ -93,12 +101,23 @@ export function registerOvertimeRoutes(app: FastifyInstance, ctx: PlatformContex
       const actor = actingContact(request);
       const { body } = request;
       requireSelf(actor, body.contact_id);
+      // A contact's own overtime is filed under their own id as its project.
+      if (String(body.project_id) !== String(body.contact_id)) {
+        throw invalidRequest('project_id must be the contact id', [
+          { name: 'project_id', value: body.project_id },
+        ]);
+      }
       const period = readOvertimePeriod(body.from_date, body.to_date, request.timeZone);
       const plan = planOfContact(db, { working_plan_id: actor.workingPlanId });
-      requireWithinWindow(db, plan, body.overtime_session, period);
-      requireNoOverlap(db, actor.pkId, period);
-      requireDailyMaximum(db, plan, actor.pkId, period);
-      // The duration is the platform's own; `overtime_hours` is what the app last showed.
+      requireRoomForOvertime(db, plan, actor.pkId, body.overtime_session, period, request.timeZone);
+      // The hours are what the app showed: the duration it looked up for this very period.
+      const hours = overtimeHours(period);
+      if (roundHours(body.overtime_hours) !== hours) {
+        throw invalidRequest(
+          `overtime_hours must be the duration of the period, ${hours} hours; look it up again`,
+          [{ name: 'overtime_hours', value: hours }],
+        );
+      }
       return fileRequest(
         ctx,
         OVERTIME,
@@ -112,12 +131,12 @@ export function registerOvertimeRoutes(app: FastifyInstance, ctx: PlatformContex
             )
             .run(
               actor.pkId,
-              String(body.project_id ?? actor.contactId),
+              actor.contactId,
               body.overtime_session,
               period.from,
               period.to,
-              overtimeHours(period),
-              body.reason ?? '',
+              hours,
+              body.reason,
               now,
               now,
             ).lastInsertRowid,

@@ -58,16 +58,42 @@ export const findRequest = (db: Db, kind: RequestKind, id: number) =>
   db.prepare(`SELECT * FROM ${kind.view} WHERE id = ?`).get(id) as RequestRow | undefined;
 
 /** Awaiting and approved requests hold their time; rejected ones free it. */
-const HOLDING = [ApprovalStatus.AWAITING, ApprovalStatus.APPROVED];
+const HOLDING: readonly number[] = [ApprovalStatus.AWAITING, ApprovalStatus.APPROVED];
 
-/** The contact's requests of this kind that hold time within `span`. */
-export const holdingRequests = (db: Db, kind: RequestKind, contactPkId: number, span: Interval) =>
+export const isHolding = (status: number) => HOLDING.includes(status);
+
+/** A request that holds time, as the rules about overlaps compare them. */
+export interface HeldTime extends Interval {
+  id: number;
+  session: number;
+}
+
+/**
+ * The contact's requests of this kind that hold time within `span`, leaving out the request
+ * `exceptId` (one that is being decided again).
+ */
+export const holdingRequests = (
+  db: Db,
+  kind: RequestKind,
+  contactPkId: number,
+  span: Interval,
+  exceptId = 0,
+) =>
   db
     .prepare(
-      `SELECT from_at AS "from", to_at AS "to" FROM ${kind.view}
-       WHERE contact_pk_id = ? AND status IN (?, ?) AND from_at < ? AND to_at > ?`,
+      `SELECT id, session, from_at AS "from", to_at AS "to" FROM ${kind.view}
+       WHERE contact_pk_id = ? AND status IN (?, ?) AND from_at < ? AND to_at > ? AND id <> ?
+       ORDER BY from_at`,
     )
-    .all(contactPkId, ...HOLDING, span.to, span.from) as Interval[];
+    .all(contactPkId, ...HOLDING, span.to, span.from, exceptId) as HeldTime[];
+
+/** How the texts name an approval state. */
+export const STATUS_NAMES: Record<number, string> = {
+  [ApprovalStatus.AWAITING]: 'awaiting a decision',
+  [ApprovalStatus.REJECTED]: 'rejected',
+  [ApprovalStatus.APPROVED]: 'approved',
+  [ApprovalStatus.SYSTEM_REJECTED]: 'rejected by the system',
+};
 
 /** Every new request starts with an awaiting state record of its own. */
 export const insertAwaitingState = (db: Db, kind: RequestKind, requestId: number, now: number) =>

@@ -2,7 +2,7 @@ import type { Actor } from '../auth';
 import { findContactByPk, fullName } from '../contacts';
 import type { PlatformContext } from '../context';
 import { createMessage } from '../messages/createMessage';
-import { formatSpan, requestTexts } from '../messages/texts';
+import { requestSpan, requestTexts } from '../messages/texts';
 import { DEFAULT_TIME_ZONE } from '../time';
 import { findWorkingPlan } from '../workingPlan';
 import type { RequestRow } from './records';
@@ -33,7 +33,13 @@ export function sendRequestMessage(
     texts: requestTexts(
       type,
       fullName({ first_name: actor.firstName, last_name: actor.lastName }),
-      formatSpan(request.from_at, request.to_at, plan?.time_zone ?? DEFAULT_TIME_ZONE),
+      requestSpan(
+        kind.messageSuffix,
+        request.session,
+        request.from_at,
+        request.to_at,
+        plan?.time_zone ?? DEFAULT_TIME_ZONE,
+      ),
     ),
   });
 }

@@ -1,4 +1,4 @@
-import { idSchema, objectBody } from '../routes/schemas';
+import { MAX_REASON_LENGTH, idSchema, objectBody } from '../routes/schemas';
 
 /** A database id, sent as a whole number or as its digits. */
 export const wholeIdSchema = {
@@ -23,3 +23,6 @@ export const periodProperties = {
 
 export const sessionSchema = (values: readonly number[]) =>
   ({ type: 'integer', enum: [...values] }) as const;
+
+/** A reason or comment the app always sends, empty when nothing was typed. */
+export const typedReasonSchema = { type: 'string', maxLength: MAX_REASON_LENGTH } as const;

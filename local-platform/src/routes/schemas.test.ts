@@ -23,11 +23,13 @@ const leave = {
 };
 const overtime = {
   contact_id: '1002',
+  project_id: '1002',
   from_date: '2025-03-20 18:00',
   to_date: '2025-03-20 20:00',
   overtime_session: 0,
+  overtime_hours: 2,
 };
-const decision = { approver_id: '1002', leave_status: 1, leave_calendar_id: 1 };
+const decision = { approver_id: '1002', leave_status: 1, leave_calendar_id: 1, reason: '' };
 const device = { contact_id: 2, registration_token: 'push-token', os: 'android' };
 
 // Texts are stored, and a punch's name is copied into the texts of its message.
