@@ -6,6 +6,7 @@ import { GatewayClient } from '../net/GatewayClient';
 import { keyValueStore } from '../platform/keyValueStore';
 import { protectedStore } from '../platform/protectedStore';
 import App from './App';
+import { showMessage } from './showMessage';
 
 jest.mock('../util/debugLog');
 jest.mock('../net/GatewayClient', () => ({
@@ -26,6 +27,8 @@ jest.mock('../services/messages', () => ({
 }));
 jest.mock('../platform/keyValueStore');
 jest.mock('../platform/protectedStore');
+// The banner's animations outlive a short test; what it is asked to show is what counts here.
+jest.mock('./showMessage', () => ({ showMessage: jest.fn() }));
 
 const gateway = jest.mocked(GatewayClient);
 const SIGNED_IN_USER = JSON.stringify({ token: 'tok', user: 'C1', id: 1, role: 'read' });
@@ -130,6 +133,8 @@ it('ends the session with a plain message when the platform refuses the live tok
 
   await act(async () => tellRejected('tok'));
   await screen.findByTestId('login.submit');
-  expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+  expect(showMessage).toHaveBeenLastCalledWith(
+    expect.objectContaining({ description: 'Your session has ended. Please sign in again.' }),
+  );
   expect(await protectedStore.getItem('user')).toBeNull();
 });
