@@ -20,6 +20,9 @@ export default defineConfig({
     // The employees' phones run on Vietnamese time, whatever this machine's zone.
     timezoneId: 'Asia/Ho_Chi_Minh',
     locale: 'en-US',
+    // The app asks for both at sign-in, as on a phone, and a refusal's dialog blocks the screen:
+    // tests allow them unless they are about a refusal.
+    permissions: ['geolocation', 'camera'],
     launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
 });

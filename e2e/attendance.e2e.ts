@@ -6,7 +6,7 @@ const HEAD_OFFICE = { latitude: 10.771655, longitude: 106.704185 };
 const FAR_AWAY = { latitude: 10.81, longitude: 106.67 };
 
 test.describe('GPS punch', () => {
-  test.use({ permissions: ['geolocation'] });
+  test.use({ permissions: ['geolocation', 'camera'] });
 
   test('near a working place the punch succeeds and shows up in history and details', async ({
     page,

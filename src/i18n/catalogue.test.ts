@@ -13,7 +13,7 @@ const placeholders = (text: string) =>
 
 // Namespace, then its number of keys in en, vi, jp; the namespaces in catalogue order.
 const keyCounts: [string, number, number, number][] = [
-  ['common', 21, 19, 19],
+  ['common', 23, 21, 21],
   ['auth', 38, 38, 38],
   ['home', 21, 21, 21],
   ['geocoding', 8, 8, 8],
@@ -30,7 +30,7 @@ const keyCounts: [string, number, number, number][] = [
   ['validate', 2, 2, 2],
   ['message', 33, 33, 32],
   ['error_code', 12, 12, 12],
-  ['leave', 12, 11, 11],
+  ['leave', 14, 13, 13],
   ['overtime', 4, 4, 4],
   ['form_overtime', 11, 11, 11],
   ['form_leave', 22, 22, 22],

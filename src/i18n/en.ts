@@ -20,6 +20,9 @@ export const en = {
     text_continue: 'Continue',
     text_ask_me: 'Ask Me Later',
     text_punch_failed_title: 'Punch Failed',
+    text_punch_unconfirmed_title: 'Punch not confirmed',
+    text_punch_unconfirmed:
+      'The connection broke before the answer came, so we could not tell whether your punch was recorded. Please check Punch details before punching again.',
     text_from_date: 'From Date',
     text_to_date: 'To Date',
   },
@@ -379,6 +382,8 @@ export const en = {
     text_create_leave: 'sign up leave form',
     text_approved_leave: 'approve leave form',
     text_rejected_leave: 'rejected leave form',
+    text_list_not_loaded: 'The list could not be loaded',
+    text_request_not_loaded: 'The request could not be loaded',
   },
   overtime: {
     text_overtime_list: 'Overtime list',

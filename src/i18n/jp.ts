@@ -23,6 +23,9 @@ export const jp: PartialCatalogue = {
     text_continue: '続ける',
     text_ask_me: '後で確認する',
     text_punch_failed_title: '打刻に失敗しました',
+    text_punch_unconfirmed_title: '打刻を確認できません',
+    text_punch_unconfirmed:
+      '応答を受け取る前に接続が切れたため、打刻が記録されたか確認できませんでした。もう一度打刻する前に「打刻の詳細」を確認してください。',
   },
   auth: {
     text_welcome: 'ようこそ',
@@ -375,6 +378,8 @@ export const jp: PartialCatalogue = {
     text_create_leave: '休暇申請を提出しました',
     text_approved_leave: '休暇申請を承認しました',
     text_rejected_leave: '休暇申請を却下しました',
+    text_list_not_loaded: '一覧を読み込めませんでした',
+    text_request_not_loaded: '申請を読み込めませんでした',
   },
   overtime: {
     text_overtime_list: '残業一覧',

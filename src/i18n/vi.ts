@@ -20,6 +20,9 @@ export const vi: PartialCatalogue = {
     text_skip: 'Bỏ qua bước này',
     text_continue: 'Tiếp tục',
     text_punch_failed_title: 'Chấm công không thành công',
+    text_punch_unconfirmed_title: 'Chưa xác nhận được chấm công',
+    text_punch_unconfirmed:
+      'Kết nối bị gián đoạn trước khi có phản hồi nên chưa rõ lượt chấm công đã được ghi nhận hay chưa. Vui lòng xem Chi tiết chấm công trước khi chấm công lại.',
     text_from_date: 'Từ ngày',
     text_to_date: 'Đến ngày',
   },
@@ -381,6 +384,8 @@ export const vi: PartialCatalogue = {
     text_create_leave: 'đăng ký đơn nghỉ phép',
     text_approved_leave: 'duyệt đơn nghỉ phép',
     text_rejected_leave: 'từ chối đơn nghỉ phép',
+    text_list_not_loaded: 'Không tải được danh sách',
+    text_request_not_loaded: 'Không tải được đơn',
   },
   overtime: {
     text_overtime_list: 'Danh sách tăng ca',

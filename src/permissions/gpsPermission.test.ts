@@ -10,16 +10,33 @@ const alertMock = jest.mocked(showBlockingAlert);
 
 beforeEach(() => jest.clearAllMocks());
 
+it.each(['granted', 'limited', 'unavailable'] as const)(
+  'goes on after %s without a dialog',
+  async (state) => {
+    requestMock.mockResolvedValueOnce(state);
+    const onGranted = jest.fn();
+    await expect(requestGpsPermission({ onGranted })).resolves.toBe(true);
+    expect(requestMock).toHaveBeenCalledWith('location', expect.any(Function));
+    expect(onGranted).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalled();
+  },
+);
+
 it.each([
-  ['granted', true],
-  ['limited', true],
-  ['denied', false],
-  ['blocked', false],
-  ['unavailable', false],
-] as const)('counts %s as %s', async (state, granted) => {
+  ['denied', 'Razezov needs access to your GPS location so you can punch in.', 'Cancel'],
+  [
+    'blocked',
+    'The app needs to provide location access for it to work Setting -> Application -> Stavel -> Permission',
+    'OK',
+  ],
+] as const)('explains %s and leads out by the way given', async (state, message, button) => {
   requestMock.mockResolvedValueOnce(state);
-  await expect(requestGpsPermission()).resolves.toBe(granted);
-  expect(requestMock).toHaveBeenCalledWith('location', expect.any(Function));
+  const wayOut = jest.fn();
+  await expect(requestGpsPermission({ wayOut })).resolves.toBe(false);
+  const [title, text, buttons] = alertMock.mock.calls[0];
+  expect([title, text]).toEqual(['GPS Location Permission', message]);
+  buttons.find(({ text: label }) => label === button)?.onPress?.();
+  expect(wayOut).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { translate } from '../i18n';
 import { showBlockingAlert } from '../platform/alerts';
 import { requestPermission } from '../platform/permissions';
+import { settleSingleRequest, type PermissionRequestOptions } from './grantPermissions';
 
 // Android's explanation before its own prompt: only "OK" goes on to the system prompt.
 function explainGpsUse(): Promise<boolean> {
@@ -17,8 +18,14 @@ function explainGpsUse(): Promise<boolean> {
   });
 }
 
-/** Whether the precise position may be read, after asking for it where needed. */
-export async function requestGpsPermission(): Promise<boolean> {
+/**
+ * Asks for the precise position, with Android's explanation first where the system wants one.
+ * A refusal gets the location permission's dialog, so the screen is never left mute; completes
+ * with whether the position may be read.
+ */
+export async function requestGpsPermission(
+  options: PermissionRequestOptions = {},
+): Promise<boolean> {
   const state = await requestPermission('location', explainGpsUse);
-  return state === 'granted' || state === 'limited';
+  return settleSingleRequest('location', state, options);
 }

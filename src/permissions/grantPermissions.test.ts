@@ -135,6 +135,16 @@ describe.each([
     expect(requestOne.mock.calls.length + requestBoth.mock.calls.length).toBe(1);
   });
 
+  it("leads to the screen's own way out instead of closing the app", async () => {
+    systemAnswers(answer);
+    const wayOut = jest.fn();
+    await run({ wayOut });
+    press(shownDialog().buttons, okAsksAgain ? 'Cancel' : 'OK');
+    await settled();
+    expect(wayOut).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
   it(okAsksAgain ? 'asks the system again on "OK"' : 'closes the app on "OK"', async () => {
     systemAnswers(answer, {});
     await run();
@@ -167,6 +177,26 @@ describe.each(['android', 'ios'])('on %s', (os) => {
     await grantCameraAndLocationPermission();
     expect(requestBoth).toHaveBeenCalledWith(['location', 'camera']);
     expect(requestOne).not.toHaveBeenCalled();
+  });
+});
+
+describe('onGranted', () => {
+  it.each(Object.entries(OPERATIONS))('%s calls it at once when allowed', async (_name, run) => {
+    systemAnswers({});
+    const onGranted = jest.fn();
+    await run({ onGranted });
+    expect(onGranted).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls it once "OK" has asked again and the system allowed', async () => {
+    requestBoth.mockResolvedValueOnce({ location: 'denied', camera: 'granted' });
+    requestOne.mockResolvedValueOnce('granted');
+    const onGranted = jest.fn();
+    await grantCameraAndLocationPermission({ onGranted });
+    expect(onGranted).not.toHaveBeenCalled();
+    press(shownDialog().buttons, 'OK');
+    await settled();
+    expect(onGranted).toHaveBeenCalledTimes(1);
   });
 });
 

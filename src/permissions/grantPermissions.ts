@@ -3,6 +3,7 @@ import { showBlockingAlert } from '../platform/alerts';
 import { exitApp } from '../platform/appLifecycle';
 import { osName } from '../platform/os';
 import { requestPermission, requestPermissions } from '../platform/permissions';
+import type { DevicePermission, PermissionState } from '../platform/types';
 import { debugLog } from '../util/debugLog';
 import { permissionDialogs, type PermissionRequestName } from './permissionDialogs';
 import {
@@ -12,7 +13,15 @@ import {
 } from './permissionRules';
 
 // Each request completes with true when nothing was refused, false when a dialog was shown.
-// The dialogs leave two ways out: allow the permission, or close the app.
+// The dialogs leave two ways out: allow the permission, or the way out, which closes the app
+// unless the screen that asked leads elsewhere.
+
+export type PermissionRequestOptions = {
+  /** What the dialogs do instead of allowing; closing the app when left out. */
+  wayOut?: () => void;
+  /** Called once nothing is refused, at once or after a dialog's "OK" has asked again. */
+  onGranted?: () => void;
+};
 
 async function askSystem<T>(ask: () => Promise<T>): Promise<T> {
   try {
@@ -23,45 +32,65 @@ async function askSystem<T>(ask: () => Promise<T>): Promise<T> {
   }
 }
 
-function askAgain(request: PermissionRequestName): void {
+function askAgain(request: PermissionRequestName, options: PermissionRequestOptions): void {
   // Nobody waits on a request started from a dialog; its failure is already in the debug log.
-  grantRequests[request]().catch(() => undefined);
+  grantRequests[request](options).catch(() => undefined);
 }
 
-function showPermissionDialog(name: PermissionDialogName): void {
+function showPermissionDialog(name: PermissionDialogName, options: PermissionRequestOptions): void {
   const { title, message, retry } = permissionDialogs[name];
+  const wayOut = options.wayOut ?? exitApp;
   // Texts are looked up now, so the dialog speaks the language chosen at this moment.
   showBlockingAlert(translate(title), translate(message), [
-    { text: translate('common:text_ok'), onPress: retry ? () => askAgain(retry) : exitApp },
-    { text: translate('common:text_cancel'), onPress: exitApp },
+    { text: translate('common:text_ok'), onPress: retry ? () => askAgain(retry, options) : wayOut },
+    { text: translate('common:text_cancel'), onPress: wayOut },
   ]);
 }
 
-function settle(dialog: PermissionDialogName | null): boolean {
+function settle(dialog: PermissionDialogName | null, options: PermissionRequestOptions): boolean {
   if (dialog === null) {
+    options.onGranted?.();
     return true;
   }
-  showPermissionDialog(dialog);
+  showPermissionDialog(dialog, options);
   return false;
 }
 
-export async function grantLocationPermission(): Promise<boolean> {
-  const state = await askSystem(() => requestPermission('location'));
-  return settle(singleRequestDialog('location', state));
+/** Shows the dialog owed for the state a request of one permission came back with. */
+export function settleSingleRequest(
+  permission: DevicePermission,
+  state: PermissionState,
+  options: PermissionRequestOptions = {},
+): boolean {
+  return settle(singleRequestDialog(permission, state), options);
 }
 
-export async function grantCameraPermsion(): Promise<boolean> {
+export async function grantLocationPermission(
+  options: PermissionRequestOptions = {},
+): Promise<boolean> {
+  const state = await askSystem(() => requestPermission('location'));
+  return settleSingleRequest('location', state, options);
+}
+
+export async function grantCameraPermsion(
+  options: PermissionRequestOptions = {},
+): Promise<boolean> {
   const state = await askSystem(() => requestPermission('camera'));
-  return settle(singleRequestDialog('camera', state));
+  return settleSingleRequest('camera', state, options);
 }
 
 /** Asks for both in one system request. */
-export async function grantCameraAndLocationPermission(): Promise<boolean> {
+export async function grantCameraAndLocationPermission(
+  options: PermissionRequestOptions = {},
+): Promise<boolean> {
   const states = await askSystem(() => requestPermissions(['location', 'camera']));
-  return settle(combinedRequestDialog(osName, states.location, states.camera));
+  return settle(combinedRequestDialog(osName, states.location, states.camera), options);
 }
 
-const grantRequests: Record<PermissionRequestName, () => Promise<boolean>> = {
+const grantRequests: Record<
+  PermissionRequestName,
+  (options: PermissionRequestOptions) => Promise<boolean>
+> = {
   location: grantLocationPermission,
   camera: grantCameraPermsion,
   cameraAndLocation: grantCameraAndLocationPermission,

@@ -14,51 +14,27 @@ export type MapMarker = {
   picture: ImageRequireSource;
 };
 
+/** Distances in screen points from each edge. */
+export type MapEdges = { top: number; right: number; bottom: number; left: number };
+
 export type PunchMapHandle = {
-  /** Moves the map, animated, so that every coordinate is in view; nothing for none. */
+  /**
+   * Moves the map, animated, so that the markers on these coordinates, and the open callout when
+   * its marker is one of them, are in view clear of the covered edges; nothing for none.
+   */
   fitTo(coordinates: readonly MapCoordinate[]): void;
 };
 
 export type PunchMapProps = {
   ref?: Ref<PunchMapHandle>;
+  /** Drawn in this order, each above the ones before it. */
   markers: readonly MapMarker[];
   /** The marker whose callout opens each time the map stops moving. */
   calloutMarkerKey?: string;
   initialRegion: MapRegion;
+  /** How far the screen's own bars and buttons lie over each edge of the map. */
+  coveredEdges?: MapEdges;
   onReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-/** Room kept around fitted markers for the buttons, the bottom bar and a callout above a pin. */
-export const FIT_PADDING = { top: 110, right: 60, bottom: 190, left: 60 };
-
-// About a kilometre: a lone point is shown at street level rather than at the deepest zoom.
-const LONE_POINT_SPAN = 0.01;
-
-/**
- * The coordinates to fit: a lone point becomes the corners of a small square around it,
- * because fitting a single point would zoom in as far as the map can.
- */
-export function fittingCoordinates(coordinates: readonly MapCoordinate[]): MapCoordinate[] {
-  if (coordinates.length !== 1) return [...coordinates];
-  const [{ latitude, longitude }] = coordinates;
-  const half = LONE_POINT_SPAN / 2;
-  return [
-    { latitude: latitude - half, longitude: longitude - half },
-    { latitude: latitude + half, longitude: longitude + half },
-  ];
-}
-
-/**
- * The map handle over a platform's own fitting, which gets the coordinates to fit (a lone point
- * already widened); fitting nothing leaves the map where it is.
- */
-export function fittingHandle(fit: (corners: MapCoordinate[]) => void): PunchMapHandle {
-  return {
-    fitTo(coordinates) {
-      const corners = fittingCoordinates(coordinates);
-      if (corners.length > 0) fit(corners);
-    },
-  };
-}

@@ -1,5 +1,5 @@
 import { buildSettings } from '../net/buildSettings';
-import { reverseGeocode } from './geocoder';
+import { GEOCODER_TIME_LIMIT_MS, reverseGeocode } from './geocoder';
 
 jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
 
@@ -13,11 +13,12 @@ beforeEach(() => {
 const answering = (body: unknown) =>
   fetchMock.mockResolvedValueOnce({ json: async () => body } as Response);
 
-it('asks the reverse endpoint with format, latitude and longitude in that order, no options', async () => {
+it('asks the reverse endpoint with format, latitude and longitude in that order, no headers', async () => {
   answering({ display_name: 'x' });
   await reverseGeocode(10.7769, 106.7009);
   expect(fetchMock).toHaveBeenCalledWith(
     `${buildSettings.geocoderUrl}/reverse?format=jsonv2&lat=10.7769&lon=106.7009`,
+    { signal: expect.any(AbortSignal) },
   );
 });
 
@@ -55,4 +56,36 @@ it.each([
 ])('gives nothing for %s', async (_name, arrange) => {
   arrange();
   await expect(reverseGeocode(1, 2)).resolves.toBeNull();
+});
+
+describe('a geocoder that keeps the punch waiting', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // What never comes, until the request is called off.
+  const untilCalledOff = ({ signal }: RequestInit) =>
+    new Promise((_resolve, reject) =>
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+    );
+
+  it.each([
+    ['its reply', (init: RequestInit) => untilCalledOff(init)],
+    ['its body', async (init: RequestInit) => ({ json: () => untilCalledOff(init) })],
+  ])('is given up at the time limit while %s hangs, which gives nothing', async (_part, hang) => {
+    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => hang(init));
+    let settled = false;
+    const place = reverseGeocode(1, 2).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(GEOCODER_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(place).resolves.toBeNull();
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    answering({ display_name: 'x' });
+    await reverseGeocode(1, 2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -54,9 +54,15 @@ describe('requests', () => {
 });
 
 describe('answers', () => {
-  it('countNotificationNew completes with the total', async () => {
-    post.mockResolvedValue({ total: 4 });
-    await expect(countNotificationNew(12, 'NEW', TOKEN)).resolves.toBe(4);
+  it.each([
+    ['the total', { total: 4 }, 4],
+    ['0 for an answer without a total', {}, 0],
+    ['0 for a total of null', { total: null }, 0],
+    ['0 for a total that is not a number', { total: 'many' }, 0],
+    ['0 for an empty answer', null, 0],
+  ])('countNotificationNew completes with %s', async (_case, answer, count) => {
+    post.mockResolvedValue(answer);
+    await expect(countNotificationNew(12, 'NEW', TOKEN)).resolves.toBe(count);
   });
 
   it('findNewNotification completes with a section per day', async () => {

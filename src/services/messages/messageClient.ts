@@ -15,13 +15,15 @@ export async function countNotificationNew(
   status: NotificationStatus,
   token: AccessToken,
 ): Promise<number> {
-  const answer = await GatewayClient.post<{ total: number }>(
+  const answer = await GatewayClient.post<{ total?: unknown } | null>(
     `${SERVICE}/to-contact/status/count`,
     JSON.stringify({ contact_id: contactId, status }),
     'POST',
     token,
   );
-  return answer.total;
+  // An answer that counts nothing tells of nothing new: no badge, rather than an empty one.
+  const total = answer?.total;
+  return typeof total === 'number' && total > 0 ? total : 0;
 }
 
 /** Every new message of the contact, a section per day; the list is not paged. */

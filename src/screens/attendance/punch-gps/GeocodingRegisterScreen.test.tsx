@@ -29,7 +29,11 @@ jest.mock('../../../platform/location', () => ({
 jest.mock('../../../platform/PunchMap');
 jest.mock('../../../services/timekeeping', () => ({
   ...jest.requireActual('../../../services/timekeeping'),
-  TimekeepingClient: { getCurentLocation: jest.fn(), punchByGeocoding: jest.fn() },
+  TimekeepingClient: {
+    getCurentLocation: jest.fn(),
+    punchByGeocoding: jest.fn(),
+    punchVerify: jest.fn(),
+  },
 }));
 jest.mock('../../../services/geocoder', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
@@ -72,7 +76,15 @@ beforeEach(() => {
     return 7;
   });
   jest.mocked(reverseGeocode).mockResolvedValue({ name: 'Office', address: '1 Street, City' });
+  client.punchVerify.mockResolvedValue(NOT_PUNCHED_IN);
 });
+
+// The punch check before anything was punched today, and after a punch-in at 08:15:30.
+const NOT_PUNCHED_IN = { is_punch_in: false, is_punch_out: false } as const;
+const PUNCHED_IN = {
+  is_punch_in: true,
+  punch_in: { classification: 'LOCATION', punch_time: '2024-05-06 08:15:30' },
+} as const;
 
 describe('opening', () => {
   it.each([
@@ -151,13 +163,50 @@ describe('opening', () => {
     await expectBackHome();
   });
 
-  it('reads no position when the permission is refused', async () => {
+  it.each([
+    [
+      'refused',
+      'denied',
+      'Razezov needs access to your GPS location so you can punch in.',
+      'Cancel',
+    ],
+    [
+      'refused for good',
+      'blocked',
+      'The app needs to provide location access for it to work Setting -> Application -> Stavel -> Permission',
+      'OK',
+    ],
+  ] as const)(
+    'explains a position %s and leads back, showing every place meanwhile',
+    async (_name, state, message, wayOut) => {
+      jest.mocked(requestPermission).mockResolvedValueOnce(state);
+      await openScreen(Promise.resolve(ALLOWED));
+      await waitFor(() => expect(alertMock).toHaveBeenCalled());
+      expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['GPS Location Permission', message]);
+      expect(getCurrentPosition).not.toHaveBeenCalled();
+      expect(watchPosition).not.toHaveBeenCalled();
+      // No position to frame with: the places are shown as they come.
+      await waitFor(() =>
+        expect(fitTo).toHaveBeenLastCalledWith([
+          expect.objectContaining({ latitude: FAR.latitude, longitude: FAR.longitude }),
+          expect.objectContaining({ latitude: NEAR.latitude, longitude: NEAR.longitude }),
+        ]),
+      );
+      expect(screen.queryByTestId('map.position')).toBeNull();
+      pressAlertButton(wayOut);
+      await waitFor(() => expect(screen.queryByTestId('gps.map')).toBeNull());
+    },
+  );
+
+  it('reads the position once the explanation has asked again and it was allowed', async () => {
     jest.mocked(requestPermission).mockResolvedValueOnce('denied');
     await openScreen(Promise.resolve(ALLOWED));
-    await screen.findByTestId('gps.punch');
-    expect(getCurrentPosition).not.toHaveBeenCalled();
-    expect(watchPosition).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('map.position')).toBeNull();
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    pressAlertButton('OK');
+    await waitFor(() => expect(watchPosition).toHaveBeenCalledTimes(1));
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    await report(HERE);
+    expect(screen.getByTestId('gps.punch')).toBeEnabled();
   });
 });
 
@@ -249,5 +298,52 @@ describe('punching', () => {
       type: 'danger',
     });
     expect(screen.getByTestId('gps.map')).toBeOnTheScreen();
+  });
+});
+
+describe('a punch whose answer is lost on the way back', () => {
+  const LOST = new TypeError('Network request failed');
+
+  async function punchAndLoseTheAnswer() {
+    client.punchByGeocoding.mockRejectedValueOnce(LOST);
+    await openScreen(Promise.resolve(ALLOWED));
+    await screen.findByTestId('gps.punch');
+    await report(HERE);
+    fireEvent.press(screen.getByTestId('gps.punch'));
+  }
+
+  it('is told as recorded when the punch check finds it, and not sent again', async () => {
+    client.punchVerify.mockResolvedValueOnce(NOT_PUNCHED_IN).mockResolvedValueOnce(PUNCHED_IN);
+    await punchAndLoseTheAnswer();
+    await expectBackHome();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Punch',
+      description: 'Success punch at 08:15:30',
+      type: 'success',
+    });
+    expect(client.punchByGeocoding).toHaveBeenCalledTimes(1);
+    expect(client.punchVerify).toHaveBeenCalledWith(SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN);
+  });
+
+  it('gives the punch button back when the punch check finds nothing new', async () => {
+    await punchAndLoseTheAnswer();
+    await screen.findByTestId('gps.punch');
+    expect(client.punchVerify).toHaveBeenCalledTimes(2);
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Punch Failed',
+      description: 'Please try to check your connection and try again',
+      type: 'danger',
+    });
+  });
+
+  it('leads back to look at the details when the punch check fails too', async () => {
+    client.punchVerify.mockResolvedValueOnce(PUNCHED_IN).mockRejectedValueOnce(LOST);
+    await punchAndLoseTheAnswer();
+    await expectBackHome();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Punch not confirmed',
+      description: expect.stringContaining('Please check Punch details before punching again.'),
+      type: 'warning',
+    });
   });
 });

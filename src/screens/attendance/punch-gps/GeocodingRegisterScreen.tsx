@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
-import { MapBackButton } from '../shared/map/MapBackButton';
+import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
 import { MapButton } from '../shared/map/MapButton';
 import { useGeocodingPunch } from './useGeocodingPunch';
-import { MAP_BUTTON_LIFT, WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
+import { MAP_BUTTON_LIFT, PUNCH_ICON_SIZE, WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
 
 /** Punching in or out with the phone's position, over a map of the working places. */
 export function GeocodingRegisterScreen() {
@@ -17,14 +17,19 @@ export function GeocodingRegisterScreen() {
 
   return (
     <View style={styles.screen}>
-      <WorkingPlacesMap ref={map} {...mapView} testID="gps" />
+      <WorkingPlacesMap
+        ref={map}
+        {...mapView}
+        coveredTop={insets.top + BACK_BUTTON_REACH}
+        testID="gps"
+      />
       <MapBackButton testID="gps.back" />
       {loading ? (
         <LoadingOverlay testID="gps.loading" />
       ) : (
         <MapButton
           icon="check-circle"
-          iconSize={40}
+          iconSize={PUNCH_ICON_SIZE}
           // Nothing to send before the phone has reported where it is.
           disabled={!position}
           onPress={punch}

@@ -24,6 +24,8 @@ import { debugLog } from '../../../util/debugLog';
 import { getDateFormat } from '../../../util/dates';
 import { requestGpsPermission } from '../../../permissions/gpsPermission';
 import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
+import { showUnconfirmedPunch, UnconfirmedPunchError } from '../shared/punchCheck';
+import { usePunchCheck } from '../shared/usePunchCheck';
 import { usePunchMapView } from '../shared/map/usePunchMapView';
 import { useWorkingPlaces } from '../shared/map/useWorkingPlaces';
 
@@ -66,7 +68,8 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   const [position, setPosition] = useState<Coordinates>();
   const [punching, setPunching] = useState(false);
 
-  // The position: asked for once and then watched while the screen is open.
+  // The position: asked for once and then watched while the screen is open. Refused, the
+  // permission's dialog explains why the screen can't punch and offers the way back.
   useEffect(() => {
     let open = true;
     let watch: WatchHandle | undefined;
@@ -78,16 +81,17 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
         showNoGpsAlert(navigation);
       }
     };
-    requestGpsPermission()
-      .then((granted) => {
-        if (!granted || !open) return;
-        LocationHelper.getOneTimeLocation(navigation).then(
-          (coordinates) => coordinates && report(coordinates),
-          ignorePositionFailure,
-        );
-        watch = watchPosition(report, ignorePositionFailure, WATCH_POSITION);
-      })
-      .catch(ignorePositionFailure);
+    const locate = () => {
+      if (!open || watch !== undefined) return;
+      LocationHelper.getOneTimeLocation(navigation).then(
+        (coordinates) => coordinates && report(coordinates),
+        ignorePositionFailure,
+      );
+      watch = watchPosition(report, ignorePositionFailure, WATCH_POSITION);
+    };
+    requestGpsPermission({ wayOut: () => open && navigation.goBack(), onGranted: locate }).catch(
+      ignorePositionFailure,
+    );
     return () => {
       open = false;
       if (watch !== undefined) clearWatch(watch);
@@ -101,19 +105,23 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   // Unknown punch types frame the position alone here.
   const mapView = usePunchMapView(map, { places, position, hasPlaces, classificationsKnown });
 
+  const beginPunch = usePunchCheck();
   const punch = async () => {
     if (!position) return;
     setPunching(true);
+    const attempt = beginPunch();
     const { latitude, longitude } = position;
     const place = await reverseGeocode(latitude, longitude);
     try {
-      const result = await TimekeepingClient.punchByGeocoding(
-        contactId,
-        latitude,
-        longitude,
-        place?.name ?? '',
-        place?.address ?? '',
-        userToken,
+      const result = await attempt.send(() =>
+        TimekeepingClient.punchByGeocoding(
+          contactId,
+          latitude,
+          longitude,
+          place?.name ?? '',
+          place?.address ?? '',
+          userToken,
+        ),
       );
       setPunching(false);
       if (result) {
@@ -121,6 +129,12 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
         navigation.goBack();
       }
     } catch (failure) {
+      if (failure instanceof UnconfirmedPunchError) {
+        // The punch button would be a guess now; the punch details know.
+        showUnconfirmedPunch();
+        navigation.goBack();
+        return;
+      }
       showMessage(failureBanner(failure));
       setPunching(false);
     }

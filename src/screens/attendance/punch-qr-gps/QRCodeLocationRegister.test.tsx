@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
 import { grantCameraAndLocationPermission } from '../../../permissions';
+import type { PermissionRequestOptions } from '../../../permissions/grantPermissions';
 import { showBlockingAlert } from '../../../platform/alerts';
 import { getCurrentPosition, type PositionListener } from '../../../platform/location';
 import { TimekeepingClient, type CurrentLocationInfo } from '../../../services/timekeeping';
@@ -20,7 +21,11 @@ jest.mock('../../../platform/location', () => ({ getCurrentPosition: jest.fn() }
 jest.mock('../../../permissions', () => ({ grantCameraAndLocationPermission: jest.fn() }));
 jest.mock('../../../services/timekeeping', () => ({
   ...jest.requireActual('../../../services/timekeeping'),
-  TimekeepingClient: { getCurentLocation: jest.fn(), punchByCodeAndLocation: jest.fn() },
+  TimekeepingClient: {
+    getCurentLocation: jest.fn(),
+    punchByCodeAndLocation: jest.fn(),
+    punchVerify: jest.fn(),
+  },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
@@ -46,6 +51,10 @@ async function openScreen(answer: Promise<CurrentLocationInfo> = Promise.resolve
   client.getCurentLocation.mockReturnValueOnce(answer);
   renderScreenFromHome(QRCodeLocationRegister);
   await screen.findByTestId('qrgps.map');
+}
+
+async function openLocating(answer?: Promise<CurrentLocationInfo>) {
+  await openScreen(answer);
   await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
 }
 
@@ -55,16 +64,77 @@ const scanner = () => screen.getByTestId('qrgps.scanner');
 
 const expectBackHome = () => waitFor(() => expect(screen.queryByTestId('qrgps.map')).toBeNull());
 
+// The punch check before anything was punched today, and after a punch-in at 17:02:09.
+const NOT_PUNCHED_IN = { is_punch_in: false, is_punch_out: false } as const;
+const PUNCHED_IN = {
+  is_punch_in: true,
+  punch_in: { classification: 'BARCODE_LOCATION', punch_time: '2024-05-06 17:02:09' },
+} as const;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(grantCameraAndLocationPermission).mockResolvedValue(true);
+  client.punchVerify.mockResolvedValue(NOT_PUNCHED_IN);
+  jest.mocked(grantCameraAndLocationPermission).mockImplementation(async (options) => {
+    options?.onGranted?.();
+    return true;
+  });
   jest.mocked(getCurrentPosition).mockImplementation((onPosition) => {
     reportPosition = onPosition;
   });
 });
 
+describe('permissions and position', () => {
+  let asked: PermissionRequestOptions;
+
+  beforeEach(() => {
+    // The permissions are refused at first: a dialog is up.
+    jest.mocked(grantCameraAndLocationPermission).mockImplementation(async (options) => {
+      asked = options!;
+      return false;
+    });
+  });
+
+  it('asks for the position once a dialog has brought the permissions', async () => {
+    await openScreen();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    act(() => asked.onGranted!());
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    await locate();
+    expect(screen.queryByTestId('qrgps.loading')).toBeNull();
+  });
+
+  it("leads back by the refusal's way out", async () => {
+    await openScreen();
+    act(() => asked.wayOut!());
+    await expectBackHome();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('asks for the position all the same when the permission service fails', async () => {
+    jest.mocked(grantCameraAndLocationPermission).mockRejectedValueOnce(new Error('no service'));
+    await openLocating();
+  });
+
+  it('leaves after the no-GPS alert when the position cannot be had', async () => {
+    jest.mocked(grantCameraAndLocationPermission).mockImplementationOnce(async (options) => {
+      options?.onGranted?.();
+      return true;
+    });
+    jest
+      .mocked(getCurrentPosition)
+      .mockImplementationOnce((_onPosition, onFailure) =>
+        onFailure({ code: 1, message: 'User denied Geolocation' }),
+      );
+    await openScreen();
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    expect(alertMock.mock.calls[0][0]).toBe('No GPS');
+    pressAlertButton('OK');
+    await expectBackHome();
+  });
+});
+
 it('ignores codes until the position is known, then sends them with it', async () => {
-  await openScreen();
+  await openLocating();
   expect(screen.getByTestId('qrgps.loading')).toBeOnTheScreen();
   expect(scanner()).toBeDisabled();
   await read('EARLY');
@@ -91,7 +161,7 @@ it.each([
   [['LOCATION', 'BARCODE_LOCATION'], false],
   [undefined, false],
 ])('with punch types %j refuses the screen: %s', async (types, refused) => {
-  await openScreen(Promise.resolve({ locations: [NEAR], punch_classifications: types }));
+  await openLocating(Promise.resolve({ locations: [NEAR], punch_classifications: types }));
   await locate();
   if (refused) {
     await waitFor(() => expect(alertMock).toHaveBeenCalled());
@@ -123,17 +193,21 @@ it.each([
     'the position alone when the plan names no place',
     { locations: [], punch_classifications: ['BARCODE_LOCATION'] },
     [HERE],
-    '',
+    null,
   ],
 ])('frames %s', async (_name, answer, framed, barTitle) => {
-  await openScreen(Promise.resolve(answer));
+  await openLocating(Promise.resolve(answer));
   await locate();
   expect(fitTo).toHaveBeenLastCalledWith(framed);
-  expect(screen.getByTestId('punch.bar.title')).toHaveTextContent(barTitle);
+  if (barTitle === null) {
+    expect(screen.queryByTestId('punch.bar')).toBeNull();
+  } else {
+    expect(screen.getByTestId('punch.bar.title')).toHaveTextContent(barTitle);
+  }
 });
 
 it('still takes codes once located when the places cannot be loaded', async () => {
-  await openScreen(Promise.reject(new TypeError('Network request failed')));
+  await openLocating(Promise.reject(new TypeError('Network request failed')));
   await waitFor(() =>
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Get data',
@@ -150,7 +224,7 @@ it.each([
   ['OUT', 'Punch Out'],
 ])('after a punch %s shows its time and goes back', async (type, title) => {
   client.punchByCodeAndLocation.mockResolvedValueOnce({ type, punchTime: '2024-05-06 17:02:09' });
-  await openScreen();
+  await openLocating();
   await locate();
   await read('CODE');
   await expectBackHome();
@@ -163,7 +237,7 @@ it.each([
 
 it('stays busy and reads nothing more after an answer without a punch', async () => {
   client.punchByCodeAndLocation.mockResolvedValueOnce(undefined);
-  await openScreen();
+  await openLocating();
   await locate();
   await read('CODE');
   expect(screen.getByTestId('qrgps.loading')).toBeOnTheScreen();
@@ -185,7 +259,7 @@ it.each([
   ['without variables', null, '( km)'],
 ])('shows the distance refusal with the maximum distance %s', async (_name, variables, end) => {
   client.punchByCodeAndLocation.mockRejectedValueOnce({ error_code: 900800092, variables });
-  await openScreen();
+  await openLocating();
   await locate();
   await read('CODE');
   await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
@@ -197,7 +271,7 @@ it.each([
 
 it('ignores codes behind the refusal and reads again after its OK', async () => {
   client.punchByCodeAndLocation.mockRejectedValueOnce({ error_code: 900800091 });
-  await openScreen();
+  await openLocating();
   await locate();
   await read('WRONG');
   await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
@@ -219,4 +293,46 @@ it('ignores codes behind the refusal and reads again after its OK', async () => 
     HERE.longitude,
     SIGNED_IN_TOKEN,
   );
+});
+
+describe('a code whose punch answer is lost on the way back', () => {
+  const LOST = new TypeError('Network request failed');
+
+  async function readAndLoseTheAnswer() {
+    client.punchByCodeAndLocation.mockRejectedValueOnce(LOST);
+    await openLocating();
+    await locate();
+    await read('CODE');
+  }
+
+  it('is told as recorded when the punch check finds it, and not read again', async () => {
+    client.punchVerify.mockResolvedValueOnce(NOT_PUNCHED_IN).mockResolvedValueOnce(PUNCHED_IN);
+    await readAndLoseTheAnswer();
+    await expectBackHome();
+    expect(showMessage).toHaveBeenCalledWith({
+      message: 'Punch In',
+      description: 'Success punch at 17:02:09',
+      type: 'success',
+    });
+    expect(client.punchByCodeAndLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('is refused as lost when the punch check finds nothing new', async () => {
+    await readAndLoseTheAnswer();
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
+      'Wrong QR Code',
+      'Please try to check your connection and try again',
+    ]);
+  });
+
+  it('leads back to look at the details when the punch check fails too', async () => {
+    client.punchVerify.mockResolvedValueOnce(NOT_PUNCHED_IN).mockRejectedValueOnce(LOST);
+    await readAndLoseTheAnswer();
+    await expectBackHome();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Punch not confirmed', type: 'warning' }),
+    );
+    expect(alertMock).not.toHaveBeenCalled();
+  });
 });

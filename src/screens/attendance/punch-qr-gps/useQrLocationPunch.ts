@@ -7,7 +7,7 @@ import type { Coordinates } from '../../../platform/location';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
-import { LocationHelper } from '../shared/LocationHelper';
+import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
 import { usePunchMapView } from '../shared/map/usePunchMapView';
 import { useQrReader } from '../shared/useQrReader';
 import { useWorkingPlaces } from '../shared/map/useWorkingPlaces';
@@ -21,20 +21,30 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
   const contactId = user.user ?? '';
   const [position, setPosition] = useState<Coordinates>();
 
-  // The position is asked for once, after the permission prompt: asked before it, the phone
-  // would refuse. Whatever became of the prompt, a position that comes is taken.
+  // The position is asked for once the permissions are allowed: asked before the prompt, the
+  // phone would refuse. A refusal's dialog leads back; a permission service that fails says
+  // nothing, so the position is asked for all the same. A position that can't be had gets the
+  // no-GPS alert, whose "OK" leads back too: the screen never waits for one that won't come.
   useEffect(() => {
     let open = true;
-    grantCameraAndLocationPermission()
-      .catch(() => false)
-      .then(() => (open ? LocationHelper.getOneTimeLocation(navigation) : undefined))
-      .then(
+    let asked = false;
+    const locate = () => {
+      if (!open || asked) return;
+      asked = true;
+      LocationHelper.getOneTimeLocation(navigation).then(
         (coordinates) => {
           if (open && coordinates) setPosition(coordinates);
         },
-        // Without a position the screen stays busy and takes no code; the back button leaves.
-        (failure) => debugLog('Position request failed', failure),
+        (failure) => {
+          debugLog('Position request failed', failure);
+          if (open) showNoGpsAlert(navigation);
+        },
       );
+    };
+    grantCameraAndLocationPermission({
+      wayOut: () => open && navigation.goBack(),
+      onGranted: locate,
+    }).catch(() => locate());
     return () => {
       open = false;
     };

@@ -14,7 +14,7 @@ import { QRCodeRegisterScreen } from './QRCodeRegisterScreen';
 jest.mock('../../../platform/QrScanner');
 jest.mock('../../../services/timekeeping', () => ({
   ...jest.requireActual('../../../services/timekeeping'),
-  TimekeepingClient: { punchByCode: jest.fn() },
+  TimekeepingClient: { punchByCode: jest.fn(), punchVerify: jest.fn() },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
@@ -37,7 +37,13 @@ async function openScreen() {
 const expectBackHome = () =>
   waitFor(() => expect(screen.queryByTestId('qrcode.scanner')).toBeNull());
 
-beforeEach(() => jest.clearAllMocks());
+// Nothing punched yet today, as the punch check tells it.
+const NOT_PUNCHED_IN = { is_punch_in: false, is_punch_out: false } as const;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(TimekeepingClient.punchVerify).mockResolvedValue(NOT_PUNCHED_IN);
+});
 
 it.each([
   ['IN', 'Punch In'],
@@ -115,3 +121,23 @@ it.each([
     expect(punchByCode).toHaveBeenCalledTimes(2);
   },
 );
+
+it('tells a punch whose answer was lost as recorded when the punch check finds it', async () => {
+  jest
+    .mocked(TimekeepingClient.punchVerify)
+    .mockResolvedValueOnce(NOT_PUNCHED_IN)
+    .mockResolvedValueOnce({
+      is_punch_in: true,
+      punch_in: { classification: 'BARCODE', punch_time: '2024-05-06 08:15:30' },
+    });
+  punchByCode.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await openScreen();
+  await read('CODE');
+  await expectBackHome();
+  expect(showMessage).toHaveBeenCalledWith({
+    message: 'Punch In',
+    description: 'Success punch at 08:15:30',
+    type: 'success',
+  });
+  expect(punchByCode).toHaveBeenCalledTimes(1);
+});

@@ -11,13 +11,15 @@ import {
   type PunchResult,
 } from '../../../services/timekeeping';
 import { getDateFormat } from '../../../util/dates';
+import { showUnconfirmedPunch, UnconfirmedPunchError } from './punchCheck';
+import { usePunchCheck } from './usePunchCheck';
 
 /**
  * Where a read code stands: `ready` for the next one, `sending` while the service decides,
  * `refused` while the refusal is on screen, `spent` after an answer without a punch (the
- * employee leaves by the back button), `punched` on the way out.
+ * employee leaves by the back button), `leaving` on the way out.
  */
-type ReaderPhase = 'ready' | 'sending' | 'refused' | 'spent' | 'punched';
+type ReaderPhase = 'ready' | 'sending' | 'refused' | 'spent' | 'leaving';
 
 export type QrReaderOptions = {
   /** Whether the screen takes codes at all (it may still wait for the position, for one). */
@@ -47,9 +49,13 @@ function showRefusal(failure: unknown, onOk: () => void) {
   );
 }
 
-/** One code at a time: from the read, through the punch request, to its outcome. */
+/**
+ * One code at a time: from the read, through the punch request (checked when its answer is
+ * lost), to its outcome.
+ */
 export function useQrReader({ accepting, send }: QrReaderOptions) {
   const navigation = useNavigation();
+  const beginPunch = usePunchCheck();
   const [phase, setPhase] = useState<ReaderPhase>('ready');
   // Several codes can arrive before the next render; this settles at once which one is taken.
   const current = useRef<ReaderPhase>('ready');
@@ -67,27 +73,39 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
     setPhase(next);
   };
 
+  const leave = () => {
+    if (!open.current) return;
+    moveTo('leaving');
+    navigation.goBack();
+  };
+
   const onRead = (code: string) => {
     if (!accepting || current.current !== 'ready') return;
     moveTo('sending');
-    send(code).then(
-      (punch) => {
-        // A recorded punch is news even when the employee has already left the screen.
-        if (punch) showPunchBanner(punch);
-        if (!open.current) return;
-        if (punch) {
-          moveTo('punched');
-          navigation.goBack();
-        } else {
-          moveTo('spent');
-        }
-      },
-      (failure) => {
-        if (!open.current) return;
-        moveTo('refused');
-        showRefusal(failure, () => moveTo('ready'));
-      },
-    );
+    beginPunch()
+      .send(() => send(code))
+      .then(
+        (punch) => {
+          // A recorded punch is news even when the employee has already left the screen.
+          if (punch) {
+            showPunchBanner(punch);
+            leave();
+          } else if (open.current) {
+            moveTo('spent');
+          }
+        },
+        (failure) => {
+          // Reading on would send the code in view again, and maybe punch twice.
+          if (failure instanceof UnconfirmedPunchError) {
+            showUnconfirmedPunch();
+            leave();
+            return;
+          }
+          if (!open.current) return;
+          moveTo('refused');
+          showRefusal(failure, () => moveTo('ready'));
+        },
+      );
   };
 
   return {

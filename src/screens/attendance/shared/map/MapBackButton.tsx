@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapButton } from './MapButton';
+import { MapButton, mapButtonSize } from './MapButton';
+
+const ICON_SIZE = 30;
+const TOP_MARGIN = 10;
+
+/** How far below the top safe-area inset the back button reaches. */
+export const BACK_BUTTON_REACH = TOP_MARGIN + mapButtonSize(ICON_SIZE, 'square');
 
 export type MapBackButtonProps = {
   testID?: string;
@@ -15,10 +21,10 @@ export function MapBackButton({ testID }: MapBackButtonProps) {
   return (
     <MapButton
       icon="arrow-left"
-      iconSize={30}
+      iconSize={ICON_SIZE}
       shape="square"
       onPress={() => navigation.goBack()}
-      style={[styles.back, { top: top + 10 }]}
+      style={[styles.back, { top: top + TOP_MARGIN }]}
       testID={testID}
     />
   );

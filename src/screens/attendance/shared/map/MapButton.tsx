@@ -15,6 +15,11 @@ export type MapButtonProps = {
   testID?: string;
 };
 
+/** The side of a map button around an icon of `iconSize`. */
+export function mapButtonSize(iconSize: number, shape: MapButtonProps['shape'] = 'round'): number {
+  return shape === 'round' ? iconSize + 20 : iconSize + 10;
+}
+
 /** A white button floating over the map, its icon in the primary colour. */
 export function MapButton({
   icon,
@@ -29,7 +34,7 @@ export function MapButton({
   const round = shape === 'round';
   return (
     <FloatingButton
-      size={round ? iconSize + 20 : iconSize + 10}
+      size={mapButtonSize(iconSize, shape)}
       cornerRadius={round ? undefined : 10}
       disabled={disabled}
       onPress={onPress}

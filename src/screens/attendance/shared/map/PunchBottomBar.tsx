@@ -5,8 +5,7 @@ import { useAppTheme } from '../../../../app/theme/themes';
 import { AppIcon, AppText, ThemedView } from '../../../../ui';
 
 export type PunchBottomBarProps = {
-  /** The place to name; the lines stay empty without one. */
-  place?: { title: string; address: string };
+  place: { title: string; address: string };
 };
 
 /** The strip along the foot of the punch map that names the working place. */
@@ -23,11 +22,11 @@ export function PunchBottomBar({ place }: PunchBottomBarProps) {
           style={[styles.title, { color: colors.primary }]}
           testID="punch.bar.title"
         >
-          {place?.title ?? ''}
+          {place.title}
         </AppText>
       </View>
       <AppText secondary numberOfLines={1} testID="punch.bar.address">
-        {place?.address ?? ''}
+        {place.address}
       </AppText>
     </ThemedView>
   );

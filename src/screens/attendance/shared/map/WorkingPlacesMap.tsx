@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PunchMap } from '../../../../platform/PunchMap';
 import type { MapRegion, PunchMapProps } from '../../../../platform/punchMapTypes';
-import { MapButton } from './MapButton';
+import { MapButton, mapButtonSize } from './MapButton';
 import type { MapPlace } from './mapPlaces';
 import { PunchBottomBar } from './PunchBottomBar';
 
@@ -17,12 +18,17 @@ export const INITIAL_REGION: MapRegion = {
 /** The buttons along the foot of the map sit this far above the bottom inset, clear of the bar. */
 export const MAP_BUTTON_LIFT = 90;
 
+/** The icon of the tallest button along the foot, the GPS screen's punch button. */
+export const PUNCH_ICON_SIZE = 40;
+
 export type WorkingPlacesMapProps = Pick<PunchMapProps, 'ref' | 'markers' | 'calloutMarkerKey'> & {
   /** The place the bottom bar names. */
   barPlace?: MapPlace;
   fitAll: () => void;
   /** Laid over the fit button's own position. */
   fitButtonStyle?: StyleProp<ViewStyle>;
+  /** How far the screen's buttons above the map cover its top edge. */
+  coveredTop?: number;
   /** Prefixes the ids: the map is `<testID>.map`, the fit button `<testID>.fit`. */
   testID: string;
 };
@@ -38,9 +44,20 @@ export function WorkingPlacesMap({
   barPlace,
   fitAll,
   fitButtonStyle,
+  coveredTop = 0,
   testID,
 }: WorkingPlacesMapProps) {
   const { bottom } = useSafeAreaInsets();
+  // Framing keeps the markers and the callout clear of the bar and the buttons at the foot.
+  const coveredEdges = useMemo(
+    () => ({
+      top: coveredTop,
+      right: 0,
+      bottom: bottom + MAP_BUTTON_LIFT + mapButtonSize(PUNCH_ICON_SIZE),
+      left: 0,
+    }),
+    [coveredTop, bottom],
+  );
   return (
     <>
       <PunchMap
@@ -49,10 +66,12 @@ export function WorkingPlacesMap({
         markers={markers}
         calloutMarkerKey={calloutMarkerKey}
         initialRegion={INITIAL_REGION}
+        coveredEdges={coveredEdges}
         onReady={fitAll}
         testID={`${testID}.map`}
       />
-      <PunchBottomBar place={barPlace} />
+      {/* Until a place can be named there is nothing to say down there. */}
+      {barPlace ? <PunchBottomBar place={barPlace} /> : null}
       <MapButton
         icon="crosshairs-gps"
         iconSize={30}

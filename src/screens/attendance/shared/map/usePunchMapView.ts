@@ -26,10 +26,13 @@ export function usePunchMapView(
   const t = useTranslate();
   const nearest = useMemo(() => nearestPlace(places, position), [places, position]);
 
+  // The places usually come before the position, or instead of it when the position is
+  // refused: until the framing can choose, they are all shown.
   useEffect(() => {
-    const framed = framedCoordinates({ position, nearest, hasPlaces, classificationsKnown });
-    if (framed) map.current?.fitTo(framed);
-  }, [map, position, nearest, hasPlaces, classificationsKnown]);
+    const framed =
+      framedCoordinates({ position, nearest, hasPlaces, classificationsKnown }) ?? places;
+    if (framed.length > 0) map.current?.fitTo(framed);
+  }, [map, places, position, nearest, hasPlaces, classificationsKnown]);
 
   const markers = useMemo(
     () => punchMapMarkers(places, position, t('geocoding:text_you_are_here')),
