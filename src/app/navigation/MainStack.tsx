@@ -4,6 +4,12 @@ import { GeocodingRegisterScreen } from '../../screens/attendance/punch-gps/Geoc
 import { QRCodeLocationRegister } from '../../screens/attendance/punch-qr-gps/QRCodeLocationRegister';
 import { QRCodeRegisterScreen } from '../../screens/attendance/punch-qr/QRCodeRegisterScreen';
 import { PunchDetailsScreen } from '../../screens/attendance/punch-details/PunchDetailsScreen';
+import { LeaveApprovalScreen } from '../../screens/requests/leave-approval/LeaveApprovalScreen';
+import { LeaveListScreen } from '../../screens/requests/leave-list/LeaveListScreen';
+import { NewLeaveFormSubmit } from '../../screens/requests/new-leave/NewLeaveFormSubmit';
+import { NewOvertimeFormSubmit } from '../../screens/requests/new-overtime/NewOvertimeFormSubmit';
+import { OvertimeApproval } from '../../screens/requests/overtime-approval/OvertimeApproval';
+import { OvertimeListScreen } from '../../screens/requests/overtime-list/OvertimeListScreen';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
@@ -11,15 +17,7 @@ import { noHeader } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const SCREENS_TO_COME = [
-  'LeaveListScreen',
-  'LeaveApprovalScreen',
-  'OvertimeListScreen',
-  'OvertimeApproval',
-  'NewLeaveFormSubmit',
-  'NewOvertimeFormSubmit',
-  'NotificationScreen',
-] as const;
+const SCREENS_TO_COME = ['NotificationScreen'] as const;
 
 export function MainStack() {
   return (
@@ -29,6 +27,12 @@ export function MainStack() {
       <Stack.Screen name="PunchDetailsScreen" component={PunchDetailsScreen} />
       <Stack.Screen name="QRCodeRegisterScreen" component={QRCodeRegisterScreen} />
       <Stack.Screen name="QRCodeLocationRegister" component={QRCodeLocationRegister} />
+      <Stack.Screen name="LeaveListScreen" component={LeaveListScreen} />
+      <Stack.Screen name="LeaveApprovalScreen" component={LeaveApprovalScreen} />
+      <Stack.Screen name="OvertimeListScreen" component={OvertimeListScreen} />
+      <Stack.Screen name="OvertimeApproval" component={OvertimeApproval} />
+      <Stack.Screen name="NewLeaveFormSubmit" component={NewLeaveFormSubmit} />
+      <Stack.Screen name="NewOvertimeFormSubmit" component={NewOvertimeFormSubmit} />
       {SCREENS_TO_COME.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

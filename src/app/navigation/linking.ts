@@ -1,7 +1,12 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type {
   AccountStackParamList,
+  ApprovalParams,
   AuthStackParamList,
   MainStackParamList,
   SignedInParamList,
@@ -46,13 +51,35 @@ const mainPaths: EveryRoute<MainStackParamList> = {
   QRCodeLocationRegister: 'punch/qr-gps',
   PunchDetailsScreen: 'punch/details',
   LeaveListScreen: 'leave',
-  LeaveApprovalScreen: 'leave/approval',
+  LeaveApprovalScreen: 'leave/approval/:id',
   NewLeaveFormSubmit: 'leave/new',
   OvertimeListScreen: 'overtime',
-  OvertimeApproval: 'overtime/approval',
+  OvertimeApproval: 'overtime/approval/:id',
   NewOvertimeFormSubmit: 'overtime/new',
   NotificationScreen: 'notifications',
 };
+
+type NavigationStateOfPath = Parameters<typeof getPathFromState>[0];
+
+const APPROVAL_ROUTES: ReadonlySet<string> = new Set(['LeaveApprovalScreen', 'OvertimeApproval']);
+
+/**
+ * An approval screen is opened with the whole request record, which has no place in an address:
+ * the address names the request by its id alone, and a reload fetches the record by it.
+ */
+function withApprovalIds(state: NavigationStateOfPath): NavigationStateOfPath {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state && withApprovalIds(route.state);
+      if (!APPROVAL_ROUTES.has(route.name)) return { ...route, state: nested };
+      const params = route.params as ApprovalParams<{ id: unknown }> | undefined;
+      const id = params?.id ?? params?.contact?.id;
+      return { ...route, state: nested, params: id == null ? undefined : { id: String(id) } };
+    }),
+    // Each route keeps its own shape; the union of full and partial states can't follow a map.
+  } as NavigationStateOfPath;
+}
 
 /**
  * A path for every route, so that in the browser Back and Forward move between screens and a
@@ -62,6 +89,7 @@ const mainPaths: EveryRoute<MainStackParamList> = {
  */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(withApprovalIds(state), options),
   config: {
     screens: {
       AuthStack: { initialRouteName: 'LoginScreen', screens: authPaths },

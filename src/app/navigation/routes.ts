@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { LeaveRequest, OvertimeRequest } from '../../services/timekeeping';
+
 /** Every route of the app in one place, so a wrong route name or param is a type error. */
 
 export type AuthStackParamList = {
@@ -28,6 +30,13 @@ export type TabParamList = {
   AccountStack: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/**
+ * The request an approval screen shows, as its opener holds it. The browser's address carries
+ * only the request's id, so after a reload the screen has the id alone and fetches the record.
+ */
+export type ApprovalParams<Request> =
+  { contact: Request; id?: undefined } | { contact?: undefined; id: string };
+
 export type MainStackParamList = {
   MainTab: NavigatorScreenParams<TabParamList> | undefined;
   QRCodeRegisterScreen: undefined;
@@ -35,9 +44,9 @@ export type MainStackParamList = {
   PunchDetailsScreen: undefined;
   QRCodeLocationRegister: undefined;
   LeaveListScreen: undefined;
-  LeaveApprovalScreen: undefined;
+  LeaveApprovalScreen: ApprovalParams<LeaveRequest>;
   OvertimeListScreen: undefined;
-  OvertimeApproval: undefined;
+  OvertimeApproval: ApprovalParams<OvertimeRequest>;
   NewLeaveFormSubmit: undefined;
   NewOvertimeFormSubmit: undefined;
   NotificationScreen: undefined;

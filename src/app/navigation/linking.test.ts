@@ -1,0 +1,55 @@
+import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const record = {
+  id: 12,
+  status: 0,
+  contact_id: '1002',
+  first_name: 'An',
+  last_name: 'Nguyễn',
+  reason: 'Family trip / Đà Lạt?',
+};
+
+/** The signed-in state with `route` pushed above the tabs, as a row or a notification opens it. */
+const pushedAbove = (name: string, params: object) => ({
+  routes: [
+    {
+      name: 'MainTab',
+      state: { index: 1, routes: [{ name: 'MainTab' }, { name, params }] },
+    },
+  ],
+});
+
+const pathOf = (state: ReturnType<typeof pushedAbove>) =>
+  linking.getPathFromState!(state, linking.config);
+
+const stateOf = (path: string) => getStateFromPath(path, linking.config);
+
+describe('approval screen addresses', () => {
+  it.each([
+    ['LeaveApprovalScreen', '/leave/approval/12'],
+    ['OvertimeApproval', '/overtime/approval/12'],
+  ])('%s is addressed by the request id alone', (route, path) => {
+    expect(pathOf(pushedAbove(route, { contact: record }))).toBe(path);
+  });
+
+  it('keeps the id that a reloaded screen was opened with', () => {
+    expect(pathOf(pushedAbove('OvertimeApproval', { id: '77' }))).toBe('/overtime/approval/77');
+  });
+
+  it.each([
+    ['/leave/approval/12', 'LeaveApprovalScreen'],
+    ['/overtime/approval/12', 'OvertimeApproval'],
+  ])('%s reopens %s with the id, over the tabs', (path, route) => {
+    const state = stateOf(path);
+    expect(findFocusedRoute(state!)).toMatchObject({ name: route, params: { id: '12' } });
+    // The way back from a reloaded approval screen leads to the tabs.
+    expect(state?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['MainTab', route]);
+  });
+
+  it('leaves the other routes as they were', () => {
+    expect(pathOf(pushedAbove('LeaveListScreen', {}))).toBe('/leave');
+    expect(findFocusedRoute(stateOf('/overtime')!)?.name).toBe('OvertimeListScreen');
+  });
+});

@@ -1,0 +1,17 @@
+import type { MainScreenProps } from '../../../app/navigation/routes';
+import { TimekeepingClient, type LeaveRequest } from '../../../services/timekeeping';
+import type { RequestApprovalKind } from '../shared/requestApprovalKind';
+import { RequestApprovalScreen } from '../shared/RequestApprovalScreen';
+import { LeaveDetailCard } from './LeaveDetailCard';
+
+const LEAVE_APPROVAL: RequestApprovalKind<LeaveRequest> = {
+  title: 'Leave',
+  findById: TimekeepingClient.findLeaveByID,
+  decide: TimekeepingClient.ApprovalLeaveCalender,
+  remove: TimekeepingClient.deleteLeaveCalenderById,
+  DetailCard: LeaveDetailCard,
+};
+
+export function LeaveApprovalScreen({ route }: MainScreenProps<'LeaveApprovalScreen'>) {
+  return <RequestApprovalScreen kind={LEAVE_APPROVAL} params={route.params} />;
+}

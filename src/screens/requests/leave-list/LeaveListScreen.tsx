@@ -1,0 +1,15 @@
+import { TimekeepingClient } from '../../../services/timekeeping';
+import { RequestListScreen } from '../shared/RequestListScreen';
+import type { RequestListKind } from '../shared/requestListKind';
+
+const LEAVE_LIST: RequestListKind = {
+  titleKey: 'leave:text_leave_list',
+  filter: TimekeepingClient.filterLeaveCalendar,
+  listName: 'leave_history',
+  createRoute: 'NewLeaveFormSubmit',
+  approvalRoute: 'LeaveApprovalScreen',
+};
+
+export function LeaveListScreen() {
+  return <RequestListScreen kind={LEAVE_LIST} />;
+}

@@ -1,0 +1,443 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
+
+import { showMessage } from '../../../app/showMessage';
+import {
+  TimekeepingClient,
+  type LeaveAmount,
+  type LeaveTypeOption,
+} from '../../../services/timekeeping';
+import {
+  renderScreenFromHome,
+  SIGNED_IN_CONTACT_ID as ME,
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../test-utils';
+import { deferred } from '../shared/testing/deferred';
+import { NewLeaveFormSubmit } from './NewLeaveFormSubmit';
+
+jest.mock('../../../services/timekeeping', () => ({
+  ...jest.requireActual('../../../services/timekeeping'),
+  TimekeepingClient: {
+    findAllLeaveType: jest.fn(),
+    findLeaveBalance: jest.fn(),
+    findWorkShiftsByWorkingPlan: jest.fn(),
+    findWorkShiftsFullTimeByWorkingPlan: jest.fn(),
+    findLeaveDuration: jest.fn(),
+    createLeaveCalendar: jest.fn(),
+  },
+}));
+jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../ui/calendar', () => jest.requireActual('../shared/testing/DateRangeFieldStub'));
+jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
+
+const client = jest.mocked(TimekeepingClient);
+
+const TODAY = dayjs().format('YYYY-MM-DD');
+const MONDAY = '2030-01-07';
+const TUESDAY = '2030-01-08';
+
+const TYPES: LeaveTypeOption[] = [
+  { id: 1, name: 'Annual Leave', value: 'AL' },
+  { id: 5, name: 'Sick Leave', value: 'SL' },
+];
+
+const amount = (days: number, hours: number): LeaveAmount => ({
+  total_days: days,
+  total_hours: hours,
+});
+
+type Shifts = [from: string, to: string][];
+const OFFICE: Shifts = [
+  ['08:00', '12:00'],
+  ['13:00', '17:00'],
+];
+
+/** Answers both shift look-ups from one plan per day; days not listed have no shifts. */
+function planByDay(plans: Record<string, Shifts>) {
+  const shiftsOf = (day: string) => plans[day] ?? [];
+  client.findWorkShiftsByWorkingPlan.mockImplementation(async (_contact, day) =>
+    shiftsOf(day).map(([from, to], id) => ({ id, from, to })),
+  );
+  client.findWorkShiftsFullTimeByWorkingPlan.mockImplementation(async (_contact, day) =>
+    shiftsOf(day).map(([from, to], value) => ({ value, name: `${from} - ${to}` })),
+  );
+}
+
+/** Lets every answer given so far arrive, and every sheet finish sliding. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+async function openForm() {
+  renderScreenFromHome(NewLeaveFormSubmit as ComponentType);
+  await settle();
+}
+
+/** Opens the picker that shows `shown` and picks `option` in its sheet. */
+async function choose(shown: string, option: string) {
+  const field = screen.getByRole('button', { name: shown });
+  fireEvent.press(field);
+  fireEvent.press(within(screen.getByTestId(`${field.props.testID}.sheet`)).getByText(option));
+  await settle();
+}
+
+async function pickDay(field: 'from-day' | 'to-day', day: string) {
+  fireEvent.changeText(screen.getByTestId(`leave-form.${field}.field`), day);
+  await settle();
+}
+
+const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+/** The look-ups and saves since the last clear, in the order they were asked, without the token. */
+function requestsInOrder() {
+  return Object.entries(client)
+    .flatMap(([name, fn]) =>
+      fn.mock.calls.map((args, index) => ({
+        order: fn.mock.invocationCallOrder[index],
+        request: [name, ...args.slice(0, -1)],
+      })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map(({ request }) => request);
+}
+
+const clearRequests = () => Object.values(client).forEach((fn) => fn.mockClear());
+
+const shownText = (testID: string) => screen.getByTestId(testID).props.children;
+
+const expectPicked = (picker: string, option: string) =>
+  expect(within(screen.getByTestId(picker)).getByText(option)).toBeOnTheScreen();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  client.findAllLeaveType.mockResolvedValue(TYPES);
+  client.findLeaveBalance.mockResolvedValue(amount(12, 96));
+  client.findLeaveDuration.mockResolvedValue(amount(1, 8));
+  client.createLeaveCalendar.mockResolvedValue({});
+  planByDay({ [TODAY]: OFFICE });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('opening', () => {
+  it('shows the first type with its balance, Full day and the duration of the whole of today', async () => {
+    await openForm();
+
+    expect(screen.getByRole('button', { name: 'Annual Leave' })).toBeOnTheScreen();
+    expect(client.findLeaveBalance).toHaveBeenCalledWith(ME, dayjs().year(), 1, TOKEN);
+    expect(shownText('leave-form.balance')).toBe('12 days 96 hours');
+    expect(screen.getByRole('button', { name: 'Full day' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('leave-form.shift')).toBeNull();
+    expect(client.findWorkShiftsByWorkingPlan).toHaveBeenCalledWith(ME, TODAY, TOKEN);
+    expect(client.findLeaveDuration).toHaveBeenLastCalledWith(
+      ME,
+      `${TODAY} 00:00`,
+      `${TODAY} 23:59`,
+      0,
+      TOKEN,
+    );
+    expect(shownText('leave-form.duration')).toBe('1 days 8 hours');
+  });
+
+  it('leaves the type unchosen and the balance blank when there are no leave types', async () => {
+    client.findAllLeaveType.mockResolvedValue([]);
+    await openForm();
+    expect(client.findLeaveBalance).not.toHaveBeenCalled();
+    expect(shownText('leave-form.balance')).toBe(' days  hours');
+  });
+});
+
+describe('type and balance', () => {
+  it("looks up the picked type's balance, and a late answer for the earlier type does not overwrite it", async () => {
+    const annual = deferred<LeaveAmount>();
+    const sick = deferred<LeaveAmount>();
+    client.findLeaveBalance.mockReturnValueOnce(annual.promise).mockReturnValueOnce(sick.promise);
+    await openForm();
+
+    await choose('Annual Leave', 'Sick Leave');
+    expect(client.findLeaveBalance).toHaveBeenLastCalledWith(ME, dayjs().year(), 5, TOKEN);
+    sick.resolve(amount(3, 24));
+    await settle();
+    annual.resolve(amount(12, 96));
+    await settle();
+
+    expect(shownText('leave-form.balance')).toBe('3 days 24 hours');
+  });
+
+  it('blanks the balance when the look-up for the picked type fails, rather than show another type’s', async () => {
+    await openForm();
+    client.findLeaveBalance.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await choose('Annual Leave', 'Sick Leave');
+    expect(shownText('leave-form.balance')).toBe(' days  hours');
+  });
+});
+
+describe('days, session, shifts and hours', () => {
+  it('asks for the working plan of the from day only when the session changes, then for the durations', async () => {
+    planByDay({
+      [TODAY]: OFFICE,
+      [MONDAY]: [
+        ['07:30', '11:30'],
+        ['12:30', '16:30'],
+      ],
+    });
+    await openForm();
+
+    clearRequests();
+    await pickDay('from-day', MONDAY);
+    await pickDay('to-day', TUESDAY);
+    expect(requestsInOrder()).toEqual([
+      ['findLeaveDuration', ME, `${MONDAY} 00:00`, `${TODAY} 23:59`, 0],
+      ['findLeaveDuration', ME, `${MONDAY} 00:00`, `${TUESDAY} 23:59`, 0],
+    ]);
+
+    clearRequests();
+    await choose('Full day', 'Hours');
+    expect(requestsInOrder()).toEqual([
+      ['findWorkShiftsByWorkingPlan', ME, MONDAY],
+      ['findWorkShiftsFullTimeByWorkingPlan', ME, MONDAY],
+      // Still the hours of today's first shift, until Monday's plan has come.
+      ['findLeaveDuration', ME, `${MONDAY} 08:00`, `${TUESDAY} 12:00`, 2],
+      ['findLeaveDuration', ME, `${MONDAY} 07:30`, `${TUESDAY} 11:30`, 2],
+    ]);
+    expect(screen.getByRole('button', { name: '07:30 - 11:30' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the shift options', 'the shifts'],
+    ['the shifts', 'the shift options'],
+  ])('lets the hours follow the first shift when %s come before %s', async (first) => {
+    await openForm();
+    const shifts = deferred<{ id: number; from: string; to: string }[]>();
+    const options = deferred<{ value: number; name: string }[]>();
+    client.findWorkShiftsByWorkingPlan.mockReturnValueOnce(shifts.promise);
+    client.findWorkShiftsFullTimeByWorkingPlan.mockReturnValueOnce(options.promise);
+    await choose('Full day', 'Hours');
+
+    const answerShifts = () => shifts.resolve([{ id: 0, from: '09:00', to: '10:00' }]);
+    const answerOptions = () => options.resolve([{ value: 0, name: '09:00 - 10:00' }]);
+    const [answerFirst, answerSecond] =
+      first === 'the shifts' ? [answerShifts, answerOptions] : [answerOptions, answerShifts];
+    answerFirst();
+    await settle();
+    answerSecond();
+    await settle();
+
+    expectPicked('leave-form.from-hour', '09:00');
+    expectPicked('leave-form.to-hour', '10:00');
+    expect(client.findLeaveDuration).toHaveBeenLastCalledWith(
+      ME,
+      `${TODAY} 09:00`,
+      `${TODAY} 10:00`,
+      2,
+      TOKEN,
+    );
+  });
+
+  it('runs a Full time request from the first hour of the shift on the from day to its last on the to day', async () => {
+    planByDay({ [TODAY]: [['08:00', '17:00']] });
+    await openForm();
+    await pickDay('from-day', MONDAY);
+    await pickDay('to-day', TUESDAY);
+    await choose('Full day', 'Full time');
+
+    expect(screen.getByRole('button', { name: '08:00 - 17:00' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('leave-form.from-hour')).toBeNull();
+    pressSave();
+    await settle();
+    expect(client.createLeaveCalendar).toHaveBeenCalledWith(
+      ME,
+      `${MONDAY} 08:00`,
+      `${TUESDAY} 17:00`,
+      1,
+      1,
+      '',
+      TOKEN,
+    );
+  });
+
+  it.each<[string, () => Promise<void>, string, string, number]>([
+    [
+      'Hours from 09:00 to 11:00',
+      async () => {
+        await choose('Full day', 'Hours');
+        await choose('08:00', '09:00');
+        await choose('12:00', '11:00');
+      },
+      '09:00',
+      '11:00',
+      2,
+    ],
+    [
+      'Hours, then Full day again',
+      async () => {
+        await choose('Full day', 'Hours');
+        await choose('08:00', '09:00');
+        await choose('Hours', 'Full day');
+        expect(screen.queryByTestId('leave-form.from-hour')).toBeNull();
+        expect(screen.queryByTestId('leave-form.shift')).toBeNull();
+      },
+      '00:00',
+      '23:59',
+      0,
+    ],
+  ])('looks up the duration of and sends exactly %s', async (_case, steps, from, to, session) => {
+    await openForm();
+    await steps();
+    const period = [ME, `${TODAY} ${from}`, `${TODAY} ${to}`, session];
+    expect(client.findLeaveDuration).toHaveBeenLastCalledWith(...period, TOKEN);
+    pressSave();
+    await settle();
+    expect(client.createLeaveCalendar).toHaveBeenCalledWith(...period, 1, '', TOKEN);
+  });
+
+  it('moves the hour options and the preset hours to the second shift when it is picked', async () => {
+    await openForm();
+    await choose('Full day', 'Hours');
+    await choose('08:00 - 12:00', '13:00 - 17:00');
+
+    expectPicked('leave-form.from-hour', '13:00');
+    expectPicked('leave-form.to-hour', '17:00');
+    fireEvent.press(screen.getByTestId('leave-form.from-hour'));
+    const sheet = within(screen.getByTestId('leave-form.from-hour.sheet'));
+    expect(within(sheet.getAllByRole('button')[0]).getByText('13:00')).toBeOnTheScreen();
+    expect(sheet.queryByText('12:00')).toBeNull();
+  });
+
+  it('sends the whole day in every session when the from day has no shifts', async () => {
+    planByDay({});
+    await openForm();
+    await choose('Full day', 'Hours');
+    expect(within(screen.getByTestId('leave-form.shift')).queryByText(/\d/)).toBeNull();
+    pressSave();
+    await settle();
+    expect(client.createLeaveCalendar).toHaveBeenCalledWith(
+      ME,
+      `${TODAY} 00:00`,
+      `${TODAY} 23:59`,
+      2,
+      1,
+      '',
+      TOKEN,
+    );
+  });
+
+  it('keeps the duration of the newest choice when an earlier duration answers late', async () => {
+    await openForm();
+    await choose('Full day', 'Hours');
+    const forNine = deferred<LeaveAmount>();
+    const forNineToEleven = deferred<LeaveAmount>();
+    client.findLeaveDuration
+      .mockReturnValueOnce(forNine.promise)
+      .mockReturnValueOnce(forNineToEleven.promise);
+    await choose('08:00', '09:00');
+    await choose('12:00', '11:00');
+
+    forNineToEleven.resolve(amount(0.25, 2));
+    await settle();
+    forNine.resolve(amount(0.38, 3));
+    await settle();
+
+    expect(shownText('leave-form.duration')).toBe('0.25 days 2 hours');
+  });
+});
+
+describe('Save', () => {
+  it('flashes the success and returns to the list', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Reason:'), 'Family visit');
+    pressSave();
+    await settle();
+
+    expect(client.createLeaveCalendar).toHaveBeenCalledWith(
+      ME,
+      `${TODAY} 00:00`,
+      `${TODAY} 23:59`,
+      0,
+      1,
+      'Family visit',
+      TOKEN,
+    );
+    expect(showMessage).toHaveBeenCalledWith({
+      type: 'success',
+      message: 'Submit Successfully',
+      description: 'Your application leave form have been saved successfully',
+    });
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leave-form')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the text of its error code',
+      { error_code: 900800104, message: 'Leave request 7 already covers part of that time' },
+      'Cannot create leave calendar (Already exists in the data)',
+    ],
+    [
+      "the service's own words for a code the catalogue lacks",
+      { error_code: 900800007, message: 'The leave takes no working time' },
+      'The leave takes no working time',
+    ],
+    [
+      'the connection advice when the platform was not reached',
+      new TypeError('Network request failed'),
+      'Please try to check your connection and try again',
+    ],
+  ])(
+    'on a refusal shows %s and keeps every field for another try',
+    async (_case, failure, text) => {
+      await openForm();
+      await pickDay('from-day', MONDAY);
+      await choose('Annual Leave', 'Sick Leave');
+      await choose('Full day', 'Hours');
+      await choose('08:00', '09:00');
+      fireEvent.changeText(screen.getByLabelText('Reason:'), 'Dentist');
+      client.createLeaveCalendar.mockRejectedValueOnce(failure);
+
+      pressSave();
+      await settle();
+
+      expect(showMessage).toHaveBeenCalledWith({
+        type: 'danger',
+        message: 'Submit failed',
+        description: text,
+      });
+      expect(screen.getByRole('button', { name: 'Sick Leave' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Hours' })).toBeOnTheScreen();
+      expectPicked('leave-form.from-hour', '09:00');
+      expect(screen.getByLabelText('Reason:').props.value).toBe('Dentist');
+
+      pressSave();
+      await settle();
+      const sent = [ME, `${MONDAY} 09:00`, `${TODAY} 12:00`, 2, 5, 'Dentist', TOKEN];
+      expect(client.createLeaveCalendar.mock.calls).toEqual([sent, sent]);
+      expect(screen.getByText('Home')).toBeOnTheScreen();
+    },
+  );
+
+  it('files once however often Save is pressed while the request is on its way', async () => {
+    await openForm();
+    const filing = deferred<unknown>();
+    client.createLeaveCalendar.mockReturnValueOnce(filing.promise);
+    pressSave();
+    pressSave();
+    await settle();
+    expect(client.createLeaveCalendar).toHaveBeenCalledTimes(1);
+    filing.resolve({});
+    await settle();
+    expect(showMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing without a leave type and asks for one', async () => {
+    client.findAllLeaveType.mockRejectedValue(new TypeError('Network request failed'));
+    await openForm();
+    pressSave();
+    await settle();
+    expect(client.createLeaveCalendar).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Submit failed',
+      description: 'Fill data',
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n';
+import { AppConfig, type LeaveSession } from '../../../net/AppConfig';
+import { SelectField } from '../../../ui';
+import { CancelSaveButtons } from '../shared/CancelSaveButtons';
+import { HourRangeFields } from '../shared/HourRangeFields';
+import { LabeledDayField } from '../shared/LabeledDayField';
+import { LabeledValue } from '../shared/LabeledValue';
+import { OwnRequesterRow } from '../shared/OwnRequesterRow';
+import { ReasonField } from '../shared/ReasonField';
+import { leaveAmountText } from './leaveAmountText';
+import { useLeaveForm } from './useLeaveForm';
+
+const { FULL_DAY, FULL_TIME, HOURS } = AppConfig.LEAVE_SESSION;
+
+export type NewLeaveFormProps = { handleCancel: () => void };
+
+/** The body of the new leave form: every figure in it is the service's. */
+export function NewLeaveForm({ handleCancel }: NewLeaveFormProps) {
+  const translate = useTranslate();
+  const leave = useLeaveForm(handleCancel);
+  const { form } = leave;
+
+  const sessions = useMemo(
+    () => [
+      { name: translate('form_leave:text_fullday'), value: FULL_DAY as LeaveSession },
+      { name: translate('form_leave:text_fulltime'), value: FULL_TIME as LeaveSession },
+      { name: translate('form_leave:text_hour'), value: HOURS as LeaveSession },
+    ],
+    [translate],
+  );
+
+  return (
+    <>
+      <OwnRequesterRow />
+      <SelectField
+        label={translate('form_leave:text_leave_type')}
+        isRequired
+        options={form.leaveTypes}
+        valueSelect={form.chosenType?.value}
+        onSelect={leave.pickType}
+        testID="leave-form.type"
+      />
+      <LabeledValue
+        label={translate('form_leave:text_leave_balance')}
+        value={leaveAmountText(form.balance, translate)}
+        testID="leave-form.balance"
+      />
+      <View style={styles.days}>
+        <LabeledDayField
+          label={`${translate('common:text_from_date')}:`}
+          onPick={leave.setFromDay}
+          style={styles.day}
+          testID="leave-form.from-day"
+        />
+        <LabeledDayField
+          label={`${translate('common:text_to_date')}:`}
+          onPick={leave.setToDay}
+          style={styles.day}
+          testID="leave-form.to-day"
+        />
+      </View>
+      <SelectField
+        label={translate('form_leave:text_session')}
+        isRequired
+        options={sessions}
+        valueSelect={form.session}
+        onSelect={leave.chooseSession}
+        testID="leave-form.session"
+      />
+      {form.session !== FULL_DAY && (
+        <SelectField
+          label={translate('form_leave:text_from_to_hour')}
+          isRequired
+          options={form.shiftOptions}
+          valueSelect={form.chosenShift}
+          onSelect={leave.pickShift}
+          testID="leave-form.shift"
+        />
+      )}
+      {form.session === HOURS && (
+        <HourRangeFields
+          options={form.hourOptions}
+          fromHour={form.fromHour}
+          toHour={form.toHour}
+          onFromHour={leave.setFromHour}
+          onToHour={leave.setToHour}
+          testID="leave-form"
+        />
+      )}
+      <LabeledValue
+        label={`${translate('form_leave:text_duration')}:`}
+        value={leaveAmountText(form.duration, translate)}
+        testID="leave-form.duration"
+      />
+      <ReasonField value={form.reason} onChangeText={leave.setReason} testID="leave-form.reason" />
+      <CancelSaveButtons
+        onCancel={handleCancel}
+        onSave={leave.submit}
+        saving={leave.saving}
+        testID="leave-form"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  days: { flexDirection: 'row', gap: 10 },
+  day: { flex: 1 },
+});

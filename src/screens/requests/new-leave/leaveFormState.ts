@@ -1,0 +1,56 @@
+import { AppConfig, type LeaveSession } from '../../../net/AppConfig';
+import type {
+  LeaveAmount,
+  LeaveTypeOption,
+  WorkShift,
+  WorkShiftOption,
+} from '../../../services/timekeeping';
+import type { TimeOption } from '../../../util/dates';
+import { dayTime, todayRequestDay } from '../shared/requestDays';
+
+export type LeaveFormState = {
+  fromDay: string;
+  toDay: string;
+  leaveTypes: LeaveTypeOption[];
+  chosenType?: LeaveTypeOption;
+  balance?: LeaveAmount;
+  session: LeaveSession;
+  shifts: WorkShift[];
+  shiftOptions: WorkShiftOption[];
+  /** Position of the chosen shift in both shift lists. */
+  chosenShift?: number;
+  hourOptions: TimeOption[];
+  fromHour?: string;
+  toHour?: string;
+  duration?: LeaveAmount;
+  reason: string;
+};
+
+export function initialLeaveForm(): LeaveFormState {
+  const today = todayRequestDay();
+  return {
+    fromDay: today,
+    toDay: today,
+    leaveTypes: [],
+    session: AppConfig.LEAVE_SESSION.FULL_DAY,
+    shifts: [],
+    shiftOptions: [],
+    hourOptions: [],
+    reason: '',
+  };
+}
+
+const WHOLE_DAY = { from: '00:00', to: '23:59' };
+
+/**
+ * The span the request covers. A full day runs from the first to the last minute; the other
+ * sessions use the chosen hours, or the whole day while there are none (a day without shifts).
+ */
+export function leavePeriod({ fromDay, toDay, session, fromHour, toHour }: LeaveFormState): {
+  start: string;
+  end: string;
+} {
+  const timed = session !== AppConfig.LEAVE_SESSION.FULL_DAY && !!fromHour && !!toHour;
+  const times = timed ? { from: fromHour, to: toHour } : WHOLE_DAY;
+  return { start: dayTime(fromDay, times.from), end: dayTime(toDay, times.to) };
+}

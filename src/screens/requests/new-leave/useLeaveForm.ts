@@ -1,0 +1,52 @@
+import { useEffect, useMemo } from 'react';
+
+import { useAuth } from '../../../app/session/AuthContext';
+import { translate } from '../../../i18n';
+import { TimekeepingClient } from '../../../services/timekeeping';
+import { showSubmitFailure } from '../shared/submitBanners';
+import { useFormRecord } from '../shared/useFormRecord';
+import { useNewestLookup } from '../shared/useNewestLookup';
+import { useRequestSave } from '../shared/useRequestSave';
+import { initialLeaveForm, leavePeriod } from './leaveFormState';
+import { leaveReactions } from './leaveReactions';
+
+/** State, reactions and Save of the new leave form; `handleCancel` returns to the list. */
+export function useLeaveForm(handleCancel: () => void) {
+  const { user, userToken } = useAuth();
+  const contactId = user.user ?? '';
+  const { record: form, update, current } = useFormRecord(initialLeaveForm);
+  const newest = useNewestLookup();
+  const reactions = useMemo(
+    () => leaveReactions({ contactId, token: userToken, current, update, newest }),
+    [contactId, userToken, current, update, newest],
+  );
+  const { saving, save } = useRequestSave(handleCancel);
+
+  useEffect(() => reactions.open(), [reactions]);
+
+  const submit = () => {
+    const state = current();
+    const type = state.chosenType;
+    // Without a type (none could be loaded) there is no request to send.
+    if (!type) {
+      showSubmitFailure(translate('validate:text_title'));
+      return;
+    }
+    const { start, end } = leavePeriod(state);
+    void save(
+      () =>
+        TimekeepingClient.createLeaveCalendar(
+          contactId,
+          start,
+          end,
+          state.session,
+          type.id,
+          state.reason,
+          userToken,
+        ),
+      translate('leave:text_submit_succsess'),
+    );
+  };
+
+  return { form, ...reactions, saving, submit };
+}

@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+
+import { useTranslate } from '../../../i18n';
+import { AppConfig, type OvertimeSession } from '../../../net/AppConfig';
+import { SelectField } from '../../../ui';
+import { CancelSaveButtons } from '../shared/CancelSaveButtons';
+import { HourRangeFields } from '../shared/HourRangeFields';
+import { LabeledDayField } from '../shared/LabeledDayField';
+import { LabeledValue } from '../shared/LabeledValue';
+import { OwnRequesterRow } from '../shared/OwnRequesterRow';
+import { ReasonField } from '../shared/ReasonField';
+import { useOvertimeForm } from './useOvertimeForm';
+
+const { OVERTIME, OVERNIGHT } = AppConfig.OVERTIME_SESSION;
+
+export type NewOvertimeFormProps = { handleCancel: () => void };
+
+/** The body of the new overtime form: the window and the duration are the service's. */
+export function NewOvertimeForm({ handleCancel }: NewOvertimeFormProps) {
+  const translate = useTranslate();
+  const overtime = useOvertimeForm(handleCancel);
+  const { form } = overtime;
+
+  const sessions = useMemo(
+    () => [
+      { name: translate('form_overtime:text_overtime'), value: OVERTIME as OvertimeSession },
+      { name: translate('form_overtime:text_overnight'), value: OVERNIGHT as OvertimeSession },
+    ],
+    [translate],
+  );
+
+  return (
+    <>
+      <OwnRequesterRow />
+      <LabeledDayField
+        label={`${translate('form_overtime:text_date')}:`}
+        onPick={overtime.setDay}
+        testID="overtime-form.day"
+      />
+      <SelectField
+        label={translate('form_leave:text_session')}
+        isRequired
+        options={sessions}
+        valueSelect={form.session}
+        onSelect={overtime.chooseSession}
+        testID="overtime-form.session"
+      />
+      <HourRangeFields
+        options={form.hourOptions}
+        fromHour={form.hours?.from}
+        toHour={form.hours?.to}
+        onFromHour={overtime.setFromHour}
+        onToHour={overtime.setToHour}
+        testID="overtime-form"
+      />
+      <LabeledValue
+        label={`${translate('form_leave:text_duration')}:`}
+        value={`${form.duration ?? ''} ${translate('form_leave:text_hour').toLowerCase()}`}
+        testID="overtime-form.duration"
+      />
+      <ReasonField
+        value={form.reason}
+        onChangeText={overtime.setReason}
+        testID="overtime-form.reason"
+      />
+      <CancelSaveButtons
+        onCancel={handleCancel}
+        onSave={overtime.submit}
+        saving={overtime.saving}
+        testID="overtime-form"
+      />
+    </>
+  );
+}

@@ -1,0 +1,57 @@
+import { AppConfig, type OvertimeSession } from '../../../net/AppConfig';
+import type { OvertimeDuration, OvertimeWindow } from '../../../services/timekeeping';
+import { findListTimeRange, findNextDate, type TimeOption } from '../../../util/dates';
+import { dayTime, todayRequestDay } from '../shared/requestDays';
+
+export type OvertimeHours = { from: string; to: string };
+
+export type OvertimeFormState = {
+  /** The day the overtime starts on. */
+  day: string;
+  session: OvertimeSession;
+  hourOptions: TimeOption[];
+  /** None until the first window has set them. */
+  hours?: OvertimeHours;
+  duration?: OvertimeDuration['duration'];
+  reason: string;
+};
+
+export function initialOvertimeForm(): OvertimeFormState {
+  return {
+    day: todayRequestDay(),
+    session: AppConfig.OVERTIME_SESSION.OVERTIME,
+    hourOptions: [],
+    reason: '',
+  };
+}
+
+const isOvernight = (session: OvertimeSession) => session === AppConfig.OVERTIME_SESSION.OVERNIGHT;
+
+/** The times a window offers, 15 minutes apart; an overnight window runs on past midnight. */
+export function windowHourOptions(
+  day: string,
+  session: OvertimeSession,
+  { from_time, to_time }: OvertimeWindow,
+): TimeOption[] {
+  const windowEndDay = isOvernight(session) ? findNextDate(day) : day;
+  return findListTimeRange(dayTime(day, from_time), dayTime(windowEndDay, to_time));
+}
+
+/**
+ * The day the overtime ends on: the next one for overnight work whose to hour comes before its
+ * from hour. It follows the day, the session and the hours as they are now, so it never keeps
+ * the end of an earlier day.
+ */
+export function overtimeEndDay(day: string, session: OvertimeSession, hours: OvertimeHours) {
+  return isOvernight(session) && hours.from > hours.to ? findNextDate(day) : day;
+}
+
+export function overtimePeriod(
+  { day, session }: OvertimeFormState,
+  hours: OvertimeHours,
+): { start: string; end: string } {
+  return {
+    start: dayTime(day, hours.from),
+    end: dayTime(overtimeEndDay(day, session, hours), hours.to),
+  };
+}

@@ -1,0 +1,52 @@
+import { useEffect, useMemo } from 'react';
+
+import { useAuth } from '../../../app/session/AuthContext';
+import { translate } from '../../../i18n';
+import { TimekeepingClient } from '../../../services/timekeeping';
+import { showSubmitFailure } from '../shared/submitBanners';
+import { useFormRecord } from '../shared/useFormRecord';
+import { useNewestLookup } from '../shared/useNewestLookup';
+import { useRequestSave } from '../shared/useRequestSave';
+import { initialOvertimeForm, overtimePeriod } from './overtimeFormState';
+import { overtimeReactions } from './overtimeReactions';
+
+/** State, reactions and Save of the new overtime form; `handleCancel` returns to the list. */
+export function useOvertimeForm(handleCancel: () => void) {
+  const { user, userToken } = useAuth();
+  const contactId = user.user ?? '';
+  const { record: form, update, current } = useFormRecord(initialOvertimeForm);
+  const newest = useNewestLookup();
+  const reactions = useMemo(
+    () => overtimeReactions({ contactId, token: userToken, current, update, newest }),
+    [contactId, userToken, current, update, newest],
+  );
+  const { saving, save } = useRequestSave(handleCancel);
+
+  useEffect(() => reactions.open(), [reactions]);
+
+  const submit = () => {
+    const hoursAtPress = current().hours;
+    // No window has ever given hours: there is no overtime to file.
+    if (!hoursAtPress) {
+      showSubmitFailure(translate('message:text_cannot_create_overtime'));
+      return;
+    }
+    void save(async () => {
+      // The hours sent are the duration of these very hours: let a look-up on its way land first.
+      await reactions.durationSettled();
+      const state = current();
+      const { start, end } = overtimePeriod(state, state.hours ?? hoursAtPress);
+      return TimekeepingClient.createOvertimeCalendar(
+        contactId,
+        start,
+        end,
+        state.session,
+        state.duration,
+        state.reason,
+        userToken,
+      );
+    }, translate('form_overtime:text_submit_succsess'));
+  };
+
+  return { form, ...reactions, saving, submit };
+}

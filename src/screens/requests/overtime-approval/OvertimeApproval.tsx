@@ -1,0 +1,17 @@
+import type { MainScreenProps } from '../../../app/navigation/routes';
+import { TimekeepingClient, type OvertimeRequest } from '../../../services/timekeeping';
+import type { RequestApprovalKind } from '../shared/requestApprovalKind';
+import { RequestApprovalScreen } from '../shared/RequestApprovalScreen';
+import { OvertimeDetailCard } from './OvertimeDetailCard';
+
+const OVERTIME_APPROVAL: RequestApprovalKind<OvertimeRequest> = {
+  title: 'Overtime',
+  findById: TimekeepingClient.findOvertimeByID,
+  decide: TimekeepingClient.ApprovalOvertimeCalender,
+  remove: TimekeepingClient.deleteOvertimeCalenderById,
+  DetailCard: OvertimeDetailCard,
+};
+
+export function OvertimeApproval({ route }: MainScreenProps<'OvertimeApproval'>) {
+  return <RequestApprovalScreen kind={OVERTIME_APPROVAL} params={route.params} />;
+}

@@ -1,0 +1,15 @@
+import { TimekeepingClient } from '../../../services/timekeeping';
+import { RequestListScreen } from '../shared/RequestListScreen';
+import type { RequestListKind } from '../shared/requestListKind';
+
+const OVERTIME_LIST: RequestListKind = {
+  titleKey: 'overtime:text_overtime_list',
+  filter: TimekeepingClient.filterOvertimeCalendar,
+  listName: 'overtime_history',
+  createRoute: 'NewOvertimeFormSubmit',
+  approvalRoute: 'OvertimeApproval',
+};
+
+export function OvertimeListScreen() {
+  return <RequestListScreen kind={OVERTIME_LIST} />;
+}

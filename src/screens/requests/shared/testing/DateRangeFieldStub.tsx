@@ -1,0 +1,11 @@
+import { TextInput } from 'react-native';
+
+import type { DateRangeFieldProps } from '../../../../ui/calendar';
+
+/**
+ * Stands in for the month calendar in the form tests: typing a day into the field picks it, as
+ * a tap on that day would.
+ */
+export function DateRangeField({ filterBySingleDate, testID = 'date-range' }: DateRangeFieldProps) {
+  return <TextInput testID={`${testID}.field`} onChangeText={filterBySingleDate} />;
+}
