@@ -1,7 +1,7 @@
 import type { MainScreenProps } from '../../../app/navigation/routes';
 import { TimekeepingClient, type LeaveRequest } from '../../../services/timekeeping';
-import type { RequestApprovalKind } from '../shared/requestApprovalKind';
-import { RequestApprovalScreen } from '../shared/RequestApprovalScreen';
+import type { RequestApprovalKind } from '../shared/approval/requestApprovalKind';
+import { RequestApprovalScreen } from '../shared/approval/RequestApprovalScreen';
 import { LeaveDetailCard } from './LeaveDetailCard';
 
 const LEAVE_APPROVAL: RequestApprovalKind<LeaveRequest> = {

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { AppConfig, type LeaveSession } from '../../../net/AppConfig';
 import { SelectField } from '../../../ui';
-import { CancelSaveButtons } from '../shared/CancelSaveButtons';
-import { HourRangeFields } from '../shared/HourRangeFields';
-import { LabeledDayField } from '../shared/LabeledDayField';
-import { LabeledValue } from '../shared/LabeledValue';
-import { OwnRequesterRow } from '../shared/OwnRequesterRow';
-import { ReasonField } from '../shared/ReasonField';
+import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
+import { HourRangeFields } from '../shared/form/HourRangeFields';
+import { LabeledDayField } from '../shared/form/LabeledDayField';
+import { LabeledValue } from '../shared/form/LabeledValue';
+import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
+import { ReasonField } from '../shared/form/ReasonField';
 import { leaveAmountText } from './leaveAmountText';
 import { useLeaveForm } from './useLeaveForm';
 

@@ -6,7 +6,7 @@ import type {
   WorkShiftOption,
 } from '../../../services/timekeeping';
 import type { TimeOption } from '../../../util/dates';
-import { dayTime, todayRequestDay } from '../shared/requestDays';
+import { dayTime, todayRequestDay } from '../shared/form/requestDays';
 
 export type LeaveFormState = {
   fromDay: string;

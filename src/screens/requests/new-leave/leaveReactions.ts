@@ -7,8 +7,8 @@ import {
 } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { findListTimeRange } from '../../../util/dates';
-import { dayTime, todayRequestDay } from '../shared/requestDays';
-import type { NewestCheck } from '../shared/useNewestLookup';
+import { dayTime, todayRequestDay } from '../shared/form/requestDays';
+import type { NewestCheck } from '../shared/form/useNewestLookup';
 import { leavePeriod, type LeaveFormState } from './leaveFormState';
 
 export type LeaveReactionsDeps = {

@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
-import { showSubmitFailure } from '../shared/submitBanners';
-import { useFormRecord } from '../shared/useFormRecord';
-import { useNewestLookup } from '../shared/useNewestLookup';
-import { useRequestSave } from '../shared/useRequestSave';
+import { showSubmitFailure } from '../shared/form/submitBanners';
+import { useFormRecord } from '../shared/form/useFormRecord';
+import { useNewestLookup } from '../shared/form/useNewestLookup';
+import { useRequestSave } from '../shared/form/useRequestSave';
 import { initialLeaveForm, leavePeriod } from './leaveFormState';
 import { leaveReactions } from './leaveReactions';
 

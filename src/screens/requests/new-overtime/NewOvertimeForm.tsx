@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { useTranslate } from '../../../i18n';
 import { AppConfig, type OvertimeSession } from '../../../net/AppConfig';
 import { SelectField } from '../../../ui';
-import { CancelSaveButtons } from '../shared/CancelSaveButtons';
-import { HourRangeFields } from '../shared/HourRangeFields';
-import { LabeledDayField } from '../shared/LabeledDayField';
-import { LabeledValue } from '../shared/LabeledValue';
-import { OwnRequesterRow } from '../shared/OwnRequesterRow';
-import { ReasonField } from '../shared/ReasonField';
+import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
+import { HourRangeFields } from '../shared/form/HourRangeFields';
+import { LabeledDayField } from '../shared/form/LabeledDayField';
+import { LabeledValue } from '../shared/form/LabeledValue';
+import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
+import { ReasonField } from '../shared/form/ReasonField';
 import { useOvertimeForm } from './useOvertimeForm';
 
 const { OVERTIME, OVERNIGHT } = AppConfig.OVERTIME_SESSION;

@@ -1,6 +1,6 @@
 import type { MainScreenProps } from '../../../app/navigation/routes';
 import { useTranslate } from '../../../i18n';
-import { RequestFormScreen } from '../shared/RequestFormScreen';
+import { RequestFormScreen } from '../shared/form/RequestFormScreen';
 import { NewOvertimeForm } from './NewOvertimeForm';
 
 /** Filing an overtime request; opened from the overtime list, which reloads when it shows again. */

@@ -1,7 +1,7 @@
 import { AppConfig, type OvertimeSession } from '../../../net/AppConfig';
 import type { OvertimeDuration, OvertimeWindow } from '../../../services/timekeeping';
 import { findListTimeRange, findNextDate, type TimeOption } from '../../../util/dates';
-import { dayTime, todayRequestDay } from '../shared/requestDays';
+import { dayTime, todayRequestDay } from '../shared/form/requestDays';
 
 export type OvertimeHours = { from: string; to: string };
 

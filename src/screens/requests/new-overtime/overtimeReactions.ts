@@ -4,7 +4,7 @@ import type { OvertimeSession } from '../../../net/AppConfig';
 import { TimekeepingClient, type AccessToken, type ContactId } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { requestFailureText } from '../shared/requestFailureText';
-import type { NewestCheck } from '../shared/useNewestLookup';
+import type { NewestCheck } from '../shared/form/useNewestLookup';
 import { overtimePeriod, windowHourOptions, type OvertimeFormState } from './overtimeFormState';
 
 export type OvertimeReactionsDeps = {

@@ -1,7 +1,7 @@
 import type { MainScreenProps } from '../../../app/navigation/routes';
 import { TimekeepingClient, type OvertimeRequest } from '../../../services/timekeeping';
-import type { RequestApprovalKind } from '../shared/requestApprovalKind';
-import { RequestApprovalScreen } from '../shared/RequestApprovalScreen';
+import type { RequestApprovalKind } from '../shared/approval/requestApprovalKind';
+import { RequestApprovalScreen } from '../shared/approval/RequestApprovalScreen';
 import { OvertimeDetailCard } from './OvertimeDetailCard';
 
 const OVERTIME_APPROVAL: RequestApprovalKind<OvertimeRequest> = {

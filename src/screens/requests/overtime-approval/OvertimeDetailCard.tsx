@@ -2,9 +2,9 @@ import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppConfig } from '../../../net/AppConfig';
 import type { OvertimeRequest } from '../../../services/timekeeping';
 import { getDate, HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
-import { DetailField } from '../shared/DetailField';
-import type { DetailCardProps } from '../shared/requestApprovalKind';
-import { RequestDetailCard } from '../shared/RequestDetailCard';
+import { DetailField } from '../shared/approval/DetailField';
+import type { DetailCardProps } from '../shared/approval/requestApprovalKind';
+import { RequestDetailCard } from '../shared/approval/RequestDetailCard';
 import { StatusBadge } from '../shared/StatusBadge';
 
 const { OVERTIME_SESSION } = AppConfig;

@@ -1,6 +1,6 @@
 import { TimekeepingClient } from '../../../services/timekeeping';
-import { RequestListScreen } from '../shared/RequestListScreen';
-import type { RequestListKind } from '../shared/requestListKind';
+import { RequestListScreen } from '../shared/list/RequestListScreen';
+import type { RequestListKind } from '../shared/list/requestListKind';
 
 const OVERTIME_LIST: RequestListKind = {
   titleKey: 'overtime:text_overtime_list',

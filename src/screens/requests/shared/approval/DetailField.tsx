@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../../../app/theme/palette';
+import { AppText } from '../../../../ui';
+
+export type DetailFieldProps = {
+  label: string;
+  /** A text, or a view such as the status badge. */
+  children: ReactNode;
+  testID?: string;
+};
+
+/** One line of a request card: the blue label, then its value, which wraps as it needs. */
+export function DetailField({ label, children, testID }: DetailFieldProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText style={styles.label}>{`${label}:`}</AppText>
+      <View style={styles.value}>
+        {typeof children === 'string' ? <AppText>{children}</AppText> : children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { color: palette.blue, width: '42%', paddingRight: 8 },
+  value: { flex: 1, alignItems: 'flex-start' },
+});

@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../../../app/session/AuthContext';
+import { AppConfig } from '../../../../net/AppConfig';
+import { ThemedView } from '../../../../ui';
+import { getDate } from '../../../../util/dates';
+import { CommentInput } from './CommentInput';
+import { DecisionButtons } from './DecisionButtons';
+import { DecisionComment } from './DecisionComment';
+import { decisionFlags } from './decisionFlags';
+import type { DetailCardProps } from './requestApprovalKind';
+import type { ListedRequest } from '../list/requestListKind';
+import { RequesterRow } from '../RequesterRow';
+
+export type RequestDetailCardProps<Request extends ListedRequest> = DetailCardProps<Request> & {
+  /** The lines that tell this kind of request apart. */
+  children: ReactNode;
+};
+
+/**
+ * A request in full with what the viewer may do with it. What it offers is fixed when it opens:
+ * the screen closes after a decision, so the card never shows a request's new state.
+ */
+export function RequestDetailCard<Request extends ListedRequest>({
+  request,
+  loading,
+  onApprove,
+  onReject,
+  onDelete,
+  children,
+}: RequestDetailCardProps<Request>) {
+  const { user } = useAuth();
+  const [flags] = useState(() => decisionFlags(request, user.user));
+  const [comment, setComment] = useState('');
+  const commented = () => ({ ...request, comment });
+
+  return (
+    <View style={styles.card}>
+      <RequesterRow
+        imageUrl={request.avatar_contact}
+        name={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
+        size={100}
+        date={getDate(request.created_at) ?? ''}
+        testID="approval.requester"
+      />
+      <ThemedView style={styles.box}>{children}</ThemedView>
+      {request.status !== AppConfig.APPROVAL_STATUS.AWAITING && (
+        <DecisionComment comment={request.comment} />
+      )}
+      {!flags.own && <CommentInput value={comment} onChangeText={setComment} />}
+      <DecisionButtons
+        flags={flags}
+        loading={loading}
+        onApprove={() => onApprove(commented())}
+        onReject={() => onReject(commented())}
+        onDelete={() => onDelete(commented())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 16 },
+  box: { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 9 },
+});

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import type { AccessToken, ContactId, ServiceId } from '../../../../services/timekeeping';
+import type { ListedRequest } from '../list/requestListKind';
+
+/** Which decision is on its way; the pressed button shows a spinner meanwhile. */
+export type DecisionBusy = { approveBtn: boolean; rejectBtn: boolean; deleteBtn: boolean };
+
+/** The request as shown, with the comment the user typed (an empty text when none). */
+export type CommentedRequest<Request extends ListedRequest> = Request & { comment: string };
+
+export type DetailCardProps<Request extends ListedRequest> = {
+  request: Request;
+  loading: DecisionBusy;
+  onApprove: (request: CommentedRequest<Request>) => void;
+  onReject: (request: CommentedRequest<Request>) => void;
+  onDelete: (request: CommentedRequest<Request>) => void;
+};
+
+/** What tells the leave approval screen from the overtime one. */
+export type RequestApprovalKind<Request extends ListedRequest> = {
+  /** Fixed English, the same in every app language. */
+  title: string;
+  findById: (requestId: ServiceId, token: AccessToken) => Promise<Request | undefined>;
+  decide: (
+    approverId: ContactId,
+    requestId: ServiceId,
+    newStatus: number,
+    reason: string,
+    token: AccessToken,
+    stateId: ServiceId | null | undefined,
+    currentStatus: number,
+  ) => Promise<unknown>;
+  remove: (requestId: ServiceId, token: AccessToken) => Promise<unknown>;
+  DetailCard: ComponentType<DetailCardProps<Request>>;
+};

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { fonts } from '../../../../app/theme/fonts';
+import { ListRow } from '../../../../ui';
+import { avatarSource } from './avatarSource';
+import type { ContactSuggestion } from './contactSuggestions';
+import { stripeOf, stripeText } from './stripes';
+
+export type ContactSuggestionRowProps = {
+  suggestion: ContactSuggestion;
+  position: number;
+  onPick: (suggestion: ContactSuggestion) => void;
+};
+
+function ContactSuggestionRowView({ suggestion, position, onPick }: ContactSuggestionRowProps) {
+  return (
+    <ListRow
+      title={suggestion.fullName}
+      titleStyle={[styles.name, stripeText]}
+      leftElement={<Image source={avatarSource(suggestion.picture)} style={styles.picture} />}
+      bottomDivider
+      containerStyle={[styles.row, stripeOf(position)]}
+      onPress={() => onPick(suggestion)}
+      testID={`request-list.suggestion.${position}`}
+    />
+  );
+}
+
+export const ContactSuggestionRow = memo(ContactSuggestionRowView);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 15 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+  name: { fontFamily: fonts.bold },
+});

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../../app/theme/themes';
+import { useTranslate } from '../../../../i18n';
+import {
+  AppButton,
+  AppText,
+  HeaderBackButton,
+  LoadingIndicator,
+  ScreenHeader,
+  SearchField,
+} from '../../../../ui';
+import { DateRangeField } from '../../../../ui/calendar';
+import { ContactSuggestions } from './ContactSuggestions';
+import type { ContactSuggestion } from './contactSuggestions';
+import { RequestList } from './RequestList';
+import type { ListedRequest, RequestListKind } from './requestListKind';
+import { StatusTabs } from './StatusTabs';
+import { useContactSearch } from './useContactSearch';
+import { useRequestList } from './useRequestList';
+
+const LIST_VIOLET = '#6766ff';
+
+export type RequestListScreenProps = { kind: RequestListKind };
+
+/**
+ * The requests of one contact, newest first, by state and day range. The contact is the user
+ * unless a manager picks one of their people in the search.
+ */
+export function RequestListScreen({ kind }: RequestListScreenProps) {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const list = useRequestList(kind);
+  const { chooseContact, reset } = list;
+  const search = useContactSearch(
+    useCallback(({ contactId }: ContactSuggestion) => chooseContact(contactId), [chooseContact]),
+  );
+  const { hideSuggestions } = search;
+
+  const cancelSearch = useCallback(() => {
+    hideSuggestions();
+    reset();
+  }, [hideSuggestions, reset]);
+
+  const { approvalRoute } = kind;
+  const openRequest = useCallback(
+    (request: ListedRequest) => navigation.navigate(approvalRoute, { contact: request }),
+    [approvalRoute, navigation],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        leftComponent={<HeaderBackButton size={24} testID="request-list.back" />}
+        centerComponent={
+          <AppText h3 medium numberOfLines={1} accessibilityRole="header">
+            {translate(kind.titleKey)}
+          </AppText>
+        }
+      />
+      <View style={styles.search}>
+        <SearchField
+          value={search.text}
+          placeholder={translate('histories:text_search')}
+          onChangeText={search.changeText}
+          onFocus={search.focusField}
+          onCancel={cancelSearch}
+        />
+      </View>
+      {search.suggestionsShown && (
+        <ContactSuggestions suggestions={search.suggestions} onPick={search.pick} />
+      )}
+      <StatusTabs value={list.status} onChange={list.chooseStatus} />
+      <View style={styles.rangeRow}>
+        <DateRangeField filterByDate={list.chooseRange} refresh={reset} />
+        <AppButton
+          size="small"
+          title={translate('text_button:text_create').toUpperCase()}
+          onPress={() => navigation.navigate(kind.createRoute)}
+          buttonStyle={styles.create}
+          testID="request-list.create"
+        />
+      </View>
+      {list.loading ? (
+        <LoadingIndicator
+          size="large"
+          color={LIST_VIOLET}
+          style={styles.spinner}
+          testID="request-list.loading"
+        />
+      ) : (
+        <RequestList
+          requests={list.requests}
+          onOpen={openRequest}
+          onRefresh={reset}
+          onEndReached={list.loadNextPage}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { marginHorizontal: 15, marginBottom: 10 },
+  rangeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    marginHorizontal: 15,
+    marginVertical: 12,
+  },
+  create: { height: 45, backgroundColor: LIST_VIOLET },
+  spinner: { marginTop: 40 },
+});

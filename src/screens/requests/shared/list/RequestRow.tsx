@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { fonts } from '../../../../app/theme/fonts';
+import { ListRow } from '../../../../ui';
+import { DATE_HOUR_FORMAT_DISPLAY, formatDate } from '../../../../util/dates';
+import { avatarSource } from './avatarSource';
+import type { ListedRequest } from './requestListKind';
+import { StatusBadge } from '../StatusBadge';
+import { stripeOf, stripeText } from './stripes';
+
+export type RequestRowProps = {
+  request: ListedRequest;
+  position: number;
+  onOpen: (request: ListedRequest) => void;
+};
+
+function RequestRowView({ request, position, onOpen }: RequestRowProps) {
+  return (
+    <ListRow
+      title={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
+      titleStyle={[styles.name, stripeText]}
+      subtitle={formatDate(request.created_at, DATE_HOUR_FORMAT_DISPLAY) ?? ''}
+      subtitleStyle={stripeText}
+      leftElement={<Image source={avatarSource(request.avatar_contact)} style={styles.picture} />}
+      rightElement={<StatusBadge status={request.status} />}
+      bottomDivider
+      containerStyle={[styles.row, stripeOf(position)]}
+      onPress={() => onOpen(request)}
+      testID={`request-list.row.${position}`}
+    />
+  );
+}
+
+// Rows redraw only when their own request changes, however long the list grows.
+export const RequestRow = memo(RequestRowView);
+
+const styles = StyleSheet.create({
+  row: { height: 80, paddingHorizontal: 15 },
+  picture: { width: 70, height: 70, borderRadius: 35 },
+  name: { fontFamily: fonts.bold },
+});
