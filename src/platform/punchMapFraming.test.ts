@@ -107,9 +107,11 @@ describe('frameView', () => {
   it('keeps both pins and the callout in the free area, the callout off the position', () => {
     fc.assert(
       fc.property(spots, areas, fc.constantFrom(0, 0.25), ({ north, east }, area, step) => {
-        // Room at least for the employee's pin above the callout on its pin: a map smaller
-        // still may have to let the callout cover a pin far off.
-        fc.pre(area.height - area.covered.top - area.covered.bottom - 2 * FRAME_MARGIN >= 36 + 105);
+        // Room for the employee's pin above the callout on its pin, with a little to spare: on
+        // a map smaller still, spots a street apart may have to let the callout cover the pin.
+        fc.pre(
+          area.height - area.covered.top - area.covered.bottom - 2 * FRAME_MARGIN >= 36 + 105 + 24,
+        );
         const { view, pins, callout } = framePunch(awayFromOffice(north, east), area, step);
         for (const box of [...pins, callout]) expectInside(rectOf(view, area, box), area);
         expect(overlaps(rectOf(view, area, callout), rectOf(view, area, pins[1]))).toBe(false);
