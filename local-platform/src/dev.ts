@@ -2,9 +2,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
 import { findContactById } from './contacts';
-import { ApprovalStatus } from './db/schema';
+import { ApprovalStatus, MESSAGE_TYPES, type MessageType } from './db/schema';
+import { sendDevRequestMessage } from './devRequestMessages';
 import type { RouteOptions } from './context';
-import { forbidden, notFound } from './errors';
+import { forbidden, invalidRequest, notFound } from './errors';
 import { createMessage } from './messages/createMessage';
 import { reminderMessage } from './messages/reminders';
 import { REMINDER_TYPES, type ReminderType } from './messages/texts';
@@ -20,6 +21,9 @@ import { findWorkingPlan, placeRecord, type WorkingPlace } from './workingPlan';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export const isLoopback = (address: string | undefined) => LOOPBACK.has(address ?? '');
+
+const isReminderType = (type: MessageType): type is ReminderType =>
+  (REMINDER_TYPES as readonly MessageType[]).includes(type);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -56,26 +60,33 @@ export const devRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) 
 </head><body><h1>Working place QR codes</h1>${cards.join('\n')}</body></html>`);
   });
 
-  // A punch reminder or break-time message to a contact, as the platform's scheduler sends them.
-  app.post<{ Body: { contact_id: string | number; type: ReminderType } }>(
+  // A message to a contact as the platform sends it: a punch or break-time reminder as its
+  // scheduler does, or one about a leave or overtime request as filing or deciding it does.
+  app.post<{ Body: { contact_id: string | number; type: MessageType; object_id?: WholeId } }>(
     '/messages',
     {
       schema: {
-        body: objectBody({ contact_id: idSchema, type: { type: 'string', enum: REMINDER_TYPES } }, [
-          'contact_id',
-          'type',
-        ]),
+        body: objectBody(
+          {
+            contact_id: idSchema,
+            type: { type: 'string', enum: MESSAGE_TYPES },
+            object_id: wholeIdSchema,
+          },
+          ['contact_id', 'type'],
+        ),
       },
     },
     async (request) => {
+      const { type, object_id: objectId } = request.body;
       const contact = findContactById(ctx.db, String(request.body.contact_id));
       if (!contact) throw notFound('Contact');
+      if (!isReminderType(type)) return sendDevRequestMessage(ctx, contact, type, objectId);
+      if (objectId !== undefined) {
+        throw invalidRequest('Only leave and overtime messages are about a request (object_id)');
+      }
       const zone = findWorkingPlan(ctx.db, contact.working_plan_id)?.time_zone ?? DEFAULT_TIME_ZONE;
       const time = timeOfDay(ctx.now().getTime(), zone);
-      const messageId = createMessage(
-        ctx,
-        reminderMessage(ctx.db, contact.pk_id, request.body.type, time),
-      );
+      const messageId = createMessage(ctx, reminderMessage(ctx.db, contact.pk_id, type, time));
       return { message_id: messageId };
     },
   );

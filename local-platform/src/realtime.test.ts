@@ -41,14 +41,14 @@ it('emits receive_message to every client when a punch creates a message', async
   );
 });
 
-it('emits receive_message for a reminder sent with the development route', async () => {
+it.each([
+  ['a reminder', '1003', 'BREAK_TIME_BEGIN'],
+  ['a leave filing', '1001', 'CREATE_LEAVE'],
+  ['an overtime decision', '1002', 'REJECT_OVERTIME'],
+])('emits receive_message for %s sent with the development route', async (_case, to, type) => {
   const event = nextMessage();
-  await platform.call('POST', '/dev/messages', {
-    body: { contact_id: '1003', type: 'BREAK_TIME_BEGIN' },
-  });
-  expect(await event).toEqual(
-    expect.objectContaining({ toContacts: [{ contactId: '1003' }], type: 'BREAK_TIME_BEGIN' }),
-  );
+  await platform.call('POST', '/dev/messages', { body: { contact_id: to, type } });
+  expect(await event).toEqual(expect.objectContaining({ toContacts: [{ contactId: to }], type }));
 });
 
 describe('who may connect', () => {

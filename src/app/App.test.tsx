@@ -12,7 +12,7 @@ jest.mock('../util/debugLog');
 jest.mock('../net/GatewayClient', () => ({
   GatewayClient: { postForAuth: jest.fn(), post: jest.fn(), onSessionRejected: jest.fn() },
 }));
-jest.mock('../platform/push', () => ({ getPushToken: jest.fn(async () => 'push-1') }));
+jest.mock('../platform/push');
 jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(async () => {}) }));
 // The map, the position and the permission prompts have no native modules under Jest; these
 // tests never open the punch screens.
@@ -118,7 +118,7 @@ it('highlights the open tab, never the logout item', async () => {
   expect(selected()).toEqual(['home']);
 
   fireEvent.press(screen.getByTestId('tabbar.account'));
-  await screen.findByTestId('placeholder.AccountScreen');
+  await screen.findByTestId('account.language');
   expect(selected()).toEqual(['account']);
 });
 

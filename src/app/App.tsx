@@ -42,7 +42,9 @@ export default function App() {
 
   if (!ready) return <LoadingView />;
 
-  // Switch before drawing the tree, so its first frame already speaks the session's language.
+  // Switch before drawing the tree, so its first frame already speaks the restored language.
+  // Later changes come through setLanguage, which switches the catalogue itself: a switch here
+  // would redraw the screens on display from inside this drawing.
   if (i18n.language !== session.language) changeCatalogueLanguage(session.language);
 
   return (

@@ -23,7 +23,7 @@ const keyCounts: [string, number, number, number][] = [
   ['histories', 5, 5, 5],
   ['order', 22, 22, 22],
   ['chat', 7, 7, 7],
-  ['account', 33, 33, 33],
+  ['account', 34, 34, 34],
   ['getting_start', 6, 6, 6],
   ['tabbar', 4, 4, 4],
   ['inputs', 85, 85, 85],
@@ -34,7 +34,7 @@ const keyCounts: [string, number, number, number][] = [
   ['overtime', 4, 4, 4],
   ['form_overtime', 11, 11, 11],
   ['form_leave', 22, 22, 22],
-  ['text_button', 5, 5, 5],
+  ['text_button', 6, 6, 6],
 ];
 
 describe('catalogue shape', () => {

@@ -209,6 +209,7 @@ export const en = {
     text_description_logout: 'Do you want to logout?',
     text_view_profile: 'View Profile',
     text_Hello: 'Hello',
+    text_notifications_not_loaded: 'The notifications could not be loaded.',
   },
   getting_start: {
     title_1: 'Store Manager',
@@ -434,5 +435,6 @@ export const en = {
     text_reject: 'Reject',
     text_create: 'Create',
     text_all_time: 'All time',
+    text_try_again: 'Try again',
   },
 };

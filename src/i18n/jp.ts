@@ -212,6 +212,7 @@ export const jp: PartialCatalogue = {
     text_description_logout: 'ログアウトしますか？',
     text_view_profile: 'プロフィールを表示',
     text_Hello: 'こんにちは',
+    text_notifications_not_loaded: '通知を読み込めませんでした。',
   },
   getting_start: {
     title_1: 'ストア管理',
@@ -430,5 +431,6 @@ export const jp: PartialCatalogue = {
     text_reject: '却下',
     text_create: '作成',
     text_all_time: '全期間',
+    text_try_again: '再試行',
   },
 };

@@ -211,6 +211,7 @@ export const vi: PartialCatalogue = {
     text_description_logout: 'Bạn có muốn đăng xuất không?',
     text_view_profile: 'Xem hồ sơ',
     text_Hello: 'Xin chào',
+    text_notifications_not_loaded: 'Không tải được thông báo.',
   },
   getting_start: {
     title_1: 'Quản lý cửa hàng',
@@ -436,5 +437,6 @@ export const vi: PartialCatalogue = {
     text_reject: 'Từ chối',
     text_create: 'Tạo',
     text_all_time: 'Tất cả thời gian',
+    text_try_again: 'Thử lại',
   },
 };

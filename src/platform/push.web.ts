@@ -1,5 +1,5 @@
 import { keyValueStore } from './keyValueStore';
-import type { BackgroundPushHandler } from './types';
+import type { BackgroundPushHandler, ForegroundPushListener } from './types';
 
 // Browsers get no push messages here, but device registration and sign-out still need a stable
 // token: one is made on first use and kept, so registering and withdrawing name the same device.
@@ -34,4 +34,9 @@ export function getPushToken(): Promise<string> {
 
 export function installBackgroundHandler(_handler: BackgroundPushHandler): void {
   // Nothing delivers background push messages to a browser tab.
+}
+
+export function onForegroundMessage(_listener: ForegroundPushListener): () => void {
+  // Nor any while it is open: the realtime socket keeps the browser's counts current.
+  return () => {};
 }

@@ -15,6 +15,9 @@ export type OperatingSystem = 'android' | 'ios' | 'web';
 /** Called for a push message that arrives while the app is in the background or closed. */
 export type BackgroundPushHandler = (message: unknown) => Promise<void>;
 
+/** Called for a push message that arrives while the app is on screen. */
+export type ForegroundPushListener = (message: unknown) => void;
+
 export type DevicePermission = 'location' | 'camera';
 
 /** Shown before the system prompt when the system says the user deserves an explanation. */

@@ -1,4 +1,5 @@
 export * from './blockingAlerts';
+export * from './fakeSocket';
 export * from './renderSignedIn';
 export * from './renderWithProviders';
 export * from './workingPlaces';

@@ -4,6 +4,7 @@ export * from './AppText';
 export * from './Badge';
 export * from './BottomSheet';
 export * from './BoxTextField';
+export * from './ChoiceSheet';
 export * from './FieldFrame';
 export * from './HeaderBackButton';
 export * from './LabeledInput';

@@ -8,24 +8,24 @@ import { findWorkingPlan } from '../workingPlan';
 import type { RequestRow } from './records';
 import type { RequestKind } from './requestKinds';
 
-type Event = 'CREATE' | 'APPROVE' | 'REJECT';
+export type RequestEvent = 'CREATE' | 'APPROVE' | 'REJECT';
 
 /**
- * Tells `toPkId` that `actor` filed or decided `request`. The texts show the period in the
- * requester's working zone, the one the request was planned in.
+ * Tells `toPkId` that `actor` filed or decided `request`, and answers the message's id. The
+ * texts show the period in the requester's working zone, the one the request was planned in.
  */
 export function sendRequestMessage(
   ctx: PlatformContext,
   kind: RequestKind,
-  event: Event,
-  actor: Actor,
+  event: RequestEvent,
+  actor: Pick<Actor, 'pkId' | 'firstName' | 'lastName'>,
   toPkId: number,
   request: RequestRow,
-) {
+): number {
   const requester = findContactByPk(ctx.db, request.contact_pk_id);
   const plan = findWorkingPlan(ctx.db, requester?.working_plan_id ?? null);
   const type = `${event}_${kind.messageSuffix}` as const;
-  createMessage(ctx, {
+  return createMessage(ctx, {
     type,
     fromPkId: actor.pkId,
     toPkId,

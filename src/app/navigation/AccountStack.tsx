@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountScreen } from '../../screens/account/account-settings/AccountScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AccountStackParamList } from './routes';
 import { noHeader } from './stackOptions';
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="AccountScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="AccountScreen" component={AccountScreen} />
       <Stack.Screen name="ReviewScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ReviewDetailScreen" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -10,14 +10,12 @@ import { NewLeaveFormSubmit } from '../../screens/requests/new-leave/NewLeaveFor
 import { NewOvertimeFormSubmit } from '../../screens/requests/new-overtime/NewOvertimeFormSubmit';
 import { OvertimeApproval } from '../../screens/requests/overtime-approval/OvertimeApproval';
 import { OvertimeListScreen } from '../../screens/requests/overtime-list/OvertimeListScreen';
+import { NotificationScreen } from '../../screens/notifications/notification-list/NotificationScreen';
 import { MainTabs } from './MainTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const SCREENS_TO_COME = ['NotificationScreen'] as const;
 
 export function MainStack() {
   return (
@@ -33,9 +31,7 @@ export function MainStack() {
       <Stack.Screen name="OvertimeApproval" component={OvertimeApproval} />
       <Stack.Screen name="NewLeaveFormSubmit" component={NewLeaveFormSubmit} />
       <Stack.Screen name="NewOvertimeFormSubmit" component={NewOvertimeFormSubmit} />
-      {SCREENS_TO_COME.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { initCatalogue } from '../../i18n';
+import { changeCatalogueLanguage, i18n, initCatalogue } from '../../i18n';
 import { GatewayClient } from '../../net/GatewayClient';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { protectedStore } from '../../platform/protectedStore';
@@ -39,6 +39,8 @@ beforeEach(async () => {
   pushToken.mockResolvedValue('push-1');
   gateway.post.mockResolvedValue({});
 });
+// setLanguage switches the catalogue itself; later tests read English texts.
+afterEach(() => changeCatalogueLanguage('en'));
 
 describe('signIn', () => {
   it('signs in, stores the session, registers the device and shows "Success!"', async () => {
@@ -177,4 +179,12 @@ it.each([
   await (ops[operation] as (v: string) => Promise<void>)(value);
   expect(await keyValueStore.getItem(key)).toBe(value);
   expect(dispatch).toHaveBeenCalledWith(action);
+});
+
+it('switches the catalogue before the new language reaches the state', async () => {
+  const { dispatch, ops } = setUp();
+  const languageWhenDispatched = jest.fn();
+  dispatch.mockImplementation(() => languageWhenDispatched(i18n.language));
+  await ops.setLanguage('jp');
+  expect(languageWhenDispatched).toHaveBeenCalledWith('jp');
 });

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import { translate, type Language } from '../../i18n';
+import { changeCatalogueLanguage, translate, type Language } from '../../i18n';
 import { loginWithUsername } from '../../services/auth';
 import { addContactDevice, deleteContactDevice, getContactDetail } from '../../services/contact';
 import { debugLog } from '../../util/debugLog';
@@ -111,6 +111,9 @@ export function createSessionOperations(dispatch: Dispatch<SessionAction>): Sess
     },
     setLanguage: async (language) => {
       await sessionStorage.write('language', language);
+      // Switched here rather than by the root while it draws: the switch redraws every text on
+      // display, and React refuses redraws of other components from inside a drawing.
+      await changeCatalogueLanguage(language);
       dispatch({ type: 'SET_LANGUAGE', language });
     },
     closeGettingStart: async () => {

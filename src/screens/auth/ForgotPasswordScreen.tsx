@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../app/showMessage';
-import { translate } from '../../i18n';
+import { useTranslate } from '../../i18n';
 import { forgotPassword } from '../../services/auth';
 import {
   AppButton,
@@ -19,6 +19,7 @@ import { validateForgotPassword, type ForgotPasswordErrors } from './validation'
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 
 export function ForgotPasswordScreen() {
+  const translate = useTranslate();
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<ForgotPasswordErrors>({});
   const [loading, setLoading] = useState(false);
@@ -73,7 +74,7 @@ export function ForgotPasswordScreen() {
             icon={{ name: 'email' }}
             value={email}
             onChangeText={setEmail}
-            error={errors.email}
+            error={errors.email && translate(errors.email)}
             containerStyle={styles.field}
             testID="forgot.email"
           />

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../app/session/AuthContext';
 import { useAppTheme } from '../../app/theme/themes';
-import { translate } from '../../i18n';
+import { useTranslate } from '../../i18n';
 import { grantCameraAndLocationPermission } from '../../permissions';
 import { AppButton, AppText, LabeledInput, ValidationScope } from '../../ui';
 import { validateLogin, type LoginErrors } from './validation';
@@ -21,6 +21,7 @@ import { validateLogin, type LoginErrors } from './validation';
 export function LoginScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const { signIn, isLoading } = useAuth();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -65,7 +66,7 @@ export function LoginScreen() {
               icon={{ name: 'account' }}
               value={username}
               onChangeText={setUsername}
-              error={errors.username}
+              error={errors.username && translate(errors.username)}
               containerStyle={styles.field}
               testID="login.username"
             />
@@ -75,7 +76,7 @@ export function LoginScreen() {
               icon={{ name: 'lock' }}
               value={password}
               onChangeText={setPassword}
-              error={errors.password}
+              error={errors.password && translate(errors.password)}
               containerStyle={styles.field}
               testID="login.password"
             />

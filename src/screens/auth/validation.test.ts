@@ -1,12 +1,10 @@
 import * as fc from 'fast-check';
 
-import { initCatalogue } from '../../i18n';
 import { validateForgotPassword, validateLogin } from './validation';
 
-beforeAll(() => initCatalogue());
-
-const USERNAME_ERROR = 'Please input a valid username';
-const PASSWORD_ERROR = 'Please input a valid password';
+const USERNAME_ERROR = 'auth:text_username_error';
+const PASSWORD_ERROR = 'auth:text_password_error';
+const EMAIL_ERROR = 'auth:text_email_error';
 
 describe('validateLogin', () => {
   it.each([
@@ -44,14 +42,14 @@ describe('validateLogin', () => {
 
 describe('validateForgotPassword', () => {
   it.each([
-    ['a five-letter word', 'abcde', 'Fill data'],
+    ['a five-letter word', 'abcde', EMAIL_ERROR],
     ['a six-letter word', 'abcdef', undefined],
     ['20 characters', 'a'.repeat(20), undefined],
-    ['21 characters', 'a'.repeat(21), 'Fill data'],
+    ['21 characters', 'a'.repeat(21), EMAIL_ERROR],
     ['a long e-mail address', `${'a'.repeat(30)}@example.com`, undefined],
     ['a short e-mail address', 'a@b.co', undefined],
     ['an address without a dot in its domain, long enough as a word', 'name@domain', undefined],
-    ['nothing', '', 'Fill data'],
+    ['nothing', '', EMAIL_ERROR],
   ])('%s', (_case, email, error) => {
     expect(validateForgotPassword({ email }).email).toBe(error);
   });

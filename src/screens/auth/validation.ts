@@ -1,7 +1,8 @@
-import { translate } from '../../i18n';
+import type { CatalogueKey } from '../../i18n';
 
-export type LoginErrors = { username?: string; password?: string };
-export type ForgotPasswordErrors = { email?: string };
+// Messages are catalogue keys, looked up as the screen draws, so they follow the language.
+export type LoginErrors = { username?: CatalogueKey; password?: CatalogueKey };
+export type ForgotPasswordErrors = { email?: CatalogueKey };
 
 // A local part, the at sign, and a domain with at least one dot before its last label.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -14,10 +15,10 @@ const length = (text: string) => Array.from(text).length;
 export function validateLogin({ username, password }: { username: string; password: string }) {
   const errors: LoginErrors = {};
   if (!username || (!isEmailAddress(username) && length(username) > 20)) {
-    errors.username = translate('auth:text_username_error');
+    errors.username = 'auth:text_username_error';
   }
   if (!password || length(password) > 20 || /\s/.test(password)) {
-    errors.password = translate('auth:text_password_error');
+    errors.password = 'auth:text_password_error';
   }
   return errors;
 }
@@ -26,7 +27,7 @@ export function validateForgotPassword({ email }: { email: string }) {
   const errors: ForgotPasswordErrors = {};
   const size = length(email);
   if (!email || !(isEmailAddress(email) || (size >= 6 && size <= 20))) {
-    errors.email = translate('auth:text_email_error');
+    errors.email = 'auth:text_email_error';
   }
   return errors;
 }

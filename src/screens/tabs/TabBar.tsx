@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../app/session/AuthContext';
 import { palette } from '../../app/theme/palette';
 import { useAppTheme } from '../../app/theme/themes';
-import { translate, type CatalogueKey } from '../../i18n';
+import { useTranslate, type CatalogueKey } from '../../i18n';
 import { showBlockingAlert } from '../../platform/alerts';
 import { AppIcon, AppText, ThemedView } from '../../ui';
 
@@ -25,6 +25,7 @@ const LOGOUT_ITEM: TabItem = {
 /** The app's own tab bar: three tabs and a fourth item that signs out after a confirmation. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const { signOut } = useAuth();
   const insets = useSafeAreaInsets();
 

@@ -143,7 +143,7 @@ describe('HistoryScreen', () => {
 
     fireEvent.press(screen.getByTestId('history.filter-button'));
     fireEvent.press(screen.getByText('(Punch) Geolocation'));
-    fireEvent.press(screen.getByTestId('history.filter.apply'));
+    fireEvent.press(screen.getByTestId('history.filter.confirm'));
 
     expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
     expect(punchHistory).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 0, 30, SIGNED_IN_TOKEN);

@@ -23,6 +23,7 @@ jest.mock('../../../services/messages', () => ({
   connectSocket: jest.fn(),
 }));
 jest.mock('../../../permissions', () => ({ grantCameraAndLocationPermission: jest.fn() }));
+jest.mock('../../../platform/push');
 jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const countNew = jest.mocked(countNotificationNew);

@@ -14,10 +14,10 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { useAppTheme } from '../../../app/theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { grantCameraAndLocationPermission } from '../../../permissions';
+import { useUnreadCount } from '../../notifications/shared/useUnreadCount';
 import { DetailsButton } from './DetailsButton';
 import { FeatureTile } from './FeatureTile';
 import { HomeHeader } from './HomeHeader';
-import { useUnreadCount } from './useUnreadCount';
 
 type HomeTile = {
   id: string;

@@ -2,12 +2,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
-import { connectSocket, countNotificationNew, onMessageTo } from '../../../services/messages';
+import { onForegroundMessage } from '../../../platform/push';
+import { countNotificationNew } from '../../../services/messages';
 import { debugLog } from '../../../util/debugLog';
+import { useMessageEvents } from './useMessageEvents';
 
 /**
  * The signed-in contact's count of new messages, counted again each time the screen gains
- * focus, on a pull-to-refresh, and when a message for the contact arrives while it is focused.
+ * focus, on a pull-to-refresh, and when a message for the contact arrives while the screen is
+ * focused: by the socket, or as a push message while the app is open.
  */
 export function useUnreadCount() {
   const { user, userToken } = useAuth();
@@ -23,8 +26,6 @@ export function useUnreadCount() {
     } catch (error) {
       // The badge keeps its last count; the next focus or message counts again.
       debugLog('Counting new messages failed', error);
-    } finally {
-      setRefreshing(false);
     }
   }, [contactId, userToken]);
 
@@ -34,22 +35,22 @@ export function useUnreadCount() {
     }, [reload]),
   );
 
-  // One connection for the life of the screen (the signed-in contact never changes within it).
-  useEffect(() => {
-    const socket = connectSocket();
-    const stop = onMessageTo(socket, contactId, () => {
-      // A message that arrives behind another screen or tab is counted on the next focus.
-      if (navigation.isFocused()) reload();
-    });
-    return () => {
-      stop();
-      socket.disconnect();
-    };
-  }, [contactId, navigation, reload]);
+  useMessageEvents(reload);
 
+  // Push reaches only the device registered for the signed-in contact, so every message is
+  // theirs; like a socket event, one behind another screen or tab waits for the next focus.
+  useEffect(
+    () =>
+      onForegroundMessage(() => {
+        if (navigation.isFocused()) reload();
+      }),
+    [navigation, reload],
+  );
+
+  // The indicator ends with its own count, failed or not, so it never turns on without end.
   const refresh = useCallback(() => {
     setRefreshing(true);
-    reload();
+    reload().then(() => setRefreshing(false));
   }, [reload]);
 
   return { count, refreshing, refresh };

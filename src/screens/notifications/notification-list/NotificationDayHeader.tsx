@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { AppText } from '../../../ui';
+import { DATE_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
+
+export type NotificationDayHeaderProps = {
+  /** The day as the service names it, "YYYY-MM-DD". */
+  day: string;
+};
+
+/** The band over the messages of one day. */
+export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.band, { backgroundColor: colors.secondaryCard }]}>
+      <AppText bold accessibilityRole="header">
+        {formatDate(day, DATE_FORMAT_DISPLAY)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 20, paddingVertical: 6 },
+});

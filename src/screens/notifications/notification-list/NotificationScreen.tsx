@@ -1,0 +1,83 @@
+import { useCallback, useMemo } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import type { NotificationMessage, NotificationSection } from '../../../services/messages';
+import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { useMessageEvents } from '../shared/useMessageEvents';
+import { keepMessages } from './keepMessages';
+import { NotificationDayHeader } from './NotificationDayHeader';
+import { notificationKindOf } from './notificationKinds';
+import { NotificationRow } from './NotificationRow';
+import { NotificationsNotLoaded } from './NotificationsNotLoaded';
+import { useNotificationList } from './useNotificationList';
+import { useNotificationOpening } from './useNotificationOpening';
+
+const keyOfMessage = (message: NotificationMessage) => String(message.id);
+
+const isKnownKind = (message: NotificationMessage) => notificationKindOf(message) !== undefined;
+
+const renderDayHeader = ({ section }: { section: NotificationSection }) => (
+  <NotificationDayHeader day={section.title} />
+);
+
+/** The signed-in user's new messages by day; opening one leads to what it is about. */
+export function NotificationScreen() {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const list = useNotificationList();
+  const open = useNotificationOpening(list);
+  useMessageEvents(list.reload);
+
+  // A message of a kind the app doesn't know takes no room, nor does a day of only such ones.
+  const listed = useMemo(() => keepMessages(list.sections, isKnownKind), [list.sections]);
+
+  const renderRow = useCallback<SectionListRenderItem<NotificationMessage, NotificationSection>>(
+    ({ item }) => <NotificationRow message={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        leftComponent={
+          <View style={styles.title}>
+            <HeaderBackButton size={25} testID="notifications.back" />
+            <AppText h2 bold numberOfLines={1} accessibilityRole="header" style={styles.titleText}>
+              {translate('account:text_notifications')}
+            </AppText>
+          </View>
+        }
+      />
+      {list.loading ? (
+        <LoadingIndicator size="large" style={styles.spinner} testID="notifications.loading" />
+      ) : (
+        <SectionList
+          testID="notifications.list"
+          sections={listed}
+          keyExtractor={keyOfMessage}
+          renderItem={renderRow}
+          renderSectionHeader={renderDayHeader}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
+          ListEmptyComponent={list.failed ? <NotificationsNotLoaded onRetry={list.reload} /> : null}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titleText: { flexShrink: 1 },
+  spinner: { marginTop: 40 },
+  content: { paddingBottom: 30 },
+});

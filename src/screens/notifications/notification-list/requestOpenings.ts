@@ -1,0 +1,28 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { MainStackParamList } from '../../../app/navigation/routes';
+import type { AccessToken } from '../../../net/sessionTypes';
+import {
+  TimekeepingClient,
+  type LeaveRequest,
+  type OvertimeRequest,
+  type ServiceId,
+} from '../../../services/timekeeping';
+
+type Navigation = Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'>;
+
+/** How a message about a request finds the request and shows it. */
+export type RequestOpening<Request> = {
+  find(id: ServiceId, token: AccessToken): Promise<Request | undefined>;
+  show(navigation: Navigation, request: Request): void;
+};
+
+export const LEAVE_OPENING: RequestOpening<LeaveRequest> = {
+  find: (id, token) => TimekeepingClient.findLeaveByID(id, token),
+  show: (navigation, request) => navigation.navigate('LeaveApprovalScreen', { contact: request }),
+};
+
+export const OVERTIME_OPENING: RequestOpening<OvertimeRequest> = {
+  find: (id, token) => TimekeepingClient.findOvertimeByID(id, token),
+  show: (navigation, request) => navigation.navigate('OvertimeApproval', { contact: request }),
+};

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fonts } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/themes';
+import { AppButton } from './AppButton';
+import { BottomSheet } from './BottomSheet';
+import { ListRow } from './ListRow';
+
+export type Choice<Value extends string> = { title: string; value: Value };
+
+export type ChoiceSheetProps<Value extends string> = {
+  visible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  choices: readonly Choice<Value>[];
+  /** The owner's choice, marked whenever the sheet opens. */
+  value: Value;
+  confirmTitle: string;
+  onConfirm: (value: Value) => void;
+  /** Names the panel; rows are `<testID>.choice.<index>`, the button `<testID>.confirm`. */
+  testID: string;
+};
+
+/**
+ * A list of choices with the marked one checked and a button under it: pressing a row only
+ * marks it; the owner hears of it when the button is pressed.
+ */
+export function ChoiceSheet<Value extends string>({
+  visible,
+  setModalVisible,
+  choices,
+  value,
+  confirmTitle,
+  onConfirm,
+  testID,
+}: ChoiceSheetProps<Value>) {
+  const { colors } = useAppTheme();
+  const [marked, setMarked] = useState(value);
+  const [seenVisible, setSeenVisible] = useState(visible);
+
+  // Opening or closing drops a choice that was never confirmed.
+  if (visible !== seenVisible) {
+    setSeenVisible(visible);
+    if (marked !== value) setMarked(value);
+  }
+
+  return (
+    <BottomSheet visible={visible} setModalVisible={setModalVisible} testID={testID}>
+      <View style={styles.content}>
+        {choices.map((choice, index) => {
+          const selected = choice.value === marked;
+          return (
+            <ListRow
+              key={choice.value}
+              title={choice.title}
+              titleStyle={[styles.title, selected && { color: colors.primary }]}
+              rightIcon={selected ? { name: 'check', color: colors.primary } : undefined}
+              bottomDivider
+              onPress={() => setMarked(choice.value)}
+              accessibilityState={{ selected }}
+              testID={`${testID}.choice.${index}`}
+            />
+          );
+        })}
+        <AppButton
+          title={confirmTitle}
+          buttonStyle={styles.confirm}
+          onPress={() => onConfirm(marked)}
+          testID={`${testID}.confirm`}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25 },
+  title: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 24 },
+  confirm: { marginVertical: 28 },
+});
