@@ -11,9 +11,13 @@ import {
   connectSocket,
   countNotificationNew,
   type MessageSocket,
-  type ReceiveMessageEvent,
 } from '../../../services/messages';
-import { renderSignedIn, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../../test-utils';
+import {
+  fakeSocket,
+  renderSignedIn,
+  SIGNED_IN_CONTACT_ID,
+  SIGNED_IN_TOKEN,
+} from '../../../test-utils';
 import { debugLog } from '../../../util/debugLog';
 import { HomeScreen } from './HomeScreen';
 
@@ -73,21 +77,6 @@ function renderHomeScreen(profile: SessionProfile = { firstName: 'Lan', lastName
     ...view,
     openHistoryTab: () => fireEvent.press(screen.getByText('HistoryScreen')),
     openHomeTab: () => fireEvent.press(screen.getByText('HomeScreen')),
-  };
-}
-
-/** Stands in for the socket connection: the test delivers `receive_message` by hand. */
-function fakeSocket() {
-  const listeners = new Set<(event: ReceiveMessageEvent) => void>();
-  return {
-    on: jest.fn((_name: string, listener: (event: ReceiveMessageEvent) => void) => {
-      listeners.add(listener);
-    }),
-    off: jest.fn((_name: string, listener: (event: ReceiveMessageEvent) => void) => {
-      listeners.delete(listener);
-    }),
-    disconnect: jest.fn(),
-    deliver: (event: ReceiveMessageEvent) => listeners.forEach((listener) => listener(event)),
   };
 }
 
