@@ -1,0 +1,23 @@
+import type { AccessToken } from '../../net/sessionTypes';
+import { PROFILE_SETTINGS_PATH } from './marketplaceOperations';
+import { settingsBody } from './settingsBody';
+import { storeGateway as gateway } from './storeGateway';
+import type { Registration, RegistrationAnswer, StoreSettings } from './storeRecords';
+
+/**
+ * Creates a vendor account. Sent without a token, the password only in the body, its fields in
+ * the order the shop's registration reads them.
+ */
+export function registerEmail(registration: Registration): Promise<RegistrationAnswer> {
+  const { first_name, last_name, name, email, password, role } = registration;
+  return gateway.post(
+    '/storeloom/v1/register',
+    { first_name, last_name, name, email, password, role },
+    undefined,
+  );
+}
+
+/** Writes one option group of the new vendor, with the token its registration answered. */
+export function settingProfile(settings: StoreSettings, token: AccessToken): Promise<unknown> {
+  return gateway.post(PROFILE_SETTINGS_PATH, settingsBody(settings), token);
+}

@@ -1,0 +1,41 @@
+import type { AccessToken } from '../../net/sessionTypes';
+import { storeGateway as gateway, withQuery } from './storeGateway';
+import type { MediaItem, MediaQuery } from './storeRecords';
+
+const MEDIA_PATH = '/wp/v2/media';
+
+/** A picture to upload, as the image picker describes it. */
+export interface MediaFile {
+  /** Where the picture lies on the phone. */
+  uri: string;
+  name: string;
+  /** MIME type; absent when the picker gives none. */
+  type?: string;
+  /** The picture's bytes, which the browser hands over in place of a readable location. */
+  blob?: Blob;
+}
+
+/** The upload body: one part, "file", with the picture's name and type. */
+export function mediaUploadForm(file: MediaFile): FormData {
+  const form = new FormData();
+  if (file.blob) {
+    const bytes = file.type === undefined ? file.blob : new Blob([file.blob], { type: file.type });
+    form.append('file', bytes, file.name);
+  } else {
+    // React Native's form reads the file behind `uri` itself when the request is sent.
+    const part = { uri: file.uri, name: file.name, type: file.type };
+    form.append('file', part as unknown as Blob);
+  }
+  return form;
+}
+
+/** One page of the vendor's pictures; without an author, the page of the whole library. */
+export function getImages(query: MediaQuery, token: AccessToken): Promise<MediaItem[]> {
+  const { author, page, per_page } = query;
+  return gateway.get(withQuery(MEDIA_PATH, { author, page, per_page }), token);
+}
+
+/** Uploads a picture; the gateway sends the form as multipart since the path names media. */
+export function updateImages(form: FormData, token: AccessToken): Promise<MediaItem> {
+  return gateway.upload(MEDIA_PATH, form, token);
+}
