@@ -22,7 +22,7 @@ declare module 'fastify' {
   }
 }
 
-const sha256 = (text: string) => createHash('sha256').update(text).digest();
+export const sha256 = (text: string) => createHash('sha256').update(text).digest();
 
 /** Equal texts, compared in constant time whatever their lengths. */
 export const safeEqual = (a: string, b: string) => timingSafeEqual(sha256(a), sha256(b));
@@ -67,7 +67,7 @@ const toActor = (contact: ContactRow): Actor => ({
  * "Bearer", one space and the token (the characters a bearer token may have), nothing else: a
  * header with more in it is not one the client meant, and must not pass for its first token.
  */
-const BEARER_HEADER = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/i;
+export const BEARER_HEADER = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/i;
 
 /**
  * onRequest hook of every service route: the request must carry a live bearer token of an

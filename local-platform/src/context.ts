@@ -25,6 +25,8 @@ export interface PlatformContext {
   now: () => Date;
   settings: PlatformSettings;
   realtime: Realtime;
+  /** Folder of the shop's uploaded pictures. */
+  mediaDir: string;
 }
 
 /** Options every route plugin is registered with. */

@@ -18,6 +18,13 @@ export const ErrorCode = {
   INTERNAL: 900800009,
   /** Overtime outside the overtime hours of its session. */
   OUTSIDE_OVERTIME_WINDOW: 900800010,
+  // The shop.
+  /** A vendor account with that user name or e-mail address exists. */
+  ACCOUNT_EXISTS: 900800011,
+  /** Wrong user name or password of a vendor. */
+  WRONG_CREDENTIALS: 900800012,
+  /** An upload that is not a picture of a kind the shop takes. */
+  UNSUPPORTED_PICTURE: 900800013,
   // Punching.
   QR_PUNCH_NOT_ALLOWED: 900800090,
   QR_CODE_UNKNOWN: 900800091,

@@ -1,5 +1,6 @@
 import { DEFAULT_DEMO_PASSWORD, parseCommandLine, readSettings, USAGE } from './settings';
 import { startPlatform, type RunningPlatform } from './server';
+import { DEMO_VENDOR } from './shop/seedShop';
 
 interface AccountRow {
   user_name: string;
@@ -34,6 +35,7 @@ function describe(platform: RunningPlatform, memory: boolean) {
       (account) =>
         `  ${account.user_name.padEnd(12)} ${account.role.padEnd(9)} ${`${account.first_name} ${account.last_name}`.padEnd(12)} punches by ${account.classifications ?? 'nothing'}`,
     ),
+    `Demo shop vendor (same password): ${DEMO_VENDOR.userLogin}, signs in at ${platform.url}/api/storeloom/v1/login`,
   ].join('\n');
 }
 

@@ -1,4 +1,7 @@
 import cors from '@fastify/cors';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Server } from 'socket.io';
 
@@ -63,7 +66,14 @@ const loggerOptions: FastifyServerOptions['logger'] = {
 export async function buildPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const settings = { ...readSettings(process.env), ...withoutUndefined(options) };
   const now = options.now ?? (() => new Date());
+  // Pictures lie beside the data file, or in a folder of their own for in-memory data.
+  const mediaDir = options.memory
+    ? mkdtempSync(path.join(os.tmpdir(), 'stavel-media-'))
+    : path.join(path.dirname(settings.dbFile), 'media');
+  if (options.reset && !options.memory) rmSync(mediaDir, { recursive: true, force: true });
+  mkdirSync(mediaDir, { recursive: true });
   const db = await openDatabase({
+    mediaDir,
     file: settings.dbFile,
     memory: options.memory,
     reset: options.reset,
@@ -98,13 +108,17 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
       },
     },
     realtime: { emit: (event, payload) => io.emit(event, payload) },
+    mediaDir,
   };
   await app.register(apiRoutes, { ctx, prefix: '/api' });
   await app.register(geocoderRoutes, { ctx, prefix: '/nominatim' });
   await app.register(devRoutes, { ctx, prefix: '/dev' });
   if (options.webDir) await registerWebBuild(app, options.webDir);
   app.setNotFoundHandler(notFoundHandler(options.webDir));
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    db.close();
+    if (options.memory) rmSync(mediaDir, { recursive: true, force: true });
+  });
   return { app, io, db, ctx };
 }
 

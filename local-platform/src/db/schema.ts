@@ -1,9 +1,11 @@
+import { SHOP_SCHEMA_SQL } from '../shop/schema';
+
 /**
  * The platform's tables. Instants are INTEGER epoch milliseconds; days are TEXT "YYYY-MM-DD";
  * times of day are TEXT "HH:mm" wall-clock time in the working plan's zone.
  * Bump SCHEMA_VERSION with every change: an existing data file of another version must be reset.
  */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const PUNCH_CLASSIFICATIONS = [
   'WEB',
@@ -40,7 +42,7 @@ export const OvertimeSession = { OVERTIME: 0, OVERNIGHT: 1 } as const;
 
 const sqlList = (values: readonly string[]) => values.map((value) => `'${value}'`).join(', ');
 
-export const SCHEMA_SQL = `
+export const SCHEMA_SQL = `${SHOP_SCHEMA_SQL}
 CREATE TABLE working_places (
   id INTEGER PRIMARY KEY,
   code TEXT NOT NULL UNIQUE,

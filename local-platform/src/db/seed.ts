@@ -12,18 +12,22 @@ import { newQrToken } from '../punch/qrCodes';
 import { seedPunchHistory } from './seedPunches';
 import { seedReminders } from './seedReminders';
 import { seedRequests } from './seedRequests';
+import { seedShop } from '../shop/seedShop';
 import { DEFAULT_TIME_ZONE, yearOf } from '../time';
 
 export interface SeedOptions {
   now: () => Date;
   /** Every demo account's password. */
   demoPassword: string;
+  /** Where the shop's demo pictures are written; without it only their records are made. */
+  mediaDir?: string;
 }
 
 export async function seedDemoData(db: Db, options: SeedOptions) {
   const passwordHashes = await Promise.all(
     DEMO_CONTACTS.map(() => hashPassword(options.demoPassword)),
   );
+  const vendorPasswordHash = await hashPassword(options.demoPassword);
   const now = options.now().getTime();
   db.transaction(() => {
     insertPlacesAndPlans(db);
@@ -33,6 +37,7 @@ export async function seedDemoData(db: Db, options: SeedOptions) {
     seedRequests(db, now);
     seedPunchHistory(db, now);
     seedReminders(db, now);
+    seedShop(db, now, vendorPasswordHash, options.mediaDir);
   })();
 }
 

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { bearerGuard } from '../auth';
 import type { RouteOptions } from '../context';
 import { requestRoutes } from '../requests/requestRoutes';
+import { shopRoutes } from '../shop';
 import { contactDeviceRoutes } from './contactDevices';
 import { contactRoutes } from './contacts';
 import { lostPasswordRoutes } from './lostPassword';
@@ -25,6 +26,7 @@ const SERVICE_ROUTES: FastifyPluginAsync<RouteOptions>[] = [
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   await app.register(tokenRoutes, { ctx });
   await app.register(lostPasswordRoutes, { ctx });
+  await app.register(shopRoutes, { ctx });
   await app.register(async (services) => {
     services.addHook('onRequest', bearerGuard(ctx));
     for (const routes of SERVICE_ROUTES) await services.register(routes, { ctx });

@@ -1,0 +1,104 @@
+import { MAX_TEXT_LENGTH, textSchema, wholeNumberText } from '../routes/schemas';
+
+/** HTML typed into the rich-text editor: descriptions and policies. */
+export const MAX_HTML_LENGTH = 20_000;
+
+/** A picture or link URL. */
+export const MAX_URL_LENGTH = 2048;
+
+export const htmlSchema = { type: 'string', maxLength: MAX_HTML_LENGTH } as const;
+
+/** An absolute http(s) URL, a path on this platform, or '' for none. */
+export const pictureUrlSchema = {
+  type: 'string',
+  maxLength: MAX_URL_LENGTH,
+  pattern: '^(|https?://\\S+|/\\S*)$',
+} as const;
+
+export const idParams = {
+  type: 'object',
+  properties: { id: { type: 'string', pattern: '^[0-9]{1,9}$' } },
+  required: ['id'],
+} as const;
+
+export const pageQuery = (extra: Record<string, unknown> = {}) => ({
+  type: 'object',
+  properties: {
+    page: wholeNumberText,
+    per_page: { type: 'string', pattern: '^(100|[1-9][0-9]?)$' },
+    ...extra,
+  },
+});
+
+/** Page and size of a listing query, 1-based, at most 100 a page. */
+export function readPage(query: { page?: string; per_page?: string }, defaultSize = 10) {
+  const page = Math.max(1, Number(query.page ?? 1));
+  const size = Number(query.per_page ?? defaultSize);
+  return { page, size, offset: (page - 1) * size };
+}
+
+/** A value of a free-form option record: a bounded scalar. */
+const scalar = { type: ['string', 'number', 'boolean', 'null'], maxLength: MAX_HTML_LENGTH };
+const flatRecord = { type: 'object', maxProperties: 40, additionalProperties: scalar };
+
+/**
+ * The store profile as the setup wizard and the store page send it: known texts bounded, the
+ * nested records (address, payment, support, SEO) flat records of bounded values.
+ */
+export const storeProfileSchema = {
+  type: 'object',
+  maxProperties: 80,
+  properties: {
+    store_name: textSchema,
+    store_slug: { type: 'string', maxLength: MAX_TEXT_LENGTH },
+    store_email: textSchema,
+    phone: textSchema,
+    shop_description: htmlSchema,
+    gravatar: { type: ['string', 'integer'], maxLength: 64 },
+    banner: { type: ['string', 'integer'], maxLength: 64 },
+    mobile_banner: { type: ['string', 'integer'], maxLength: 64 },
+    payment: {
+      type: 'object',
+      maxProperties: 20,
+      additionalProperties: { anyOf: [scalar, flatRecord] },
+    },
+    banner_slider: { type: 'array', maxItems: 20, items: flatRecord },
+  },
+  additionalProperties: { anyOf: [scalar, flatRecord] },
+};
+
+export const policySchema = {
+  type: 'object',
+  properties: {
+    policy_tab_title: textSchema,
+    shipping_policy: htmlSchema,
+    refund_policy: htmlSchema,
+    cancellation_policy: htmlSchema,
+  },
+  // Refused rather than dropped: the body parser's schema check drops additional properties.
+  propertyNames: {
+    enum: ['policy_tab_title', 'shipping_policy', 'refund_policy', 'cancellation_policy'],
+  },
+};
+
+export const SETTING_KEYS = {
+  PROFILE: 'wcfmmp_profile_settings',
+  POLICY: 'wcfm_policy_vendor_options',
+  SETUP: '_store_setup',
+} as const;
+
+const dataOf = (key: string, schema: unknown) => ({
+  if: { properties: { key: { const: key } } },
+  then: { properties: { data: schema } },
+});
+
+export const settingsBody = {
+  type: 'object',
+  properties: { key: { enum: Object.values(SETTING_KEYS) }, data: {} },
+  required: ['key', 'data'],
+  allOf: [
+    dataOf(SETTING_KEYS.PROFILE, storeProfileSchema),
+    dataOf(SETTING_KEYS.POLICY, policySchema),
+    dataOf(SETTING_KEYS.SETUP, { enum: ['yes', 'no'] }),
+  ],
+};
