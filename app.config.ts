@@ -31,7 +31,8 @@ const firebasePlugins =
 // permission, so the Info.plist entry and the plugin that also writes it cannot disagree.
 const permissionTexts = {
   camera:
-    'Stavel uses the camera to scan the QR code of your working place when you punch in or out.',
+    'Stavel uses the camera to scan the QR code of your working place when you punch in or out and to take product pictures.',
+  photos: 'Stavel lets you pick product pictures from your photos.',
   locationWhenInUse: 'Stavel checks your position when you punch in or out.',
 };
 
@@ -67,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSLocationWhenInUseUsageDescription: permissionTexts.locationWhenInUse,
       NSCameraUsageDescription: permissionTexts.camera,
+      NSPhotoLibraryUsageDescription: permissionTexts.photos,
     },
   },
   android: {
@@ -97,6 +99,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         // QR scanning only: no video with sound, so no microphone prompt on either platform.
         microphonePermission: false,
         recordAudioAndroid: false,
+      },
+    ],
+    [
+      // Expo applies this plugin by itself once the library is installed, with generic prompt
+      // texts and a microphone prompt; listed here so the prompts say why and video stays off.
+      'expo-image-picker',
+      {
+        photosPermission: permissionTexts.photos,
+        cameraPermission: permissionTexts.camera,
+        microphonePermission: false,
       },
     ],
     ['react-native-permissions', permissionHandlers],

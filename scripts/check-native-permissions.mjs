@@ -38,7 +38,9 @@ const ANDROID_ALLOWED = [
 // iOS: the usage texts the prompts show; no other usage description may appear.
 const IOS_USAGE_TEXTS = {
   NSCameraUsageDescription:
-    'Stavel uses the camera to scan the QR code of your working place when you punch in or out.',
+    'Stavel uses the camera to scan the QR code of your working place when you punch in or out and to take product pictures.',
+  // The product pictures of the vendor back office.
+  NSPhotoLibraryUsageDescription: 'Stavel lets you pick product pictures from your photos.',
   NSLocationWhenInUseUsageDescription: 'Stavel checks your position when you punch in or out.',
 };
 // react-native-permissions compiles in only the handlers its Podfile setup lists.

@@ -19,7 +19,7 @@ const keyCounts: [string, number, number, number][] = [
   ['geocoding', 8, 8, 8],
   ['qrcode', 5, 5, 5],
   ['qrcode_gps', 1, 1, 1],
-  ['product', 21, 21, 21],
+  ['product', 23, 23, 23],
   ['histories', 5, 5, 5],
   ['order', 22, 22, 22],
   ['chat', 7, 7, 7],

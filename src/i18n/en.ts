@@ -134,6 +134,8 @@ export const en = {
     text_variable_sub: 'Variants',
     text_group_sub: 'Grouped',
     text_external_sub: 'External',
+    text_take_photo: 'Take Photo',
+    text_choose_from_gallery: 'Choose from Gallery',
   },
   histories: {
     text_search: 'Search contact name',

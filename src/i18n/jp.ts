@@ -137,6 +137,8 @@ export const jp: PartialCatalogue = {
     text_variable_sub: 'バリエーション',
     text_group_sub: 'グループ',
     text_external_sub: '外部',
+    text_take_photo: '写真を撮る',
+    text_choose_from_gallery: 'ギャラリーから選ぶ',
   },
   histories: {
     text_search: '氏名で検索',

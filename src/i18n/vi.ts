@@ -136,6 +136,8 @@ export const vi: PartialCatalogue = {
     text_variable_sub: 'Biến thể',
     text_group_sub: 'Nhóm',
     text_external_sub: 'Bên ngoài',
+    text_take_photo: 'Chụp ảnh',
+    text_choose_from_gallery: 'Chọn từ thư viện ảnh',
   },
   histories: {
     text_search: 'Tìm theo tên liên hệ',

@@ -1,0 +1,5 @@
+export * from './chosenPicture';
+export * from './ImageField';
+export * from './ImageSourceSheet';
+export * from './MediaLibrarySheet';
+export * from './MediaTile';
