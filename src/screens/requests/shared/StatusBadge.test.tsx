@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../app/theme/palette';
@@ -9,7 +9,7 @@ import { StatusBadge } from './StatusBadge';
 const colourOf = () => StyleSheet.flatten(screen.getByTestId('badge').props.style).backgroundColor;
 
 describe('StatusBadge', () => {
-  afterEach(() => changeCatalogueLanguage('en'));
+  afterEach(() => act(() => changeCatalogueLanguage('en')));
 
   it.each([
     [0, 'AWAITING', palette.yellow],

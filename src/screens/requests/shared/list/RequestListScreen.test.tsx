@@ -185,6 +185,8 @@ describe('status tabs', () => {
     pressTab(tab);
     expect(spinner()).toBeOnTheScreen();
     expect(lastAsked()).toEqual([ME, undefined, undefined, status, 0]);
+    // Let the reload's answer land before the screen is taken down.
+    await settle();
   });
 
   it('pressing the tab already chosen loads nothing', async () => {
@@ -218,6 +220,8 @@ describe('day range', () => {
 
     fireEvent.changeText(screen.getByTestId('date-range.field'), '2025-03-10 2025-03-20');
     expect(lastAsked()).toEqual([ME, '2025-03-10', '2025-03-20', null, 0]);
+    // Let the reload's answer land before the screen is taken down.
+    await settle();
   });
 });
 
@@ -266,6 +270,8 @@ describe('contact search', () => {
     expect(screen.queryByTestId('request-list.suggestions')).toBeNull();
     expect(searchInput()).toHaveProp('value', 'Binh Tran');
     expect(lastAsked()).toEqual(['1003', undefined, undefined, null, 0]);
+    // Let the reload's answer land before the screen is taken down.
+    await settle();
   });
 
   it('an empty field offers every managed contact on focus', async () => {
@@ -275,6 +281,8 @@ describe('contact search', () => {
 
     fireEvent(searchInput(), 'focus');
     expect(searchContacts).toHaveBeenCalledWith(ME, undefined, 0, TOKEN);
+    // Let the reload's answer land before the screen is taken down.
+    await settle();
   });
 
   it('keeps the suggestions of the newest search when an older answer arrives late', async () => {
@@ -358,6 +366,8 @@ describe('reset', () => {
       [ME, undefined, undefined, null, 0],
       [ME, undefined, undefined, null, 0],
     ]);
+    // Let the reload's answer land before the screen is taken down.
+    await settle();
   });
 });
 
