@@ -27,6 +27,9 @@ export const sha256 = (text: string) => createHash('sha256').update(text).digest
 /** Equal texts, compared in constant time whatever their lengths. */
 export const safeEqual = (a: string, b: string) => timingSafeEqual(sha256(a), sha256(b));
 
+/** How a bearer token is kept: its hash only, so a copy of the data file signs no one in. */
+export const tokenHash = (token: string) => sha256(token).toString('hex');
+
 /** Whether the request's HTTP Basic credentials are this platform's OAuth client. */
 export function isOAuthClient(request: FastifyRequest, ctx: PlatformContext): boolean {
   const [scheme, encoded] = (request.headers.authorization ?? '').split(' ');
@@ -49,7 +52,7 @@ export function issueToken(ctx: PlatformContext, contact: ContactRow) {
     .prepare(
       'INSERT INTO access_tokens (token_hash, contact_pk_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
     )
-    .run(sha256(token).toString('hex'), contact.pk_id, now, now + ttlSeconds * 1000);
+    .run(tokenHash(token), contact.pk_id, now, now + ttlSeconds * 1000);
   return { token, expiresIn: ttlSeconds };
 }
 
@@ -67,13 +70,13 @@ const toActor = (contact: ContactRow): Actor => ({
  * "Bearer", one space and the token (the characters a bearer token may have), nothing else: a
  * header with more in it is not one the client meant, and must not pass for its first token.
  */
-export const BEARER_HEADER = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/i;
+const BEARER_HEADER = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/i;
 
 /**
- * onRequest hook of every service route: the request must carry a live bearer token of an
- * active contact, who becomes `request.actor`.
+ * The bearer token a request carries, for the guards of the workforce and the shop routes alike;
+ * a missing or malformed header is refused here.
  */
-export const bearerGuard = (ctx: PlatformContext) => async (request: FastifyRequest) => {
+export function bearerTokenOf(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
   if (!/^bearer\b/i.test(header)) {
     throw new OAuthError(
@@ -84,12 +87,20 @@ export const bearerGuard = (ctx: PlatformContext) => async (request: FastifyRequ
   }
   const token = BEARER_HEADER.exec(header)?.[1];
   if (!token) throw new OAuthError(401, 'invalid_token', 'Malformed bearer token');
+  return token;
+}
+
+/**
+ * onRequest hook of every service route: the request must carry a live bearer token of an
+ * active contact, who becomes `request.actor`.
+ */
+export const bearerGuard = (ctx: PlatformContext) => async (request: FastifyRequest) => {
   const contact = ctx.db
     .prepare(
       `SELECT c.* FROM access_tokens t JOIN contacts c ON c.pk_id = t.contact_pk_id
        WHERE t.token_hash = ? AND t.expires_at > ? AND c.active = 1`,
     )
-    .get(sha256(token).toString('hex'), ctx.now().getTime()) as ContactRow | undefined;
+    .get(tokenHash(bearerTokenOf(request)), ctx.now().getTime()) as ContactRow | undefined;
   if (!contact) throw new OAuthError(401, 'invalid_token', 'Invalid or expired access token');
   request.actor = toActor(contact);
 };

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
-import { BEARER_HEADER, sha256 } from '../auth';
+import { bearerTokenOf, tokenHash } from '../auth';
 import type { PlatformContext } from '../context';
 import type { Db } from '../db/database';
 import { OAuthError } from '../errors';
@@ -23,8 +23,6 @@ declare module 'fastify' {
     vendor: VendorRow | null;
   }
 }
-
-const tokenHash = (token: string) => sha256(token).toString('hex');
 
 /** A new bearer token for the vendor; only its hash is stored, in the shop's own table. */
 export function issueVendorToken(ctx: PlatformContext, vendorId: number): string {
@@ -51,22 +49,12 @@ export const findVendorByLogin = (db: Db, login: string) =>
  * `request.vendor`. Workforce tokens live elsewhere and are not found here.
  */
 export const vendorGuard = (ctx: PlatformContext) => async (request: FastifyRequest) => {
-  const header = request.headers.authorization ?? '';
-  if (!/^bearer\b/i.test(header)) {
-    throw new OAuthError(
-      401,
-      'unauthorized',
-      'Full authentication is required to access this resource',
-    );
-  }
-  const token = BEARER_HEADER.exec(header)?.[1];
-  if (!token) throw new OAuthError(401, 'invalid_token', 'Malformed bearer token');
   const vendor = ctx.db
     .prepare(
       `SELECT v.* FROM shop_tokens t JOIN shop_vendors v ON v.id = t.vendor_id
        WHERE t.token_hash = ? AND t.expires_at > ?`,
     )
-    .get(tokenHash(token), ctx.now().getTime()) as VendorRow | undefined;
+    .get(tokenHash(bearerTokenOf(request)), ctx.now().getTime()) as VendorRow | undefined;
   if (!vendor) throw new OAuthError(401, 'invalid_token', 'Invalid or expired access token');
   request.vendor = vendor;
 };
