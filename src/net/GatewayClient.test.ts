@@ -3,17 +3,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 
+import {
+  recordingServer,
+  installUndiciFetch,
+  type ReceivedRequest,
+} from '../test-utils/recordingServer';
+
 import type { GatewayClient as Client } from './GatewayClient';
 
-// The preset's fetch does not reach a real socket under Node; undici's does. The form class
-// must come from the same library, or its fetch would not recognise the body as a form.
-// undici reports resource timings to a performance API that the test environment lacks, and it
-// looks that API up when it loads, hence the stand-in before the require.
-if (!('markResourceTiming' in performance)) {
-  Object.assign(performance, { markResourceTiming: () => {} });
-}
-const undici = jest.requireActual<typeof import('undici')>('undici');
-Object.assign(globalThis, { fetch: undici.fetch, FormData: undici.FormData });
+installUndiciFetch();
 
 const CLIENT_ID = 'wczhp-eafbjp-datpsocihva';
 const CLIENT_SECRET = 'p4ss:w0rd+/';
@@ -43,37 +41,14 @@ function loadClient(gatewayUrl: string): typeof Client {
   return client!;
 }
 
-interface ReceivedRequest {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-let reply = { status: 200, body: '{}' };
-let received: ReceivedRequest[] = [];
-
-const gateway = http.createServer((req, res) => {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
-    received.push({
-      method: req.method ?? '',
-      url: req.url ?? '',
-      headers: req.headers,
-      body: Buffer.concat(chunks).toString('utf8'),
-    });
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(reply.body);
-  });
-});
+const gateway = recordingServer({ status: 200, body: '{}' });
 
 function answerWith(status: number, body: string): void {
-  reply = { status, body };
+  Object.assign(gateway.reply, { status, body });
 }
 
 function lastRequest(): ReceivedRequest {
-  return received[received.length - 1];
+  return gateway.received[gateway.received.length - 1];
 }
 
 async function unusedPort(): Promise<number> {
@@ -88,16 +63,14 @@ let client: typeof Client;
 let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
-  const { port } = gateway.address() as AddressInfo;
-  client = loadClient(`http://127.0.0.1:${port}/api`);
+  client = loadClient(`${await gateway.start()}/api`);
 });
 
-afterAll(() => new Promise((resolve) => gateway.close(resolve)));
+afterAll(() => gateway.stop());
 
 beforeEach(() => {
   answerWith(200, '{}');
-  received = [];
+  gateway.received.length = 0;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

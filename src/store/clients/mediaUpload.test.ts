@@ -1,16 +1,12 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import {
+  recordingServer,
+  installUndiciFetch,
+  type ReceivedRequest,
+} from '../../test-utils/recordingServer';
 import type * as MediaClient from './mediaClient';
 
-// As in the gateway client's own tests: undici's fetch reaches a real socket under Node, and its
-// form class is the one that fetch recognises as multipart; it wants a resource-timing stand-in.
-if (!('markResourceTiming' in performance)) {
-  Object.assign(performance, { markResourceTiming: () => {} });
-}
-const undici = jest.requireActual<typeof import('undici')>('undici');
-Object.assign(globalThis, { fetch: undici.fetch, FormData: undici.FormData });
+installUndiciFetch();
 
 let mockGatewayUrl = '';
 jest.mock('../../net/buildSettings', () => ({
@@ -26,44 +22,26 @@ jest.mock('../../net/buildSettings', () => ({
   },
 }));
 
-interface ReceivedRequest {
-  method: string;
-  url: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-let received: ReceivedRequest[] = [];
-const shop = http.createServer((req, res) => {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
-    received.push({
-      method: req.method ?? '',
-      url: req.url ?? '',
-      headers: req.headers,
-      body: Buffer.concat(chunks).toString('utf8'),
-    });
-    res.writeHead(201, { 'Content-Type': 'application/json' });
-    res.end('{"id":31,"source_url":"http://shop/wp-content/uploads/logo.png"}');
-  });
+const shop = recordingServer({
+  status: 201,
+  body: '{"id":31,"source_url":"http://shop/wp-content/uploads/logo.png"}',
 });
+const { received } = shop;
 
 let media: typeof MediaClient;
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => shop.listen(0, '127.0.0.1', resolve));
-  mockGatewayUrl = `http://127.0.0.1:${(shop.address() as AddressInfo).port}/api`;
+  mockGatewayUrl = `${await shop.start()}/api`;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the URL is known
     media = require('./mediaClient') as typeof MediaClient;
   });
 });
 
-afterAll(() => new Promise((resolve) => shop.close(resolve)));
+afterAll(() => shop.stop());
 
 beforeEach(() => {
-  received = [];
+  received.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
