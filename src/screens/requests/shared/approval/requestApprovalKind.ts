@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AccessToken, ContactId, ServiceId } from '../../../../services/timekeeping';
+import type { AccessToken, ServiceId, TimekeepingClient } from '../../../../services/timekeeping';
 import type { ListedRequest } from '../list/requestListKind';
 
 /** Which decision is on its way; the pressed button shows a spinner meanwhile. */
@@ -22,15 +22,8 @@ export type RequestApprovalKind<Request extends ListedRequest> = {
   /** Fixed English, the same in every app language. */
   title: string;
   findById: (requestId: ServiceId, token: AccessToken) => Promise<Request | undefined>;
-  decide: (
-    approverId: ContactId,
-    requestId: ServiceId,
-    newStatus: number,
-    reason: string,
-    token: AccessToken,
-    stateId: ServiceId | null | undefined,
-    currentStatus: number,
-  ) => Promise<unknown>;
+  /** Both decisions take the same arguments; only their bodies differ. */
+  decide: typeof TimekeepingClient.ApprovalLeaveCalender;
   remove: (requestId: ServiceId, token: AccessToken) => Promise<unknown>;
   DetailCard: ComponentType<DetailCardProps<Request>>;
 };
