@@ -6,7 +6,7 @@ import { i18n, useTranslate } from '../../../i18n';
 import type { NotificationMessage } from '../../../services/messages';
 import { AppText } from '../../../ui';
 import { formatDate, HOUR_FORMAT_DISPLAY } from '../../../util/dates';
-import { avatarSource } from '../../requests/shared/list/avatarSource';
+import { avatarSource } from '../../../ui/avatarSource';
 import { notificationKindOf } from './notificationKinds';
 import { fullNameOf, messageContentIn, namedContactOf } from './notificationLines';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { fonts } from '../../../../app/theme/fonts';
 import { ListRow } from '../../../../ui';
-import { avatarSource } from './avatarSource';
+import { avatarSource } from '../../../../ui/avatarSource';
 import type { ContactSuggestion } from './contactSuggestions';
 import { stripeOf, stripeText } from './stripes';
 

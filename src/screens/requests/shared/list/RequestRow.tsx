@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { fonts } from '../../../../app/theme/fonts';
 import { ListRow } from '../../../../ui';
 import { DATE_HOUR_FORMAT_DISPLAY, formatDate } from '../../../../util/dates';
-import { avatarSource } from './avatarSource';
+import { avatarSource } from '../../../../ui/avatarSource';
 import type { ListedRequest } from './requestListKind';
 import { StatusBadge } from '../StatusBadge';
 import { stripeOf, stripeText } from './stripes';
