@@ -11,6 +11,12 @@ type ErrorRecord = {
 const isErrorRecord = (failure: unknown): failure is ErrorRecord =>
   typeof failure === 'object' && failure !== null && !(failure instanceof Error);
 
+/** The service's own words in a refusal, when it gives any. */
+export function serviceWordsOf(failure: unknown): string | undefined {
+  if (!isErrorRecord(failure)) return undefined;
+  return typeof failure.message === 'string' && failure.message ? failure.message : undefined;
+}
+
 const catalogueHolds = (code: unknown) => initCatalogue().exists(`error_code:${String(code)}`);
 
 /** A refusal's variables by name, so that a code's text shows the numbers it speaks of. */
@@ -33,8 +39,7 @@ export function requestFailureText(failure: unknown): string | undefined {
   if (failure instanceof TypeError) return translate('histories:text_error_network');
   if (typeof failure === 'string') return failure || undefined;
   if (!isErrorRecord(failure)) return undefined;
-  const words =
-    typeof failure.message === 'string' && failure.message ? failure.message : undefined;
+  const words = serviceWordsOf(failure);
   const code = failure.error_code;
   const hasCode = code !== undefined && code !== null && code !== '';
   if (!hasCode || (words && !catalogueHolds(code))) return words;

@@ -1,3 +1,5 @@
+import { serviceWordsOf } from '../requestFailureText';
+
 // The fixed English text the approval screens show when the service gives no words of its own.
 const ASK_THE_ADMINISTRATOR = 'Please contact with your adminstrator';
 
@@ -7,12 +9,5 @@ const ASK_THE_ADMINISTRATOR = 'Please contact with your adminstrator';
  * the administrator.
  */
 export function decisionFailureText(failure: unknown): string {
-  const words =
-    typeof failure === 'object' &&
-    failure !== null &&
-    'message' in failure &&
-    !(failure instanceof Error)
-      ? failure.message
-      : undefined;
-  return typeof words === 'string' && words !== '' ? words : ASK_THE_ADMINISTRATOR;
+  return serviceWordsOf(failure) ?? ASK_THE_ADMINISTRATOR;
 }
