@@ -9,19 +9,14 @@ import {
   FRIDAY,
   pickDay,
   pickRange,
+  rows,
+  showTab,
   signOutQuietly,
+  spinnerGone,
   weekdayOf,
   workingDayAfter,
 } from './support/requests';
 import { signIn } from './support/session';
-
-const rows = (page: Page) => page.getByTestId(/^request-list\.row\.\d+$/);
-const spinnerGone = (page: Page) => expect(page.getByTestId('request-list.loading')).toHaveCount(0);
-
-async function showTab(page: Page, name: string) {
-  await page.getByRole('tab', { name, exact: true }).click();
-  await spinnerGone(page);
-}
 
 /** Saves a form and waits for the list it returns to, reloaded with the new request on top. */
 async function saveAndWaitForTheList(page: Page) {

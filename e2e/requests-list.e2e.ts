@@ -1,18 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { rows, showTab, spinnerGone, tab } from './support/requests';
 import { signIn } from './support/session';
-
-const rows = (page: Page) => page.getByTestId(/^request-list\.row\.\d+$/);
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const spinnerGone = (page: Page) => expect(page.getByTestId('request-list.loading')).toHaveCount(0);
-
-/** Chooses a status tab and waits for its list. */
-async function showTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-  await spinnerGone(page);
-}
 
 /** Screenshots of the whole window at the narrow phone widths, kept with the test's output. */
 async function shootAtPhoneWidths(page: Page, testInfo: TestInfo, name: string) {

@@ -86,3 +86,16 @@ export async function signOutQuietly(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('login.submit')).toBeVisible();
 }
+
+/** The rows of a request list, and its status tabs. */
+export const rows = (page: Page) => page.getByTestId(/^request-list\.row\.\d+$/);
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+export const spinnerGone = (page: Page) =>
+  expect(page.getByTestId('request-list.loading')).toHaveCount(0);
+
+/** Chooses a status tab and waits for its list. */
+export async function showTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await spinnerGone(page);
+}
