@@ -53,3 +53,35 @@ describe('approval screen addresses', () => {
     expect(findFocusedRoute(stateOf('/overtime')!)?.name).toBe('OvertimeListScreen');
   });
 });
+
+describe('store addresses', () => {
+  const atTop = (name: string, params: object) => ({ routes: [{ name, params }] });
+  const inWizard = (name: string, params: object) => ({
+    routes: [{ name: 'AuthStack', state: { routes: [{ name, params }] } }],
+  });
+  const answer = { id: 9, token: 'vendor-secret-token', user: { user_login: 'hanh' } };
+
+  it.each([
+    [
+      'an edited product by its id',
+      atTop('FormProductScreen', { data: { id: 31 } }),
+      '/store/product/31',
+    ],
+    ['a new product without one', atTop('FormProductScreen', {}), '/store/product'],
+    ['the first step without its answer', inWizard('StoreSetupScreen', answer), '/store-setup'],
+    [
+      'a later step without its records',
+      inWizard('SeoSetupScreen', { user: answer, data: { store_name: 'Hạnh' } }),
+      '/store-setup/seo',
+    ],
+  ])('names %s', (_case, state, path) => {
+    expect(linking.getPathFromState!(state, linking.config)).toBe(path);
+  });
+
+  it('reopens an edited product with its id', () => {
+    expect(findFocusedRoute(stateOf('/store/product/31')!)).toMatchObject({
+      name: 'FormProductScreen',
+      params: { id: '31' },
+    });
+  });
+});

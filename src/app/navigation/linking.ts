@@ -6,7 +6,6 @@ import {
 
 import type {
   AccountStackParamList,
-  ApprovalParams,
   AuthStackParamList,
   MainStackParamList,
   SignedInParamList,
@@ -61,21 +60,41 @@ const mainPaths: EveryRoute<MainStackParamList> = {
 
 type NavigationStateOfPath = Parameters<typeof getPathFromState>[0];
 
-const APPROVAL_ROUTES: ReadonlySet<string> = new Set(['LeaveApprovalScreen', 'OvertimeApproval']);
+type RouteParams = Record<string, unknown> | undefined;
 
-/**
- * An approval screen is opened with the whole request record, which has no place in an address:
- * the address names the request by its id alone, and a reload fetches the record by it.
- */
-function withApprovalIds(state: NavigationStateOfPath): NavigationStateOfPath {
+const idOf = (record: unknown) =>
+  typeof record === 'object' && record !== null && 'id' in record ? record.id : undefined;
+
+// Whole records have no place in an address: approval screens and the product form are named by
+// their record's id (a reload fetches it), and the store wizard's records, which carry the new
+// vendor's token, are left out altogether.
+const recordId = (key: string) => (params: RouteParams) => {
+  const id = params?.id ?? idOf(params?.[key]);
+  return id == null ? undefined : { id: String(id) };
+};
+const nothing = () => undefined;
+
+const ADDRESS_PARAMS: Record<string, (params: RouteParams) => RouteParams> = {
+  LeaveApprovalScreen: recordId('contact'),
+  OvertimeApproval: recordId('contact'),
+  FormProductScreen: recordId('data'),
+  StoreSetupScreen: nothing,
+  PaymentSetupScreen: nothing,
+  PolicySetupScreen: nothing,
+  SupportSetupScreen: nothing,
+  SeoSetupScreen: nothing,
+  SocialSetupScreen: nothing,
+  ReadySetupScreen: nothing,
+};
+
+function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const nested = route.state && withApprovalIds(route.state);
-      if (!APPROVAL_ROUTES.has(route.name)) return { ...route, state: nested };
-      const params = route.params as ApprovalParams<{ id: unknown }> | undefined;
-      const id = params?.id ?? params?.contact?.id;
-      return { ...route, state: nested, params: id == null ? undefined : { id: String(id) } };
+      const nested = route.state && withAddressParams(route.state);
+      const addressParams = ADDRESS_PARAMS[route.name];
+      if (!addressParams) return { ...route, state: nested };
+      return { ...route, state: nested, params: addressParams(route.params as RouteParams) };
     }),
     // Each route keeps its own shape; the union of full and partial states can't follow a map.
   } as NavigationStateOfPath;
@@ -89,12 +108,12 @@ function withApprovalIds(state: NavigationStateOfPath): NavigationStateOfPath {
  */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  getPathFromState: (state, options) => getPathFromState(withApprovalIds(state), options),
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   config: {
     screens: {
       AuthStack: { initialRouteName: 'LoginScreen', screens: authPaths },
       MainTab: { initialRouteName: 'MainTab', screens: mainPaths },
-      FormProductScreen: 'store/product',
+      FormProductScreen: 'store/product/:id?',
       OrderDetailScreen: 'store/order',
       SettingStoreScreen: 'store/settings',
       UpdateStoreScreen: 'store/settings/store',

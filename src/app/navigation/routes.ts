@@ -2,19 +2,23 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LeaveRequest, OvertimeRequest } from '../../services/timekeeping';
+import type { RegistrationAnswer, ShopRecord } from '../../store/clients';
+import type { WizardStepParams } from '../../store/screens/wizard-shared/wizardParams';
 
 /** Every route of the app in one place, so a wrong route name or param is a type error. */
 
 export type AuthStackParamList = {
   LoginScreen: undefined;
   RegisterScreen: undefined;
-  StoreSetupScreen: undefined;
-  PaymentSetupScreen: undefined;
-  PolicySetupScreen: undefined;
-  SupportSetupScreen: undefined;
-  SeoSetupScreen: undefined;
-  SocialSetupScreen: undefined;
-  ReadySetupScreen: undefined;
+  // The wizard's records hold the new vendor's token: they never go into the address, so after
+  // a reload a step has no parameters.
+  StoreSetupScreen: RegistrationAnswer | undefined;
+  PaymentSetupScreen: WizardStepParams | undefined;
+  PolicySetupScreen: WizardStepParams | undefined;
+  SupportSetupScreen: WizardStepParams | undefined;
+  SeoSetupScreen: WizardStepParams | undefined;
+  SocialSetupScreen: WizardStepParams | undefined;
+  ReadySetupScreen: RegistrationAnswer | undefined;
   ForgotPasswordScreen: undefined;
 };
 
@@ -37,6 +41,14 @@ export type TabParamList = {
 export type ApprovalParams<Request> =
   { contact: Request; id?: undefined } | { contact?: undefined; id: string };
 
+/**
+ * The product to edit (absent: a new one) and the opener's callback after a save. The address
+ * carries only the product's id, so after a reload the screen has the id alone.
+ */
+export type ProductFormParams =
+  | { data: ShopRecord & { id: number }; goBack?: () => void; id?: undefined }
+  | { data?: undefined; goBack?: undefined; id: string };
+
 export type MainStackParamList = {
   MainTab: NavigatorScreenParams<TabParamList> | undefined;
   QRCodeRegisterScreen: undefined;
@@ -54,7 +66,7 @@ export type MainStackParamList = {
 
 export type SignedInParamList = {
   MainTab: NavigatorScreenParams<MainStackParamList> | undefined;
-  FormProductScreen: undefined;
+  FormProductScreen: ProductFormParams | undefined;
   OrderDetailScreen: undefined;
   SettingStoreScreen: undefined;
   UpdateStoreScreen: undefined;
