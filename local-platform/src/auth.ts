@@ -95,15 +95,36 @@ export function bearerTokenOf(request: FastifyRequest): string {
  * active contact, who becomes `request.actor`.
  */
 export const bearerGuard = (ctx: PlatformContext) => async (request: FastifyRequest) => {
+  const hash = tokenHash(bearerTokenOf(request));
   const contact = ctx.db
     .prepare(
       `SELECT c.* FROM access_tokens t JOIN contacts c ON c.pk_id = t.contact_pk_id
        WHERE t.token_hash = ? AND t.expires_at > ? AND c.active = 1`,
     )
-    .get(tokenHash(bearerTokenOf(request)), ctx.now().getTime()) as ContactRow | undefined;
-  if (!contact) throw new OAuthError(401, 'invalid_token', 'Invalid or expired access token');
+    .get(hash, ctx.now().getTime()) as ContactRow | undefined;
+  if (!contact) refuseToken(ctx, hash, 'shop_tokens');
   request.actor = toActor(contact);
 };
+
+/**
+ * Refuses a token its route does not know. A live token of the other kind of account (a vendor's
+ * on a workforce route, an employee's on a shop route) is valid but out of scope: 403
+ * `insufficient_scope`, so that a client does not take it for a dead session. Anything else is
+ * 401 `invalid_token`.
+ */
+export function refuseToken(
+  ctx: PlatformContext,
+  hash: string,
+  otherKind: 'access_tokens' | 'shop_tokens',
+): never {
+  const live = ctx.db
+    .prepare(`SELECT 1 FROM ${otherKind} WHERE token_hash = ? AND expires_at > ?`)
+    .get(hash, ctx.now().getTime());
+  if (live) {
+    throw new OAuthError(403, 'insufficient_scope', 'This token is not valid for this service');
+  }
+  throw new OAuthError(401, 'invalid_token', 'Invalid or expired access token');
+}
 
 /** The contact a guarded route acts for. */
 export function actingContact(request: FastifyRequest): Actor {

@@ -109,20 +109,21 @@ describe('vendor accounts', () => {
     else expect(errorCodeOf(answer)).toBe(900800012);
   });
 
+  // A live token of the other kind is out of scope, not dead: the app must not end its session.
   it('keeps vendor and workforce tokens apart', async () => {
     const vendor = await newVendor(platform);
     const onShop = await platform.call('GET', '/api/wcfmmp/v1/user-profile', {
       token: employee.token,
     });
-    expect(onShop.status).toBe(401);
-    expect(onShop.body.error).toBe('invalid_token');
+    expect(onShop.status).toBe(403);
+    expect(onShop.body.error).toBe('insufficient_scope');
     const onTimekeeping = await platform.call(
       'POST',
       '/api/velto-timekeeping-service/working-plan/find-current-location',
       { token: vendor.token, body: { contact_id: '1002' } },
     );
-    expect(onTimekeeping.status).toBe(401);
-    expect(onTimekeeping.body.error).toBe('invalid_token');
+    expect(onTimekeeping.status).toBe(403);
+    expect(onTimekeeping.body.error).toBe('insufficient_scope');
   });
 
   it.each([
@@ -378,6 +379,39 @@ describe.each(['wcfm', 'dokan'] as const)('products of the %s plugin', (shape) =
       token: account.token,
     });
     expect(found.body.map((product: { name: string }) => product.name)).toEqual(names);
+  });
+
+  it("lists only the products an include query names, among the vendor's own", async () => {
+    const [first, second] = await Promise.all(
+      ['Cup A', 'Cup B'].map((name) =>
+        platform.call('POST', base, { token: vendor.token, body: form({ name }) }),
+      ),
+    );
+    const other = await newVendor(platform);
+    const foreign = await platform.call('POST', base, { token: other.token, body: form() });
+    const listed = async (include: string) =>
+      (
+        await platform.call('GET', `${base}?include=${encodeURIComponent(include)}`, {
+          token: vendor.token,
+        })
+      ).body.map((product: { id: number }) => product.id);
+    expect(await listed(String(first.body.id))).toEqual([first.body.id]);
+    expect(await listed(`${first.body.id},${second.body.id}`)).toEqual([
+      second.body.id,
+      first.body.id,
+    ]);
+    expect(await listed(String(foreign.body.id))).toEqual([]);
+  });
+
+  it.each([
+    ['a word', 'abc'],
+    ['an SQL fragment', '1) OR (1=1'],
+    ['an empty entry', '1,,2'],
+  ])('refuses an include query holding %s', async (_case, include) => {
+    const answer = await platform.call('GET', `${base}?include=${encodeURIComponent(include)}`, {
+      token: vendor.token,
+    });
+    expect(answer.status).toBe(400);
   });
 
   it("keeps one vendor's products from another", async () => {

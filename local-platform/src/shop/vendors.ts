@@ -1,10 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
-import { bearerTokenOf, tokenHash } from '../auth';
+import { bearerTokenOf, refuseToken, tokenHash } from '../auth';
 import type { PlatformContext } from '../context';
 import type { Db } from '../db/database';
-import { OAuthError } from '../errors';
 
 export interface VendorRow {
   id: number;
@@ -49,13 +48,14 @@ export const findVendorByLogin = (db: Db, login: string) =>
  * `request.vendor`. Workforce tokens live elsewhere and are not found here.
  */
 export const vendorGuard = (ctx: PlatformContext) => async (request: FastifyRequest) => {
+  const hash = tokenHash(bearerTokenOf(request));
   const vendor = ctx.db
     .prepare(
       `SELECT v.* FROM shop_tokens t JOIN shop_vendors v ON v.id = t.vendor_id
        WHERE t.token_hash = ? AND t.expires_at > ?`,
     )
-    .get(tokenHash(bearerTokenOf(request)), ctx.now().getTime()) as VendorRow | undefined;
-  if (!vendor) throw new OAuthError(401, 'invalid_token', 'Invalid or expired access token');
+    .get(hash, ctx.now().getTime()) as VendorRow | undefined;
+  if (!vendor) refuseToken(ctx, hash, 'access_tokens');
   request.vendor = vendor;
 };
 
