@@ -15,7 +15,12 @@ import { RootStack } from './navigation/RootStack';
 import { AuthContext } from './session/AuthContext';
 import { restoreSession } from './session/restoreSession';
 import { createSessionOperations } from './session/sessionOperations';
-import { initialSessionState, isSignedIn, sessionReducer } from './session/sessionReducer';
+import {
+  initialSessionState,
+  isSignedIn,
+  isVendorSession,
+  sessionReducer,
+} from './session/sessionReducer';
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
 import { fontAssets } from './theme/fonts';
 import { themeDark, themeLight } from './theme/themes';
@@ -58,7 +63,7 @@ export default function App() {
           {/* Edge-to-edge: the bar is always drawn over the content on a transparent background. */}
           <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
           <AuthContext.Provider value={authContext}>
-            <RootStack signedIn={isSignedIn(session)} />
+            <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
           </AuthContext.Provider>
           <FlashMessage position="top" />
           <AlertHost />

@@ -21,10 +21,18 @@ const STORE_ROUTES = [
   'ReportScreen',
 ] as const;
 
-/** Swapping the route set on sign-in and sign-out lands the user on the first screen of each tree. */
-export function RootStack({ signedIn }: { signedIn: boolean }) {
+type RootStackProps = { signedIn: boolean; vendor: boolean };
+
+/**
+ * Swapping the route set on sign-in and sign-out lands the user on the first screen of each tree;
+ * a vendor's first screen is the store's sales report, an employee's the attendance home.
+ */
+export function RootStack({ signedIn, vendor }: RootStackProps) {
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator
+      screenOptions={noHeader}
+      initialRouteName={vendor ? 'ReportScreen' : undefined}
+    >
       {signedIn ? (
         <>
           <Stack.Screen name="MainTab" component={MainStack} options={noHeaderNoAnimation} />

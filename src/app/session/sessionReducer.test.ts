@@ -1,4 +1,4 @@
-import { initialSessionState, sessionReducer } from './sessionReducer';
+import { initialSessionState, isVendorSession, sessionReducer } from './sessionReducer';
 import type { SessionAction, SessionState } from './types';
 
 const signedIn: SessionState = {
@@ -78,5 +78,17 @@ describe('sessionReducer', () => {
     ],
   ])('%s changes only its fields', (_name, before, action, changed) => {
     expect(sessionReducer(before, action)).toEqual({ ...before, ...changed });
+  });
+});
+
+describe('isVendorSession', () => {
+  it.each([
+    ['wcfm_vendor', true],
+    ['seller', true],
+    ['ROLE_USER', false],
+    [undefined, false],
+  ])('role %s → %s', (role, vendor) => {
+    const state = { ...initialSessionState, user: { token: 't', role } };
+    expect(isVendorSession(state)).toBe(vendor);
   });
 });

@@ -44,3 +44,8 @@ export function sessionReducer(state: SessionState, action: SessionAction): Sess
 }
 
 export const isSignedIn = (state: SessionState) => !!state.userToken;
+
+// The shop's vendor roles; a registered vendor's session works the store, not attendance.
+const VENDOR_ROLES: ReadonlySet<unknown> = new Set(['wcfm_vendor', 'seller']);
+
+export const isVendorSession = (state: SessionState) => VENDOR_ROLES.has(state.user.role);
