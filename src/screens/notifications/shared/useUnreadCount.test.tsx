@@ -7,7 +7,7 @@ import {
   countNotificationNew,
   type MessageSocket,
 } from '../../../services/messages';
-import { fakeSocket, renderScreenAsTab } from '../../../test-utils';
+import { fakeSocket, renderScreenAsTab, SIGNED_IN_CONTACT_ID } from '../../../test-utils';
 import { useUnreadCount } from './useUnreadCount';
 
 jest.mock('../../../services/messages', () => ({
@@ -68,5 +68,23 @@ describe('useUnreadCount with push messages while the app is open', () => {
     await renderCounter();
     screen.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useUnreadCount with a burst of socket messages', () => {
+  it('asks once more after the count in flight and shows the last count', async () => {
+    const socket = fakeSocket();
+    jest.mocked(connectSocket).mockReturnValue(socket as unknown as MessageSocket);
+    await renderCounter();
+    let answer: (count: number) => void = () => {};
+    countNew.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      for (let i = 0; i < 50; i += 1)
+        socket.deliver({ toContacts: [{ contactId: SIGNED_IN_CONTACT_ID }] });
+    });
+    await act(async () => answer(3));
+    await act(async () => answer(50));
+    expect(countNew).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('count')).toHaveTextContent('50');
   });
 });

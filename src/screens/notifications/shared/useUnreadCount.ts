@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { onForegroundMessage } from '../../../platform/push';
 import { countNotificationNew } from '../../../services/messages';
+import { coalesced } from '../../../util/coalesced';
 import { debugLog } from '../../../util/debugLog';
 import { useMessageEvents } from './useMessageEvents';
 
@@ -19,15 +20,20 @@ export function useUnreadCount() {
   const [count, setCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  // Overlapping reloads are not merged: whichever answer arrives last is shown.
-  const reload = useCallback(async () => {
-    try {
-      setCount(await countNotificationNew(contactId, 'NEW', userToken));
-    } catch (error) {
-      // The badge keeps its last count; the next focus or message counts again.
-      debugLog('Counting new messages failed', error);
-    }
-  }, [contactId, userToken]);
+  // A burst of messages asks once more after the count in flight, not once per message: the
+  // last count still sees every message, without a request queue on a slow line.
+  const reload = useMemo(
+    () =>
+      coalesced(async () => {
+        try {
+          setCount(await countNotificationNew(contactId, 'NEW', userToken));
+        } catch (error) {
+          // The badge keeps its last count; the next focus or message counts again.
+          debugLog('Counting new messages failed', error);
+        }
+      }),
+    [contactId, userToken],
+  );
 
   useFocusEffect(
     useCallback(() => {
