@@ -8,6 +8,7 @@ jest.setTimeout(60_000);
 
 const TSX = path.resolve(__dirname, '../../node_modules/.bin/tsx');
 const INDEX = '<!doctype html><title>Stavel</title><div id="root"></div>';
+const BUNDLE = 'console.log("a line of the bundle");\n'.repeat(400);
 
 let webDir: string;
 let child: ChildProcess;
@@ -20,6 +21,7 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, 'zxing_reader.wasm'), Buffer.from([0x00, 0x61, 0x73, 0x6d]));
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log("app")');
+  writeFileSync(path.join(webDir, 'assets', 'bundle.js'), BUNDLE);
   child = spawn(
     TSX,
     [path.join(__dirname, 'main.ts'), '--memory', '--port', '0', '--web', webDir],
@@ -63,6 +65,17 @@ it.each([
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toContain(type);
   expect(await response.text()).toBe(content);
+});
+
+it.each([
+  ['br, gzip', 'br'],
+  ['gzip', 'gzip'],
+])('compresses the scripts for a browser that accepts %s', async (accepted, encoding) => {
+  const response = await fetch(`${url}/assets/bundle.js`, {
+    headers: { 'Accept-Encoding': accepted },
+  });
+  expect(response.headers.get('content-encoding')).toBe(encoding);
+  expect(await response.text()).toBe(BUNDLE);
 });
 
 it('serves WebAssembly as application/wasm', async () => {

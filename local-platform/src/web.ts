@@ -6,11 +6,16 @@ import { routeNotFound } from './errorHandling';
 const SERVICE_PATH = /^\/(api|nominatim|dev|socket\.io)(\/|\?|$)/;
 
 /**
- * Serves a web build at `/`, so that the browser app and the gateway share one origin. Loaded
- * on demand: the static file server depends on an ES-module-only package.
+ * Serves a web build at `/`, so that the browser app and the gateway share one origin, its
+ * scripts and styles compressed as a real host would. Loaded on demand: the static file server
+ * depends on an ES-module-only package.
  */
 export async function registerWebBuild(app: FastifyInstance, webDir: string) {
-  const { default: fastifyStatic } = await import('@fastify/static');
+  const [{ default: fastifyStatic }, { default: fastifyCompress }] = await Promise.all([
+    import('@fastify/static'),
+    import('@fastify/compress'),
+  ]);
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/' });
 }
 
