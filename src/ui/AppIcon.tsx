@@ -1,19 +1,6 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+// Each set by its own path: the barrel would bring every set's glyph map and font along.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 import {
@@ -27,22 +14,10 @@ import {
 
 import { useAppTheme } from '../app/theme/themes';
 
-// Icon set names as the screens spell them.
+// Icon set names as the screens spell them; only the sets the app draws from.
 const iconSets = {
   'material-community': MaterialCommunityIcons,
   material: MaterialIcons,
-  ionicon: Ionicons,
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  feather: Feather,
-  antdesign: AntDesign,
-  entypo: Entypo,
-  evilicon: EvilIcons,
-  foundation: Foundation,
-  octicon: Octicons,
-  'simple-line-icon': SimpleLineIcons,
-  fontisto: Fontisto,
-  zocial: Zocial,
 } as const;
 
 export type IconType = keyof typeof iconSets;
