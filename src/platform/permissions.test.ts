@@ -3,7 +3,6 @@ import * as systemPermissions from 'react-native-permissions';
 import { requestPermission, requestPermissions } from './permissions';
 import type { DevicePermission, OperatingSystem } from './types';
 
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 let mockOs: OperatingSystem = 'android';
 jest.mock('./os', () => ({
   get osName() {

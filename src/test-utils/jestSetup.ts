@@ -12,3 +12,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The permission library is a native module; any screen that can ask for the camera loads it.
+// Its own mock answers "granted"; tests of the permission flow set their own answers.
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+
+// The phone's rich-text editor runs in a web view, a native module; screens that merely load it
+// get a plain view. Tests that draw the editor use the adapter's stand-in
+// (src/platform/__mocks__/richTextEditor.tsx).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
