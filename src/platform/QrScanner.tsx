@@ -1,85 +1,21 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef } from 'react';
-import {
-  AppState,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { fonts } from '../app/theme/fonts';
-import { palette } from '../app/theme/palette';
-import { prepareBarcodeDecoder } from './barcodeDecoder';
+import type { QrScannerProps } from './QrCameraScanner';
 
-prepareBarcodeDecoder();
+export type { QrScannerProps } from './QrCameraScanner';
 
-export type QrScannerProps = {
-  /** While false the camera keeps its picture but reads no code. */
-  enabled: boolean;
-  /** The text of each code read, exactly as it was read. */
-  onRead(text: string): void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+// The camera and, in the browser, the barcode decoder are large and only the QR screens use
+// them: they come in a chunk of their own the first time a scanner shows.
+const QrCameraScanner = lazy(() =>
+  import('./QrCameraScanner').then((module) => ({ default: module.QrCameraScanner })),
+);
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
-/**
- * The camera looking for QR codes. It asks for the camera by itself when it appears, and keeps
- * reporting codes for as long as it is enabled.
- */
-export function QrScanner({ enabled, onRead, style, testID }: QrScannerProps) {
-  const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
-
-  // The screen may be asking for the camera at the same moment (Android then drops one of the
-  // two prompts), or the camera may be allowed in the settings: look again on each return.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') getPermission();
-    });
-    return () => subscription.remove();
-  }, [getPermission]);
-
-  // The browser's scan loop holds on to the handler it started with, so it must never change.
-  const latestOnRead = useRef(onRead);
-  useEffect(() => {
-    latestOnRead.current = onRead;
-  });
-  const report = useCallback(({ data }: BarcodeScanningResult) => latestOnRead.current(data), []);
-
-  if (!permission?.granted) {
-    return (
-      <View style={[styles.frame, style]} testID={testID}>
-        {permission ? (
-          <Pressable onPress={requestPermission} testID={testID && `${testID}.permission`}>
-            <Text style={styles.notice}>Need camera permission</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
+/** The camera looking for QR codes, loaded on first use; its place is kept while it loads. */
+export function QrScanner(props: QrScannerProps) {
   return (
-    <CameraView
-      style={[styles.frame, style]}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={enabled ? report : undefined}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <QrCameraScanner {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  // A dark frame while there is no camera picture, like a camera that has not started yet.
-  frame: { backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
-  notice: {
-    color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    padding: 20,
-    textAlign: 'center',
-  },
-});

@@ -1,21 +1,52 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GeocodingRegisterScreen } from '../../screens/attendance/punch-gps/GeocodingRegisterScreen';
-import { QRCodeLocationRegister } from '../../screens/attendance/punch-qr-gps/QRCodeLocationRegister';
-import { QRCodeRegisterScreen } from '../../screens/attendance/punch-qr/QRCodeRegisterScreen';
 import { PunchDetailsScreen } from '../../screens/attendance/punch-details/PunchDetailsScreen';
 import { LeaveApprovalScreen } from '../../screens/requests/leave-approval/LeaveApprovalScreen';
-import { LeaveListScreen } from '../../screens/requests/leave-list/LeaveListScreen';
-import { NewLeaveFormSubmit } from '../../screens/requests/new-leave/NewLeaveFormSubmit';
-import { NewOvertimeFormSubmit } from '../../screens/requests/new-overtime/NewOvertimeFormSubmit';
 import { OvertimeApproval } from '../../screens/requests/overtime-approval/OvertimeApproval';
-import { OvertimeListScreen } from '../../screens/requests/overtime-list/OvertimeListScreen';
 import { NotificationScreen } from '../../screens/notifications/notification-list/NotificationScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Map, camera and calendar screens load on first use (see lazyScreen).
+const GeocodingRegisterScreen = lazyScreen(() =>
+  import('../../screens/attendance/punch-gps/GeocodingRegisterScreen').then(
+    (module) => module.GeocodingRegisterScreen,
+  ),
+);
+const QRCodeLocationRegister = lazyScreen(() =>
+  import('../../screens/attendance/punch-qr-gps/QRCodeLocationRegister').then(
+    (module) => module.QRCodeLocationRegister,
+  ),
+);
+const QRCodeRegisterScreen = lazyScreen(() =>
+  import('../../screens/attendance/punch-qr/QRCodeRegisterScreen').then(
+    (module) => module.QRCodeRegisterScreen,
+  ),
+);
+const LeaveListScreen = lazyScreen(() =>
+  import('../../screens/requests/leave-list/LeaveListScreen').then(
+    (module) => module.LeaveListScreen,
+  ),
+);
+const NewLeaveFormSubmit = lazyScreen(() =>
+  import('../../screens/requests/new-leave/NewLeaveFormSubmit').then(
+    (module) => module.NewLeaveFormSubmit,
+  ),
+);
+const NewOvertimeFormSubmit = lazyScreen(() =>
+  import('../../screens/requests/new-overtime/NewOvertimeFormSubmit').then(
+    (module) => module.NewOvertimeFormSubmit,
+  ),
+);
+const OvertimeListScreen = lazyScreen(() =>
+  import('../../screens/requests/overtime-list/OvertimeListScreen').then(
+    (module) => module.OvertimeListScreen,
+  ),
+);
 
 export function MainStack() {
   return (

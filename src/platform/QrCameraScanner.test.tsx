@@ -8,7 +8,7 @@ import {
 
 import { AppState } from 'react-native';
 
-import { QrScanner } from './QrScanner';
+import { QrCameraScanner } from './QrCameraScanner';
 
 // The camera stands in as a view that keeps the props it was given.
 const mockCamera: { props?: CameraViewProps } = {};
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 it('asks for the camera and shows why it needs it while it has none', () => {
   permitted(false);
-  render(<QrScanner enabled onRead={jest.fn()} testID="scanner" />);
+  render(<QrCameraScanner enabled onRead={jest.fn()} testID="scanner" />);
   expect(useCameraPermissions).toHaveBeenCalledWith({ request: true });
   expect(mockCamera.props).toBeUndefined();
   fireEvent.press(screen.getByText('Need camera permission'));
@@ -53,7 +53,7 @@ it('asks for the camera and shows why it needs it while it has none', () => {
 
 it('looks at the camera permission again each time the app comes back to the front', () => {
   permitted(false);
-  render(<QrScanner enabled onRead={jest.fn()} />);
+  render(<QrCameraScanner enabled onRead={jest.fn()} />);
   const [[, onChange]] = jest.mocked(AppState.addEventListener).mock.calls;
   onChange('background');
   expect(getPermission).not.toHaveBeenCalled();
@@ -66,11 +66,11 @@ it('reports each QR code it reads to the latest listener, through the first hand
   permitted(true);
   const first = jest.fn();
   const latest = jest.fn();
-  const { rerender } = render(<QrScanner enabled onRead={first} />);
+  const { rerender } = render(<QrCameraScanner enabled onRead={first} />);
   expect(mockCamera.props?.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
   const handler = mockCamera.props?.onBarcodeScanned;
   handler?.(scanned('CODE-1'));
-  rerender(<QrScanner enabled onRead={latest} />);
+  rerender(<QrCameraScanner enabled onRead={latest} />);
   handler?.(scanned('CODE-2'));
   expect(first.mock.calls).toEqual([['CODE-1']]);
   expect(latest.mock.calls).toEqual([['CODE-2']]);
@@ -78,6 +78,6 @@ it('reports each QR code it reads to the latest listener, through the first hand
 
 it('reads nothing while disabled', () => {
   permitted(true);
-  render(<QrScanner enabled={false} onRead={jest.fn()} />);
+  render(<QrCameraScanner enabled={false} onRead={jest.fn()} />);
   expect(mockCamera.props?.onBarcodeScanned).toBeUndefined();
 });
