@@ -21,7 +21,8 @@ type HostElement = ReturnType<typeof screen.getByTestId>;
 const viewsFilledWith = (cell: HostElement, colour: string) =>
   cell.findAll(
     (node: HostElement) =>
-      String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
+      String(node.type) === 'View' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
   );
 
 function drawingOf(date: string) {
