@@ -1,3 +1,4 @@
+import { readChatDbPort } from './chat/chatSettings';
 import { DEFAULT_DEMO_PASSWORD, parseCommandLine, readSettings, USAGE } from './settings';
 import { startPlatform, type RunningPlatform } from './server';
 import { DEMO_VENDOR } from './shop/seedShop';
@@ -29,6 +30,7 @@ function describe(platform: RunningPlatform, memory: boolean) {
     `  socket       ${platform.url}`,
     `  geocoder     ${platform.url}/nominatim`,
     `  QR codes     ${platform.url}/dev/qr-codes`,
+    `  chat db      ${platform.chatDbUrl} (in memory; also at ${platform.url})`,
     `  data         ${memory ? 'in memory' : settings.dbFile}`,
     `Demo accounts (password ${password}):`,
     ...accounts.map(
@@ -51,6 +53,7 @@ async function main() {
     reset: line.reset,
     webDir: line.webDir,
     logger: true,
+    chatDbPort: readChatDbPort(process.env, line.port ?? readSettings(process.env).port),
   });
   console.log(describe(platform, line.memory));
   const stop = () => {

@@ -6,6 +6,8 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { Server } from 'socket.io';
 
 import { registerBodyParsers } from './bodyParsers';
+import { attachChat } from './chat/attachChat';
+import { CHAT_NAMESPACE, type ChatDatabase } from './chat/chatDatabase';
 import type { PlatformContext } from './context';
 import { openDatabase, type Db } from './db/database';
 import { devRoutes } from './dev';
@@ -29,6 +31,8 @@ export interface PlatformOptions extends Partial<Settings> {
   now?: () => Date;
   /** Log requests (with passwords masked). */
   logger?: boolean;
+  /** A port of its own for the chat database (0: a free one); without, only the platform's. */
+  chatDbPort?: number;
 }
 
 export interface Platform {
@@ -36,10 +40,13 @@ export interface Platform {
   io: Server;
   db: Db;
   ctx: PlatformContext;
+  chat: ChatDatabase;
 }
 
 export interface RunningPlatform extends Platform {
   url: string;
+  /** The chat database's URL, as the app's build setting names it. */
+  chatDbUrl: string;
   close(): Promise<void>;
 }
 
@@ -113,13 +120,14 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   await app.register(apiRoutes, { ctx, prefix: '/api' });
   await app.register(geocoderRoutes, { ctx, prefix: '/nominatim' });
   await app.register(devRoutes, { ctx, prefix: '/dev' });
+  const chat = await attachChat(app, ctx);
   if (options.webDir) await registerWebBuild(app, options.webDir);
   app.setNotFoundHandler(notFoundHandler(options.webDir));
   app.addHook('onClose', async () => {
     db.close();
     if (options.memory) rmSync(mediaDir, { recursive: true, force: true });
   });
-  return { app, io, db, ctx };
+  return { app, io, db, ctx, chat };
 }
 
 /** Builds the platform and listens; port 0 picks a free port. */
@@ -132,14 +140,30 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     await platform.app.close();
     throw error;
   }
+  const chatDbPort = await listenForChat(platform, options.chatDbPort, host);
   const address = platform.app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   return {
     ...platform,
     url: `http://${shownHost}:${boundPort}`,
+    chatDbUrl: `http://${shownHost}:${chatDbPort ?? boundPort}?ns=${CHAT_NAMESPACE}`,
     close: () => platform.app.close(),
   };
+}
+
+/**
+ * The chat database's own port, when asked for. The platform's port serves the database too, so
+ * a taken port is no reason to stop: it is reported and left out.
+ */
+async function listenForChat(platform: Platform, port: number | undefined, host: string) {
+  if (port === undefined) return undefined;
+  try {
+    return await platform.chat.listen(port, host);
+  } catch (error) {
+    platform.app.log.warn(`Chat database not on port ${port} of its own: ${String(error)}`);
+    return undefined;
+  }
 }
 
 function withoutUndefined<T extends object>(record: T): Partial<T> {

@@ -5,7 +5,7 @@ import { SHOP_SCHEMA_SQL } from '../shop/schema';
  * times of day are TEXT "HH:mm" wall-clock time in the working plan's zone.
  * Bump SCHEMA_VERSION with every change: an existing data file of another version must be reset.
  */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export const PUNCH_CLASSIFICATIONS = [
   'WEB',

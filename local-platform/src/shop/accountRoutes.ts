@@ -1,10 +1,11 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RouteOptions } from '../context';
 import { ErrorCode, forbidden, ServiceError } from '../errors';
 import { DUMMY_PASSWORD_HASH, hashPassword, verifyPassword } from '../passwords';
 import { loginSchema, objectBody, textSchema } from '../routes/schemas';
 import { signInLock } from '../signInLock';
+import { absoluteUrl } from './products';
 import { idParams, pictureUrlSchema, settingsBody, SETTING_KEYS } from './schemas';
 import { readSetting, storeRecord, writeSetting } from './settings';
 import { accountRecord, actingVendor, findVendorByLogin, issueVendorToken } from './vendors';
@@ -116,19 +117,21 @@ interface Profile {
   avatar_url?: string;
 }
 
-const profileRecord = (vendor: VendorRow) => ({
+const profileRecord = (request: FastifyRequest, vendor: VendorRow) => ({
   id: vendor.id,
   first_name: vendor.first_name,
   last_name: vendor.last_name,
   email: vendor.email,
-  avatar_url: vendor.avatar_url,
+  avatar_url: vendor.avatar_url && absoluteUrl(request, vendor.avatar_url),
   user_login: vendor.user_login,
   role: vendor.role,
 });
 
 /** The signed-in vendor's profile and store settings. */
 export const vendorSettingsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.get('/wcfmmp/v1/user-profile', async (request) => profileRecord(actingVendor(request)));
+  app.get('/wcfmmp/v1/user-profile', async (request) =>
+    profileRecord(request, actingVendor(request)),
+  );
 
   app.put<{ Params: { id: string }; Body: Profile }>(
     '/storeloom/v1/customers/:id',
@@ -171,7 +174,7 @@ export const vendorSettingsRoutes: FastifyPluginAsync<RouteOptions> = async (app
       const updated = ctx.db
         .prepare('SELECT * FROM shop_vendors WHERE id = ?')
         .get(vendor.id) as VendorRow;
-      return profileRecord(updated);
+      return profileRecord(request, updated);
     },
   );
 

@@ -4,7 +4,10 @@ import type { RouteOptions } from '../context';
 import { vendorAccountRoutes, vendorSettingsRoutes } from './accountRoutes';
 import { categoryRoutes } from './categories';
 import { mediaRoutes, uploadRoutes } from './media';
+import { orderRoutes } from './orders';
 import { productRoutes } from './products';
+import { reviewRoutes } from './reviews';
+import { salesStatsRoutes } from './salesStats';
 import { vendorGuard } from './vendors';
 
 /** Routes of the signed-in vendor. */
@@ -12,13 +15,17 @@ const VENDOR_ROUTES: FastifyPluginAsync<RouteOptions>[] = [
   vendorSettingsRoutes,
   productRoutes('wcfm'),
   productRoutes('dokan'),
+  orderRoutes('wcfm'),
+  orderRoutes('dokan'),
+  reviewRoutes,
+  salesStatsRoutes,
   mediaRoutes,
 ];
 
 /**
- * The shop: its companion plugin, the two marketplace plugins' product routes and the media
- * library. Vendors hold tokens of their own, which the workforce routes don't take (nor these
- * the workforce tokens).
+ * The shop: its companion plugin, the two marketplace plugins' products and orders, the store's
+ * reviews and sales figures, and the media library. Vendors hold tokens of their own, which the
+ * workforce routes don't take (nor these the workforce tokens).
  */
 export const shopRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   app.decorateRequest('vendor', null);

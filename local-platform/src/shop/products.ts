@@ -4,7 +4,16 @@ import type { RouteOptions } from '../context';
 import type { Db } from '../db/database';
 import { invalidRequest, notFound } from '../errors';
 import { textSchema } from '../routes/schemas';
-import { htmlSchema, idParams, pageQuery, pictureUrlSchema, readPage } from './schemas';
+import {
+  andIn,
+  htmlSchema,
+  idListSchema,
+  idParams,
+  includedIds,
+  pageQuery,
+  pictureUrlSchema,
+  readPage,
+} from './schemas';
 import { actingVendor } from './vendors';
 
 /** The two marketplace plugins, which differ in their routes and their picture field. */
@@ -156,6 +165,14 @@ function productRecord(db: Db, request: FastifyRequest, row: ProductRow, shape: 
 
 const notYourProduct = () => notFound('Product');
 
+interface ProductListQuery {
+  page?: string;
+  per_page?: string;
+  search?: string;
+  /** Ids of the products wanted, comma-separated, as WooCommerce takes them. */
+  include?: string;
+}
+
 /** Product routes of one plugin; each vendor sees and changes only their own products. */
 export const productRoutes =
   (shape: PluginShape): FastifyPluginAsync<RouteOptions> =>
@@ -271,25 +288,26 @@ export const productRoutes =
         shape,
       );
 
-    app.get<{ Querystring: { page?: string; per_page?: string; search?: string } }>(
+    app.get<{ Querystring: ProductListQuery }>(
       base,
-      { schema: { querystring: pageQuery({ search: textSchema }) } },
+      { schema: { querystring: pageQuery({ search: textSchema, include: idListSchema }) } },
       async (request, reply) => {
         const vendor = actingVendor(request);
         const { size, offset } = readPage(request.query);
         const search = (request.query.search ?? '')
           .toLowerCase()
           .replace(/[\\%_]/g, (c) => `\\${c}`);
-        const pattern = `%${search}%`;
-        const where = "vendor_id = ? AND unicode_lower(name) LIKE ? ESCAPE '\\'";
+        const ids = includedIds(request.query.include);
+        const where = `vendor_id = ? AND unicode_lower(name) LIKE ? ESCAPE '\\'${andIn('id', ids)}`;
+        const values = [vendor.id, `%${search}%`, ...ids];
         const total = (
-          db
-            .prepare(`SELECT COUNT(*) AS n FROM shop_products WHERE ${where}`)
-            .get(vendor.id, pattern) as { n: number }
+          db.prepare(`SELECT COUNT(*) AS n FROM shop_products WHERE ${where}`).get(...values) as {
+            n: number;
+          }
         ).n;
         const rows = db
           .prepare(`SELECT * FROM shop_products WHERE ${where} ORDER BY id DESC LIMIT ? OFFSET ?`)
-          .all(vendor.id, pattern, size, offset) as ProductRow[];
+          .all(...values, size, offset) as ProductRow[];
         reply.header('X-WP-Total', String(total));
         reply.header('X-WP-TotalPages', String(Math.ceil(total / size)));
         return rows.map((row) => productRecord(db, request, row, shape));

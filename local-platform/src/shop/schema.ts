@@ -1,4 +1,7 @@
-/** The shop's tables: its vendors (apart from the workforce contacts), their stores and goods. */
+/**
+ * The shop's tables: its vendors (apart from the workforce contacts), their stores and goods, the
+ * orders placed with them and their customers' reviews.
+ */
 export const SHOP_SCHEMA_SQL = `
 CREATE TABLE shop_vendors (
   id INTEGER PRIMARY KEY,
@@ -74,4 +77,56 @@ CREATE TABLE shop_product_categories (
   category_id INTEGER NOT NULL REFERENCES shop_categories(id),
   PRIMARY KEY (product_id, category_id)
 );
+
+-- Orders placed at a vendor's store. Amounts are INTEGER hundredths of the currency unit
+-- ("cents"), answered as decimal texts; the addresses are JSON records as the shop answers them.
+CREATE TABLE shop_orders (
+  id INTEGER PRIMARY KEY,
+  vendor_id INTEGER NOT NULL REFERENCES shop_vendors(id) ON DELETE CASCADE,
+  status TEXT NOT NULL,
+  currency TEXT NOT NULL,
+  billing_json TEXT NOT NULL,
+  shipping_json TEXT NOT NULL,
+  shipping_total_cents INTEGER NOT NULL,
+  discount_total_cents INTEGER NOT NULL,
+  total_tax_cents INTEGER NOT NULL,
+  total_cents INTEGER NOT NULL,
+  payment_method TEXT NOT NULL,
+  payment_method_title TEXT NOT NULL,
+  customer_note TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX shop_orders_by_vendor ON shop_orders(vendor_id, created_at);
+
+-- What an order holds. A deleted product leaves its lines, named and priced as they were sold.
+CREATE TABLE shop_order_items (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES shop_orders(id) ON DELETE CASCADE,
+  product_id INTEGER REFERENCES shop_products(id) ON DELETE SET NULL,
+  name TEXT NOT NULL,
+  sku TEXT NOT NULL DEFAULT '',
+  quantity INTEGER NOT NULL,
+  price_cents INTEGER NOT NULL,
+  subtotal_cents INTEGER NOT NULL,
+  total_cents INTEGER NOT NULL,
+  -- [{ key, value }], such as a size.
+  meta_json TEXT NOT NULL DEFAULT '[]'
+);
+CREATE INDEX shop_order_items_by_order ON shop_order_items(order_id, id);
+
+-- Customers' reviews of a vendor's store; approved ones are public, the others await the vendor.
+CREATE TABLE shop_reviews (
+  id INTEGER PRIMARY KEY,
+  vendor_id INTEGER NOT NULL REFERENCES shop_vendors(id) ON DELETE CASCADE,
+  author_id INTEGER NOT NULL,
+  author_name TEXT NOT NULL,
+  author_image TEXT NOT NULL DEFAULT '',
+  title TEXT NOT NULL DEFAULT '',
+  description TEXT NOT NULL,
+  rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+  approved INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX shop_reviews_by_vendor ON shop_reviews(vendor_id, created_at);
 `;

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import { MAX_TEXT_LENGTH, textSchema, wholeNumberText } from '../routes/schemas';
 
 /** HTML typed into the rich-text editor: descriptions and policies. */
@@ -21,6 +23,22 @@ export const idParams = {
   required: ['id'],
 } as const;
 
+/** `include`: up to a hundred record ids separated by commas, as WooCommerce lists take them. */
+export const idListSchema = {
+  type: 'string',
+  pattern: '^[0-9]{1,9}(,[0-9]{1,9}){0,99}$',
+} as const;
+
+/** The ids of an `include` query; none when it is absent. */
+export const includedIds = (include: string | undefined) => include?.split(',').map(Number) ?? [];
+
+/**
+ * " AND column IN (?, …)" for a list of values, or nothing for an empty list: one placeholder per
+ * value, so the values reach the database as values, never as SQL text.
+ */
+export const andIn = (column: string, values: readonly unknown[]) =>
+  values.length ? ` AND ${column} IN (${values.map(() => '?').join(', ')})` : '';
+
 export const pageQuery = (extra: Record<string, unknown> = {}) => ({
   type: 'object',
   properties: {
@@ -35,6 +53,12 @@ export function readPage(query: { page?: string; per_page?: string }, defaultSiz
   const page = Math.max(1, Number(query.page ?? 1));
   const size = Number(query.per_page ?? defaultSize);
   return { page, size, offset: (page - 1) * size };
+}
+
+/** The size of a whole listing, in the headers WordPress answers a page with. */
+export function setPageHeaders(reply: FastifyReply, total: number, size: number) {
+  reply.header('X-WP-Total', String(total));
+  reply.header('X-WP-TotalPages', String(Math.ceil(total / size)));
 }
 
 /** A value of a free-form option record: a bounded scalar. */

@@ -6,6 +6,8 @@ import { PNG } from 'pngjs';
 import type { Db } from '../db/database';
 import { UPLOADS_URL_PATH } from './media';
 import { SETTING_KEYS } from './schemas';
+import { seedOrders } from './seedOrders';
+import { seedReviews } from './seedReviews';
 
 export const DEMO_VENDOR = {
   userLogin: 'shop.owner',
@@ -63,8 +65,8 @@ interface DemoProduct {
 export const DEMO_PRODUCTS: DemoProduct[] = [
   {
     name: 'Glazed tea cup',
-    regularPrice: '120000',
-    salePrice: '99000',
+    regularPrice: '24.00',
+    salePrice: '19.80',
     sku: 'CUP-001',
     stock: 24,
     visibility: 'visible',
@@ -74,7 +76,7 @@ export const DEMO_PRODUCTS: DemoProduct[] = [
   },
   {
     name: 'Celadon rice bowl',
-    regularPrice: '85000',
+    regularPrice: '17.00',
     salePrice: '',
     sku: 'BOWL-002',
     stock: null,
@@ -85,7 +87,7 @@ export const DEMO_PRODUCTS: DemoProduct[] = [
   },
   {
     name: 'Lotus vase',
-    regularPrice: '350000',
+    regularPrice: '70.00',
     salePrice: '',
     sku: 'DEC-003',
     stock: 0,
@@ -96,7 +98,7 @@ export const DEMO_PRODUCTS: DemoProduct[] = [
   },
   {
     name: 'Cotton T-shirt',
-    regularPrice: '199000',
+    regularPrice: '39.80',
     salePrice: '',
     sku: 'TEE-004',
     stock: null,
@@ -123,8 +125,9 @@ export function demoPicture([r, g, b]: [number, number, number], size = 48): Buf
 }
 
 /**
- * The demo vendor with a store, the category tree and products with pictures. Runs inside the
- * seed's transaction; without `mediaDir` the pictures are recorded but no file is written.
+ * The demo vendor with a store, the category tree, products with pictures, orders and reviews.
+ * Runs inside the seed's transaction; without `mediaDir` the pictures are recorded but no file
+ * is written.
  */
 export function seedShop(db: Db, now: number, passwordHash: string, mediaDir?: string) {
   const vendorId = Number(
@@ -234,4 +237,6 @@ export function seedShop(db: Db, now: number, passwordHash: string, mediaDir?: s
       insertProductCategory.run(productId, categoryIds.get(slug));
     }
   }
+  seedOrders(db, vendorId, now);
+  seedReviews(db, vendorId, now);
 }

@@ -1,0 +1,188 @@
+import { platformForTests } from '../testing/platformForTests';
+import {
+  chatClient,
+  demoVendorChat,
+  eventually,
+  exchange,
+  type ChatClient,
+} from './chatTestSupport';
+import { signChatToken } from './chatTokens';
+import { DEMO_CONVERSATION_ID } from './seedChat';
+
+const { platform } = platformForTests();
+
+let vendor: Awaited<ReturnType<typeof demoVendorChat>>;
+const open: ChatClient[] = [];
+const client = (token?: string) => {
+  const made = chatClient(platform.chatDbUrl, token);
+  open.push(made);
+  return made;
+};
+
+beforeAll(async () => {
+  vendor = await demoVendorChat(platform.url);
+});
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((made) => made.close()));
+});
+
+/** A message of the demo vendor as the app writes it, with the fields to change. */
+const vendorMessage = (changes: Record<string, unknown> = {}) => ({
+  avatar_image: '',
+  avatar_type: 'image',
+  conversation_id: DEMO_CONVERSATION_ID,
+  gravatar: '',
+  msg: 'See you tomorrow',
+  msg_time: Date.parse('2025-03-12T10:00:00+07:00'),
+  read: true,
+  user_id: `fbc-op-${vendor.vendorId}`,
+  user_name: 'shop.owner',
+  user_type: 'operator',
+  vendor_id: vendor.vendorId,
+  ...changes,
+});
+
+const texts = (delivery: unknown[] | undefined) =>
+  (delivery ?? []).map((message) => (message as { msg: string }).msg);
+
+it('gives a vendor a database token of their operator id and lists their conversation', () => {
+  expect(vendor.user_id).toBe(`fbc-op-${vendor.vendorId}`);
+  expect(vendor.expires_in).toBeGreaterThan(0);
+  expect(vendor.conversations).toEqual([
+    {
+      conversation_id: DEMO_CONVERSATION_ID,
+      user_name: 'Lan Nguyễn Thị',
+      gravatar: '',
+      status: 'online',
+    },
+  ]);
+});
+
+it('refuses the chat token without a vendor token', async () => {
+  const { status } = await platform.call('GET', '/api/storeloom/v1/chat-token');
+  expect(status).toBe(401);
+});
+
+it("delivers a conversation's messages at once and after each change, until unsubscribed", async () => {
+  const subscription = client(vendor.token).subscribe(DEMO_CONVERSATION_ID);
+  await eventually(() => expect(subscription.deliveries).toHaveLength(1));
+  expect(texts(subscription.deliveries[0])).toEqual([
+    'Hello! Do you still have the blue glazed mugs?',
+    'I would like two of them.',
+    'Hi Lan, yes: six are left. Shall I keep two for you?',
+    'Yes please. Can you ship them to District 1?',
+    'Of course. They are packed and leave this afternoon.',
+  ]);
+
+  // The vendor's own write, then a customer's from their side.
+  await client(vendor.token).push(vendorMessage({ msg: 'Thank you!' }));
+  await eventually(() => expect(texts(subscription.deliveries.at(-1)).at(-1)).toBe('Thank you!'));
+  const arrived = await platform.call('POST', '/dev/chat/customer-message', {
+    body: { conversation_id: DEMO_CONVERSATION_ID, text: 'Received, thanks' },
+  });
+  expect(arrived.status).toBe(200);
+  await eventually(() =>
+    expect(texts(subscription.deliveries.at(-1)).at(-1)).toBe('Received, thanks'),
+  );
+
+  subscription.stop();
+  const delivered = subscription.deliveries.length;
+  await platform.call('POST', '/dev/chat/customer-message', {
+    body: { conversation_id: DEMO_CONVERSATION_ID, text: 'Anyone there?' },
+  });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(subscription.deliveries).toHaveLength(delivered);
+  expect(subscription.failures).toEqual([]);
+});
+
+describe('rules', () => {
+  it.each([
+    ["another user's id", { user_id: 'fbc-cu-201' }],
+    ['a conversation the vendor is not in', { conversation_id: '2002' }],
+    ['a field the messages have not', { price: 1 }],
+    ['a text that is no text', { msg: 42 }],
+    ['no time', { msg_time: undefined }],
+  ])('refuses a message with %s', async (_case, changes) => {
+    const record = JSON.parse(JSON.stringify(vendorMessage(changes)));
+    await expect(client(vendor.token).push(record)).rejects.toThrow(/PERMISSION_DENIED/);
+  });
+
+  it('refuses writes without a token', async () => {
+    await expect(client().push(vendorMessage())).rejects.toThrow(/PERMISSION_DENIED/);
+  });
+
+  it.each([
+    ['signed with another secret', () => signChatToken('not-the-secret', vendor.user_id, 3600)],
+    ['past its time', () => platform.chat.issueToken(vendor.user_id, Date.now() - 8 * 86_400_000)],
+  ])('refuses a token %s, and the writes after it', async (_case, tokenOf) => {
+    const answers = await exchange(platform.chatDbUrl, [
+      { a: 'auth', b: { cred: tokenOf() } },
+      { a: 'p', b: { p: '/chat_messages/-forged', d: vendorMessage() } },
+    ]);
+    expect(answers).toEqual([
+      { s: 'invalid_token', d: 'Could not parse auth token.' },
+      { s: 'permission_denied', d: 'Permission denied' },
+    ]);
+  });
+
+  it("keeps a conversation from other vendors' eyes", async () => {
+    const registered = await platform.call('POST', '/api/storeloom/v1/register', {
+      body: {
+        first_name: 'Quang',
+        last_name: 'Lưu',
+        name: 'chat.outsider',
+        email: 'chat.outsider@shop.example',
+        password: 'secret-pass',
+        role: 'wcfm_vendor',
+      },
+    });
+    const outsider = await platform.call('GET', '/api/storeloom/v1/chat-token', {
+      token: registered.body.token,
+    });
+    expect(outsider.body.conversations).toEqual([]);
+    const subscription = client(outsider.body.token).subscribe(DEMO_CONVERSATION_ID);
+    await eventually(() => expect(subscription.failures).toHaveLength(1));
+    expect(subscription.failures[0].message).toMatch(/permission_denied/);
+    expect(subscription.deliveries).toEqual([]);
+    const intruding = vendorMessage({
+      user_id: outsider.body.user_id,
+      vendor_id: registered.body.id,
+    });
+    await expect(client(outsider.body.token).push(intruding)).rejects.toThrow(/PERMISSION_DENIED/);
+  });
+});
+
+describe('development helpers', () => {
+  it("writes a customer's message in the customer's own form", async () => {
+    const { body } = await platform.call('POST', '/dev/chat/customer-message', {
+      body: { conversation_id: DEMO_CONVERSATION_ID, text: 'Is the teapot back in stock?' },
+    });
+    const { body: stored } = await platform.call(
+      'GET',
+      `/dev/chat/messages?conversation_id=${DEMO_CONVERSATION_ID}`,
+    );
+    expect(stored.messages.at(-1)).toEqual({
+      key: body.message_key,
+      avatar_image: '',
+      avatar_type: 'image',
+      conversation_id: DEMO_CONVERSATION_ID,
+      gravatar: '',
+      msg: 'Is the teapot back in stock?',
+      msg_time: Date.parse('2025-03-12T09:30:00+07:00'),
+      read: false,
+      user_id: 'fbc-cu-201',
+      user_name: 'Lan Nguyễn Thị',
+      user_type: 'customer',
+      vendor_id: vendor.vendorId,
+    });
+  });
+
+  it.each([
+    ['an unknown conversation', { conversation_id: '2002', text: 'Hello' }, 404],
+    ['no text', { conversation_id: DEMO_CONVERSATION_ID }, 400],
+    ['a text too long', { conversation_id: DEMO_CONVERSATION_ID, text: 'x'.repeat(5001) }, 400],
+  ])('refuses a customer message with %s', async (_case, body, status) => {
+    const answer = await platform.call('POST', '/dev/chat/customer-message', { body });
+    expect(answer.status).toBe(status);
+  });
+});

@@ -1,0 +1,40 @@
+/** Longest message text the database takes; the app's input stops at the same length. */
+export const MAX_MESSAGE_LENGTH = 5000;
+
+const text = (maxLength: number) => ({
+  '.validate': `newData.isString() && newData.val().length <= ${maxLength}`,
+});
+
+const isMember = (conversationId: string) =>
+  `root.child('chat_members').child(${conversationId}).child(auth.uid).val() == true`;
+
+/**
+ * The database's security rules, as a hosted Realtime Database would hold them. Members of a
+ * conversation are listed under `chat_members/<conversation id>/<uid>`, which only the platform
+ * writes. A signed-in client reads the messages of its own conversations, one conversation per
+ * query, and adds messages under its own `user_id` to them; nobody changes or removes one.
+ */
+export const CHAT_RULES = {
+  rules: {
+    chat_members: { '.read': false, '.write': false },
+    chat_messages: {
+      '.read': `auth != null && query.orderByChild == 'conversation_id' && query.equalTo != null && ${isMember('query.equalTo')}`,
+      $message: {
+        '.write': `auth != null && !data.exists() && newData.child('user_id').val() == auth.uid && ${isMember("newData.child('conversation_id').val()")}`,
+        '.validate': "newData.hasChildren(['conversation_id', 'msg', 'msg_time', 'user_id'])",
+        avatar_image: text(2000),
+        avatar_type: text(32),
+        conversation_id: text(64),
+        gravatar: text(2000),
+        msg: text(MAX_MESSAGE_LENGTH),
+        msg_time: { '.validate': 'newData.isNumber()' },
+        read: { '.validate': 'newData.isBoolean()' },
+        user_id: text(64),
+        user_name: text(255),
+        user_type: text(32),
+        vendor_id: { '.validate': 'newData.isNumber()' },
+        $other: { '.validate': false },
+      },
+    },
+  },
+};

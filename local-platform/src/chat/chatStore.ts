@@ -1,0 +1,190 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import FirebaseServer from 'firebase-server';
+import type WebSocket from 'ws';
+
+import { applyWireQuery, rulesQuery, type StoreQuery, type WireQuery } from './wireQuery';
+
+/** Who a client signed in as: the claims of its database token. */
+export interface ChatAuth {
+  uid: string;
+  token: Record<string, unknown>;
+}
+
+interface StoreSnapshot {
+  exportVal(): unknown;
+}
+
+type ValueCallback = (snapshot: StoreSnapshot) => void;
+
+interface StoreListenable extends StoreQuery {
+  on(event: 'value', callback: ValueCallback): unknown;
+  off(event: 'value', callback: ValueCallback): void;
+  once(event: 'value'): Promise<StoreSnapshot>;
+}
+
+interface StoreRef extends StoreListenable {
+  child(path: string): StoreRef;
+  push(): { key: string | null };
+  set(value: unknown): Promise<void>;
+  update(patch: object): Promise<void>;
+}
+
+interface RulesResult {
+  allowed: boolean;
+  newDatabase: RulesDatabase;
+}
+
+/** targaryen's database: the same data, with the rules, for judging each read and write. */
+interface RulesDatabase {
+  rules: unknown;
+  root: unknown;
+  as(auth: ChatAuth): RulesDatabase;
+  read(path: string, options?: { query?: Record<string, unknown> }): RulesResult;
+  write(path: string, value: unknown): RulesResult;
+  update(path: string, patch: object): RulesResult;
+}
+
+interface UpgradeServer {
+  handleUpgrade(
+    request: IncomingMessage,
+    socket: Duplex,
+    head: Buffer,
+    done: (ws: WebSocket) => void,
+  ): void;
+  emit(event: 'connection', ws: WebSocket, request: IncomingMessage): boolean;
+}
+
+/**
+ * The fields of firebase-server 1.1.0 (pinned) behind its public face: the data (an offline
+ * firebase 8 database), the rules engine holding a copy of it, the token check and the
+ * WebSocket server.
+ */
+interface ServerFields {
+  baseRef: StoreRef;
+  targaryen: RulesDatabase;
+  tokenValidator: { decode(token: string): Record<string, unknown> };
+  wss: UpgradeServer;
+}
+
+const storePath = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
+export type ConnectionHandler = (
+  store: ChatStore,
+  ws: WebSocket,
+  request: IncomingMessage | undefined,
+) => void;
+
+/**
+ * The chat's Realtime Database: firebase-server's data, rules and token check, with a connection
+ * handler of our own. Its own handler answers a query's listen with the whole location, so every
+ * client would receive every conversation, and it never stops a listen, so data keeps flowing
+ * after a client unsubscribes or leaves; the handler given here serves queries as queries.
+ */
+export class ChatStore extends FirebaseServer {
+  private readonly serveConnection: ConnectionHandler;
+
+  constructor(options: {
+    data: object;
+    rules: object;
+    secret: string;
+    serveConnection: ConnectionHandler;
+    verifyClient: (info: { origin: string; req: IncomingMessage }) => boolean;
+  }) {
+    super(
+      { noServer: true, maxPayload: 64 * 1024, verifyClient: options.verifyClient },
+      'stavel-chat',
+      options.data as unknown as null,
+    );
+    this.serveConnection = options.serveConnection;
+    this.setRules(options.rules);
+    this.setAuthSecret(options.secret);
+  }
+
+  private get fields(): ServerFields {
+    return this as unknown as ServerFields;
+  }
+
+  // The base class types the socket with ws typings of its own time.
+  protected handleConnection(ws: object, request?: IncomingMessage) {
+    this.serveConnection(this, ws as WebSocket, request);
+  }
+
+  /** Takes a WebSocket upgrade request over to the database. */
+  acceptUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
+    const { wss } = this.fields;
+    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+  }
+
+  /** The claims of a database token signed with the secret and still valid; throws otherwise. */
+  authenticate(credential: string): ChatAuth {
+    const claims = this.fields.tokenValidator.decode(credential);
+    if (typeof claims?.sub !== 'string' || !claims.sub) throw new Error('No uid in the token');
+    return { uid: claims.sub, token: claims };
+  }
+
+  mayRead(auth: ChatAuth | null, path: string, query?: WireQuery): boolean {
+    const options = query ? { query: rulesQuery(query) } : undefined;
+    return this.rulesAs(auth).read(storePath(path) || '/', options).allowed;
+  }
+
+  /** Calls `onValue` with the value now and after every change; answers the stop. */
+  listen(path: string, query: WireQuery | undefined, onValue: (value: unknown) => void) {
+    const target = this.locate(path, query);
+    const callback: ValueCallback = (snapshot) => onValue(snapshot.exportVal());
+    target.on('value', callback);
+    return () => target.off('value', callback);
+  }
+
+  async get(path: string, query?: WireQuery): Promise<unknown> {
+    return (await this.locate(path, query).once('value')).exportVal();
+  }
+
+  /** Writes `value` at `path` when the rules let `auth` do so; answers whether they did. */
+  write(auth: ChatAuth | null, path: string, value: unknown): boolean {
+    const result = this.rulesAs(auth).write(storePath(path), value);
+    if (result.allowed) this.apply(result, this.ref(path).set(value));
+    return result.allowed;
+  }
+
+  update(auth: ChatAuth | null, path: string, patch: object): boolean {
+    const result = this.rulesAs(auth).update(storePath(path) || '/', patch);
+    if (result.allowed) this.apply(result, this.ref(path).update(patch));
+    return result.allowed;
+  }
+
+  /** A new child key under `path`, in the clients' push-id form (in time order). */
+  newKey(path: string): string {
+    const key = this.ref(path).push().key;
+    if (!key) throw new Error(`No key under ${path}`);
+    return key;
+  }
+
+  /**
+   * The rules database as `auth` sees it. targaryen's `as(null)` keeps the user it had, which
+   * after a write is that write's author: an anonymous client would act as the last writer. So
+   * the anonymous view is built anew, as targaryen's own `with` builds its copies.
+   */
+  private rulesAs(auth: ChatAuth | null): RulesDatabase {
+    const current = this.fields.targaryen;
+    if (auth) return current.as(auth);
+    const RulesDatabaseClass = current.constructor as new (options: object) => RulesDatabase;
+    return new RulesDatabaseClass({ rules: current.rules, data: current.root, auth: null });
+  }
+
+  private apply(result: RulesResult, written: Promise<void>) {
+    this.fields.targaryen = result.newDatabase;
+    // An offline database never hears back from a server, so its writes never settle.
+    written.catch(() => undefined);
+  }
+
+  private ref(path: string): StoreRef {
+    const inner = storePath(path);
+    return inner ? this.fields.baseRef.child(inner) : this.fields.baseRef;
+  }
+
+  private locate(path: string, query?: WireQuery): StoreListenable {
+    const ref = this.ref(path);
+    return query ? applyWireQuery(ref, query) : ref;
+  }
+}
