@@ -16,6 +16,7 @@ const settings = {
   // Unset: OpenStreetMap's standard tiles; set but empty: no tiles.
   mapTilesUrl: process.env.STAVEL_MAP_TILES_URL,
   mapTilesAttribution: process.env.STAVEL_MAP_TILES_ATTRIBUTION,
+  chatDbUrl: process.env.STAVEL_CHAT_DB_URL,
 };
 
 // Native-only build files; a phone build needs them, the browser build and bundling do not.

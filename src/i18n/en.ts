@@ -54,9 +54,12 @@ export const en = {
     text_ready: 'Ready!',
     text_wel: 'Welcome,',
     text_ready_description:
-      'Your vendor account request has been submitted.\nIt is now being reviewed.\nYou will receive our decision by email.',
+      'You have successfully submitted your Vendor Account request.\nYour Vendor application is still under review.\nYou will receive details about our decision in your email very soon!',
     text_wel_wcfm: 'We are done!',
-    text_read_description_wcfm: 'Your store is ready. Add your products and start selling.',
+    text_read_description_wcfm:
+      "Your store is ready. It's time to experience the things more Easily and Peacefully. Add your products and start counting sales, have fun!!",
+    text_vendor_login: 'Vendor Sign In',
+    text_vendor_no_store: 'No store yet? Register one',
     text_forgot_password: 'Forgot password',
     text_description_forgot:
       "Enter your account email address and we'll send instructions on how to reset your password",
@@ -125,7 +128,7 @@ export const en = {
     text_search_only: 'Search Results Only',
     text_hidden: 'Hidden',
     text_note:
-      'Only simple products can be created on this page. Other product types must be created on the web site.',
+      'Note :  Only simple products can be created in this page. To create other product types login through the website.',
     text_simple: 'Simple',
     text_variable: 'Variable Product',
     text_group: 'Grouped Product',
@@ -136,6 +139,8 @@ export const en = {
     text_external_sub: 'External',
     text_take_photo: 'Take Photo',
     text_choose_from_gallery: 'Choose from Gallery',
+    text_product_not_found: 'This product could not be found.',
+    text_product_not_loaded: 'This product could not be loaded.',
   },
   histories: {
     text_search: 'Search contact name',
@@ -167,6 +172,9 @@ export const en = {
     text_change_status: 'Change order status',
     text_button_save: 'Save Order',
     text_all_order: 'All Orders',
+    text_failed: 'Failed',
+    text_order_not_found: 'This order could not be found.',
+    text_order_not_loaded: 'The order could not be loaded.',
   },
   chat: {
     text_chat: 'All Chats',
@@ -212,6 +220,9 @@ export const en = {
     text_view_profile: 'View Profile',
     text_Hello: 'Hello',
     text_notifications_not_loaded: 'The notifications could not be loaded.',
+    text_no_reviews: 'No reviews yet.',
+    text_reviews_not_loaded: 'The reviews could not be loaded.',
+    text_review_not_found: 'This review could not be found.',
   },
   getting_start: {
     title_1: 'Store Manager',
@@ -317,6 +328,7 @@ export const en = {
   validate: {
     text_title: 'Fill data',
     text_url: 'Fill data',
+    text_phone_number: 'Enter a valid phone number for this country',
   },
   message: {
     text_title_update_product: 'Update product',

@@ -58,6 +58,8 @@ export const jp: PartialCatalogue = {
       'ベンダーアカウントの申請を受け付けました。\n現在、審査を行っています。\n審査結果はメールでお知らせします。',
     text_wel_wcfm: '完了しました！',
     text_read_description_wcfm: 'ストアの準備が整いました。商品を追加して販売を始めましょう。',
+    text_vendor_login: 'ベンダーログイン',
+    text_vendor_no_store: 'ストアをお持ちでない方は登録',
     text_forgot_password: 'パスワードの再設定',
     text_description_forgot:
       'アカウントのメールアドレスを入力してください。パスワードの再設定方法をお送りします。',
@@ -139,6 +141,8 @@ export const jp: PartialCatalogue = {
     text_external_sub: '外部',
     text_take_photo: '写真を撮る',
     text_choose_from_gallery: 'ギャラリーから選ぶ',
+    text_product_not_found: 'この商品は見つかりませんでした。',
+    text_product_not_loaded: 'この商品を読み込めませんでした。',
   },
   histories: {
     text_search: '氏名で検索',
@@ -170,6 +174,9 @@ export const jp: PartialCatalogue = {
     text_change_status: '注文ステータスを変更',
     text_button_save: '注文を保存',
     text_all_order: 'すべての注文',
+    text_failed: '失敗',
+    text_order_not_found: 'この注文は見つかりませんでした。',
+    text_order_not_loaded: '注文を読み込めませんでした。',
   },
   chat: {
     text_chat: 'すべてのチャット',
@@ -215,6 +222,9 @@ export const jp: PartialCatalogue = {
     text_view_profile: 'プロフィールを表示',
     text_Hello: 'こんにちは',
     text_notifications_not_loaded: '通知を読み込めませんでした。',
+    text_no_reviews: 'まだレビューはありません。',
+    text_reviews_not_loaded: 'レビューを読み込めませんでした。',
+    text_review_not_found: 'このレビューは見つかりませんでした。',
   },
   getting_start: {
     title_1: 'ストア管理',
@@ -320,6 +330,7 @@ export const jp: PartialCatalogue = {
   validate: {
     text_title: '入力してください',
     text_url: '入力してください',
+    text_phone_number: 'この国の有効な電話番号を入力してください',
   },
   message: {
     text_title_update_product: '商品の更新',

@@ -58,6 +58,8 @@ export const vi: PartialCatalogue = {
     text_wel_wcfm: 'Đã hoàn tất!',
     text_read_description_wcfm:
       'Cửa hàng của bạn đã sẵn sàng. Hãy thêm sản phẩm và bắt đầu bán hàng.',
+    text_vendor_login: 'Đăng nhập nhà bán hàng',
+    text_vendor_no_store: 'Chưa có cửa hàng? Đăng ký ngay',
     text_forgot_password: 'Quên mật khẩu',
     text_description_forgot:
       'Nhập địa chỉ email của tài khoản, chúng tôi sẽ gửi cho bạn hướng dẫn đặt lại mật khẩu',
@@ -138,6 +140,8 @@ export const vi: PartialCatalogue = {
     text_external_sub: 'Bên ngoài',
     text_take_photo: 'Chụp ảnh',
     text_choose_from_gallery: 'Chọn từ thư viện ảnh',
+    text_product_not_found: 'Không tìm thấy sản phẩm này.',
+    text_product_not_loaded: 'Không tải được sản phẩm này.',
   },
   histories: {
     text_search: 'Tìm theo tên liên hệ',
@@ -169,6 +173,9 @@ export const vi: PartialCatalogue = {
     text_change_status: 'Thay đổi trạng thái đơn hàng',
     text_button_save: 'Lưu đơn hàng',
     text_all_order: 'Tất cả đơn hàng',
+    text_failed: 'Thất bại',
+    text_order_not_found: 'Không tìm thấy đơn hàng này.',
+    text_order_not_loaded: 'Không tải được đơn hàng.',
   },
   chat: {
     text_chat: 'Tất cả cuộc trò chuyện',
@@ -214,6 +221,9 @@ export const vi: PartialCatalogue = {
     text_view_profile: 'Xem hồ sơ',
     text_Hello: 'Xin chào',
     text_notifications_not_loaded: 'Không tải được thông báo.',
+    text_no_reviews: 'Chưa có đánh giá nào.',
+    text_reviews_not_loaded: 'Không tải được đánh giá.',
+    text_review_not_found: 'Không tìm thấy đánh giá này.',
   },
   getting_start: {
     title_1: 'Quản lý cửa hàng',
@@ -319,6 +329,7 @@ export const vi: PartialCatalogue = {
   validate: {
     text_title: 'Vui lòng nhập thông tin',
     text_url: 'Vui lòng nhập thông tin',
+    text_phone_number: 'Nhập số điện thoại hợp lệ của quốc gia này',
   },
   message: {
     text_title_update_product: 'Cập nhật sản phẩm',

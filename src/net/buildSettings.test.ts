@@ -54,6 +54,7 @@ describe('buildSettings', () => {
     componentName: 'stavel',
     mapTilesUrl: 'https://tiles.example.vn/{z}/{x}/{y}.png',
     mapTilesAttribution: 'Example tiles',
+    chatDbUrl: 'https://chat.example.vn?ns=stavel-chat',
   };
 
   it('reads the settings that the build wrote into extra', () => {
@@ -69,6 +70,7 @@ describe('buildSettings', () => {
       componentName: 'main',
       mapTilesUrl: OSM_TILES,
       mapTilesAttribution: expect.stringContaining('OpenStreetMap'),
+      chatDbUrl: 'http://localhost:4011?ns=stavel-chat',
     });
   });
 
@@ -84,6 +86,7 @@ describe('buildSettings', () => {
       gatewayUrl: `${origin}/api`,
       socketUrl: origin,
       geocoderUrl: `${origin}/nominatim`,
+      chatDbUrl: `${origin}?ns=stavel-chat`,
     });
   });
 

@@ -11,9 +11,14 @@ export type BuildSettings = {
   /** Tile URL template of the browser map; empty draws no tiles. */
   mapTilesUrl: string;
   mapTilesAttribution: string;
+  /** The chat's Realtime Database: its URL with the namespace, `http://host:port?ns=name`. */
+  chatDbUrl: string;
 };
 
 const LOCAL_PLATFORM = 'http://localhost:4010';
+// The local platform's chat database has a port of its own, and is on the platform's port too.
+const LOCAL_CHAT_DATABASE = 'http://localhost:4011';
+const CHAT_NAMESPACE = 'stavel-chat';
 const OPEN_STREET_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const OPEN_STREET_MAP_ATTRIBUTION =
   '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
@@ -23,11 +28,11 @@ const OPEN_STREET_MAP_ATTRIBUTION =
  * served a browser build, so the same build works on any port and behind any host, and the local
  * platform for a phone.
  */
-function platformOrigin(): string {
+function platformOrigin(phoneDefault = LOCAL_PLATFORM): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return LOCAL_PLATFORM;
+  return phoneDefault;
 }
 
 function readSettings(extra: Record<string, unknown> | undefined): BuildSettings {
@@ -51,6 +56,7 @@ function readSettings(extra: Record<string, unknown> | undefined): BuildSettings
     componentName: address('componentName', 'main'),
     mapTilesUrl: tilesUrl,
     mapTilesAttribution: tilesAttribution,
+    chatDbUrl: address('chatDbUrl', `${platformOrigin(LOCAL_CHAT_DATABASE)}?ns=${CHAT_NAMESPACE}`),
   };
 }
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountScreen } from '../../screens/account/account-settings/AccountScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ReviewDetailScreen } from '../../store/screens/review-detail/ReviewDetailScreen';
+import { ReviewScreen } from '../../store/screens/review/ReviewScreen';
 import type { AccountStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 
@@ -11,8 +12,8 @@ export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="AccountScreen" component={AccountScreen} />
-      <Stack.Screen name="ReviewScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ReviewDetailScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
+      <Stack.Screen name="ReviewDetailScreen" component={ReviewDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,25 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LazyChatVendorDetailScreen } from '../../store/screens/chat-vendor-detail/LazyChatVendorDetailScreen';
+import { FormProductScreen } from '../../store/screens/form-product/FormProductScreen';
+import { OrderDetailScreen } from '../../store/screens/order-detail/OrderDetailScreen';
+import { ReportScreen } from '../../store/screens/report/ReportScreen';
+import { SettingStoreScreen } from '../../store/screens/setting-store/SettingStoreScreen';
+import { UpdateAddressScreen } from '../../store/screens/update-address/UpdateAddressScreen';
+import { UpdatePaymentScreen } from '../../store/screens/update-payment/UpdatePaymentScreen';
+import { UpdatePersonScreen } from '../../store/screens/update-person/UpdatePersonScreen';
+import { UpdateSocialScreen } from '../../store/screens/update-social/UpdateSocialScreen';
+import { UpdateStoreScreen } from '../../store/screens/update-store/UpdateStoreScreen';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 import { noHeader, noHeaderNoAnimation } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SignedInParamList & SignedOutParamList>();
-
-const STORE_ROUTES = [
-  'FormProductScreen',
-  'OrderDetailScreen',
-  'SettingStoreScreen',
-  'UpdateStoreScreen',
-  'UpdatePersonScreen',
-  'UpdateAddressScreen',
-  'UpdateSocialScreen',
-  'UpdatePaymentScreen',
-  'ChatVendorDetailScreen',
-  'ReportScreen',
-] as const;
 
 type RootStackProps = { signedIn: boolean; vendor: boolean };
 
@@ -36,9 +32,16 @@ export function RootStack({ signedIn, vendor }: RootStackProps) {
       {signedIn ? (
         <>
           <Stack.Screen name="MainTab" component={MainStack} options={noHeaderNoAnimation} />
-          {STORE_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-          ))}
+          <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
+          <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
+          <Stack.Screen name="SettingStoreScreen" component={SettingStoreScreen} />
+          <Stack.Screen name="UpdateStoreScreen" component={UpdateStoreScreen} />
+          <Stack.Screen name="UpdatePersonScreen" component={UpdatePersonScreen} />
+          <Stack.Screen name="UpdateAddressScreen" component={UpdateAddressScreen} />
+          <Stack.Screen name="UpdateSocialScreen" component={UpdateSocialScreen} />
+          <Stack.Screen name="UpdatePaymentScreen" component={UpdatePaymentScreen} />
+          <Stack.Screen name="ReportScreen" component={ReportScreen} />
+          <Stack.Screen name="ChatVendorDetailScreen" component={LazyChatVendorDetailScreen} />
         </>
       ) : (
         <Stack.Screen name="AuthStack" component={AuthStack} options={noHeaderNoAnimation} />

@@ -59,6 +59,28 @@ describe('store addresses', () => {
   const inWizard = (name: string, params: object) => ({
     routes: [{ name: 'AuthStack', state: { routes: [{ name, params }] } }],
   });
+  const inAccount = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'MainTab',
+        state: {
+          routes: [
+            {
+              name: 'MainTab',
+              state: {
+                routes: [
+                  {
+                    name: 'AccountStack',
+                    state: { index: 1, routes: [{ name: 'AccountScreen' }, { name, params }] },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
   const answer = { id: 9, token: 'vendor-secret-token', user: { user_login: 'hanh' } };
 
   it.each([
@@ -74,8 +96,43 @@ describe('store addresses', () => {
       inWizard('SeoSetupScreen', { user: answer, data: { store_name: 'Hạnh' } }),
       '/store-setup/seo',
     ],
+    [
+      'the report without the figures it was handed',
+      atTop('ReportScreen', {
+        dataSales: { gross_sales: { month: '225.00' } },
+        result_gross: { type: 'up', percent: '12.50' },
+        result_earnings: { type: 'down', percent: 12.5 },
+      }),
+      '/store/report',
+    ],
+    [
+      'an order by its id alone',
+      atTop('OrderDetailScreen', { data: { id: 57, billing: { email: 'lan@shop.test' } } }),
+      '/store/order/57',
+    ],
+    [
+      'a reloaded order by the id it was opened with',
+      atTop('OrderDetailScreen', { id: '57' }),
+      '/store/order/57',
+    ],
+    [
+      'a review by its id alone',
+      inAccount('ReviewDetailScreen', { data: { id: 7, author_name: 'Lan Phạm' } }),
+      '/account/reviews/7',
+    ],
+    ['the reviews', inAccount('ReviewScreen', {}), '/account/reviews'],
   ])('names %s', (_case, state, path) => {
     expect(linking.getPathFromState!(state, linking.config)).toBe(path);
+  });
+
+  it.each([
+    ['/store/order/57', 'OrderDetailScreen', { id: '57' }],
+    ['/account/reviews/7', 'ReviewDetailScreen', { id: '7' }],
+    ['/account/reviews', 'ReviewScreen', undefined],
+  ])('reopens %s as %s, with the id alone', (path, name, params) => {
+    const route = findFocusedRoute(stateOf(path)!);
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
   });
 
   it('reopens an edited product with its id', () => {

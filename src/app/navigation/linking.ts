@@ -4,6 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { customerAddressParams } from '../../store/screens/chat-vendor-detail/chatCustomer';
 import type {
   AccountStackParamList,
   AuthStackParamList,
@@ -22,6 +23,7 @@ const authPaths: EveryRoute<AuthStackParamList> = {
   LoginScreen: 'login',
   ForgotPasswordScreen: 'forgot-password',
   RegisterScreen: 'register',
+  VendorLoginScreen: 'store/sign-in',
   StoreSetupScreen: 'store-setup',
   PaymentSetupScreen: 'store-setup/payment',
   PolicySetupScreen: 'store-setup/policy',
@@ -34,7 +36,7 @@ const authPaths: EveryRoute<AuthStackParamList> = {
 const accountPaths: EveryRoute<AccountStackParamList> = {
   AccountScreen: 'account',
   ReviewScreen: 'account/reviews',
-  ReviewDetailScreen: 'account/reviews/detail',
+  ReviewDetailScreen: 'account/reviews/:id',
 };
 
 const tabPaths: EveryRoute<TabParamList> = {
@@ -65,9 +67,9 @@ type RouteParams = Record<string, unknown> | undefined;
 const idOf = (record: unknown) =>
   typeof record === 'object' && record !== null && 'id' in record ? record.id : undefined;
 
-// Whole records have no place in an address: approval screens and the product form are named by
-// their record's id (a reload fetches it), and the store wizard's records, which carry the new
-// vendor's token, are left out altogether.
+// Whole records have no place in an address: approval screens and the store's product, order and
+// review screens are named by their record's id (a reload fetches it); the store wizard's records, which carry the new
+// vendor's token, and the figures handed to the sales report are left out altogether.
 const recordId = (key: string) => (params: RouteParams) => {
   const id = params?.id ?? idOf(params?.[key]);
   return id == null ? undefined : { id: String(id) };
@@ -78,6 +80,8 @@ const ADDRESS_PARAMS: Record<string, (params: RouteParams) => RouteParams> = {
   LeaveApprovalScreen: recordId('contact'),
   OvertimeApproval: recordId('contact'),
   FormProductScreen: recordId('data'),
+  OrderDetailScreen: recordId('data'),
+  ReviewDetailScreen: recordId('data'),
   StoreSetupScreen: nothing,
   PaymentSetupScreen: nothing,
   PolicySetupScreen: nothing,
@@ -85,6 +89,8 @@ const ADDRESS_PARAMS: Record<string, (params: RouteParams) => RouteParams> = {
   SeoSetupScreen: nothing,
   SocialSetupScreen: nothing,
   ReadySetupScreen: nothing,
+  ReportScreen: nothing,
+  ChatVendorDetailScreen: customerAddressParams,
 };
 
 function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath {
@@ -114,7 +120,7 @@ export const linking: LinkingOptions<RootParamList> = {
       AuthStack: { initialRouteName: 'LoginScreen', screens: authPaths },
       MainTab: { initialRouteName: 'MainTab', screens: mainPaths },
       FormProductScreen: 'store/product/:id?',
-      OrderDetailScreen: 'store/order',
+      OrderDetailScreen: 'store/order/:id?',
       SettingStoreScreen: 'store/settings',
       UpdateStoreScreen: 'store/settings/store',
       UpdatePersonScreen: 'store/settings/person',

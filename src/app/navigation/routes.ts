@@ -2,7 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LeaveRequest, OvertimeRequest } from '../../services/timekeeping';
-import type { RegistrationAnswer, ShopRecord } from '../../store/clients';
+import type { RegistrationAnswer, SalesStats, ShopRecord, StoreReview } from '../../store/clients';
+import type { ChatRouteParams } from '../../store/screens/chat-vendor-detail/chatCustomer';
+import type { StoreOrder } from '../../store/screens/order-detail/storeOrder';
+import type { SalesTrend } from '../../store/screens/report/salesTrend';
 import type { WizardStepParams } from '../../store/screens/wizard-shared/wizardParams';
 
 /** Every route of the app in one place, so a wrong route name or param is a type error. */
@@ -10,6 +13,7 @@ import type { WizardStepParams } from '../../store/screens/wizard-shared/wizardP
 export type AuthStackParamList = {
   LoginScreen: undefined;
   RegisterScreen: undefined;
+  VendorLoginScreen: undefined;
   // The wizard's records hold the new vendor's token: they never go into the address, so after
   // a reload a step has no parameters.
   StoreSetupScreen: RegistrationAnswer | undefined;
@@ -22,10 +26,14 @@ export type AuthStackParamList = {
   ForgotPasswordScreen: undefined;
 };
 
+/** The review to show; the address carries only its id, so after a reload the screen has the id. */
+export type ReviewDetailParams =
+  { data: StoreReview; id?: undefined } | { data?: undefined; id: string };
+
 export type AccountStackParamList = {
   AccountScreen: undefined;
   ReviewScreen: undefined;
-  ReviewDetailScreen: undefined;
+  ReviewDetailScreen: ReviewDetailParams | undefined;
 };
 
 export type TabParamList = {
@@ -49,6 +57,24 @@ export type ProductFormParams =
   | { data: ShopRecord & { id: number }; goBack?: () => void; id?: undefined }
   | { data?: undefined; goBack?: undefined; id: string };
 
+/**
+ * The order to show and the opener's callback after its status changed. The address carries only
+ * the order's id, so after a reload the screen has the id alone.
+ */
+export type OrderDetailParams =
+  | { data: StoreOrder; goBack?: () => void; id?: undefined }
+  | { data?: undefined; goBack?: undefined; id: string };
+
+/**
+ * Figures an opener already holds; with all three the report shows them and asks for nothing.
+ * They never go into the address, so after a reload the report loads its figures.
+ */
+export type ReportParams = {
+  dataSales?: SalesStats;
+  result_gross?: SalesTrend;
+  result_earnings?: SalesTrend;
+};
+
 export type MainStackParamList = {
   MainTab: NavigatorScreenParams<TabParamList> | undefined;
   QRCodeRegisterScreen: undefined;
@@ -67,15 +93,15 @@ export type MainStackParamList = {
 export type SignedInParamList = {
   MainTab: NavigatorScreenParams<MainStackParamList> | undefined;
   FormProductScreen: ProductFormParams | undefined;
-  OrderDetailScreen: undefined;
+  OrderDetailScreen: OrderDetailParams | undefined;
   SettingStoreScreen: undefined;
   UpdateStoreScreen: undefined;
   UpdatePersonScreen: undefined;
   UpdateAddressScreen: undefined;
   UpdateSocialScreen: undefined;
   UpdatePaymentScreen: undefined;
-  ChatVendorDetailScreen: undefined;
-  ReportScreen: undefined;
+  ChatVendorDetailScreen: ChatRouteParams | undefined;
+  ReportScreen: ReportParams | undefined;
 };
 
 export type SignedOutParamList = {
@@ -88,6 +114,10 @@ export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScr
 >;
 export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
   MainStackParamList,
+  R
+>;
+export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeStackScreenProps<
+  AccountStackParamList,
   R
 >;
 export type SignedInScreenProps<R extends keyof SignedInParamList> = NativeStackScreenProps<

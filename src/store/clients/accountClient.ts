@@ -21,3 +21,19 @@ export function registerEmail(registration: Registration): Promise<RegistrationA
 export function settingProfile(settings: StoreSettings, token: AccessToken): Promise<unknown> {
   return gateway.post(PROFILE_SETTINGS_PATH, settingsBody(settings), token);
 }
+
+/** Signs an existing vendor in by user name or e-mail address; answers as a registration does. */
+export function loginVendor(username: string, password: string): Promise<RegistrationAnswer> {
+  return gateway.post('/storeloom/v1/login', { username, password }, undefined);
+}
+
+/**
+ * The session record of a vendor, from the shop's registration or sign-in answer: the account's
+ * user name stands where an employee's session holds the contact id.
+ */
+export const vendorSessionUser = (answer: RegistrationAnswer) => ({
+  token: answer.token ?? '',
+  user: answer.user?.user_login ?? '',
+  id: answer.id ?? '',
+  role: answer.role ?? '',
+});

@@ -1,4 +1,4 @@
-export { registerEmail, settingProfile } from './accountClient';
+export { loginVendor, registerEmail, settingProfile, vendorSessionUser } from './accountClient';
 export {
   DokanClient,
   MarketplaceClient,

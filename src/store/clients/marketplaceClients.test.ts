@@ -5,6 +5,7 @@ import {
   WcfmClient,
   getImages,
   marketplaceClientFor,
+  loginVendor,
   registerEmail,
   settingProfile,
   updateImages,
@@ -278,6 +279,14 @@ describe('requests as the shop reads them', () => {
         'POST',
         '/storeloom/v1/register',
         '{"first_name":"Lan","last_name":"Pham","name":"lan","email":"lan@shop.test","password":"p&ss word","role":"wcfm_vendor"}',
+        undefined,
+      ],
+      [
+        'loginVendor sends the credentials in the body and no token',
+        () => loginVendor('shop.owner', 'p&ss word'),
+        'POST',
+        '/storeloom/v1/login',
+        '{"username":"shop.owner","password":"p&ss word"}',
         undefined,
       ],
       [

@@ -48,6 +48,7 @@ export type MediaQuery = {
 
 /** A review of the vendor's store. */
 export interface StoreReview {
+  id?: StoreId;
   author_id: StoreId;
   author_name?: string;
   author_image?: string;
@@ -59,10 +60,17 @@ export interface StoreReview {
   [field: string]: unknown;
 }
 
+/** One sales figure over the report's three periods; amounts as decimal texts or numbers. */
+export interface SalesFigures {
+  week?: string | number | null;
+  month?: string | number | null;
+  last_month?: string | number | null;
+}
+
 /** The sales figures of the report screen. */
 export interface SalesStats {
-  gross_sales?: string | number;
-  earnings?: string | number;
+  gross_sales?: SalesFigures;
+  earnings?: SalesFigures;
   [field: string]: unknown;
 }
 

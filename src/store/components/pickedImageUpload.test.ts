@@ -30,6 +30,15 @@ describe('pickedImageUpload', () => {
     expect(upload.type).toBe(type);
   });
 
+  it.each([
+    ['keeps the picked type', { mimeType: 'image/png' }, /^[0-9a-z]+\.png$/, 'image/png'],
+    ['sends no type when none is picked', {}, /^[0-9a-z]+\.jpeg$/, undefined],
+  ])('as picked, %s', (_case, given, name, type) => {
+    const upload = pickedImageUpload({ uri: 'file:///x', ...given }, 'ios', 'asPicked');
+    expect(upload.name).toMatch(name);
+    expect(upload.type).toBe(type);
+  });
+
   it('hands the browser file on, so the upload carries its bytes', () => {
     const file = new Blob(['png']);
     const upload = pickedImageUpload({ uri: 'blob:x', fileName: 'a.png', file }, 'web');

@@ -1,7 +1,7 @@
 import type { RegistrationAnswer } from '../../clients';
+import type { StoreProfile } from './storeProfile';
 
-/** The store profile as the setup steps build it up, written whole at the end. */
-export type StoreProfile = Record<string, unknown>;
+export type { StoreProfile } from './storeProfile';
 
 /** What every step after the first receives: the registration answer and the profile so far. */
 export type WizardStepParams = { user: RegistrationAnswer; data: StoreProfile };

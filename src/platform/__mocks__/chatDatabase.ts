@@ -1,0 +1,40 @@
+import type { ChatDatabaseConnection } from '../chatDatabase';
+
+type Subscription = {
+  path: string;
+  child: string;
+  value: string;
+  onRecords: (records: unknown[]) => void;
+  stopped: boolean;
+};
+
+/**
+ * The chat database as tests see it: nothing arrives until a test delivers records to the
+ * subscriptions, and pushed records are kept.
+ */
+export const chatDatabase = {
+  subscriptions: [] as Subscription[],
+  pushed: [] as { path: string; record: object }[],
+  /** Delivers `records` to every live subscription, as the database does after a change. */
+  deliver(records: unknown[]) {
+    for (const subscription of chatDatabase.subscriptions) {
+      if (!subscription.stopped) subscription.onRecords(records);
+    }
+  },
+};
+
+const connection: ChatDatabaseConnection = {
+  subscribeWhereChildEquals(path, child, value, onRecords) {
+    const subscription = { path, child, value, onRecords, stopped: false };
+    chatDatabase.subscriptions.push(subscription);
+    return () => {
+      subscription.stopped = true;
+    };
+  },
+  push: async (path, record) => {
+    chatDatabase.pushed.push({ path, record });
+  },
+  close: async () => {},
+};
+
+export const openChatDatabase = jest.fn((_url: string, _token: string) => connection);

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { AppIcon, ThemedImage } from '../../../ui';
+
+export type ChatAvatarProps = {
+  picture: string | undefined;
+  /** Width and height. */
+  size: number;
+  /** Size of the person icon that stands in while there is no picture. */
+  iconSize: number;
+  testID?: string;
+};
+
+/** A round picture of a chat member; a person icon stands in while there is none. */
+export function ChatAvatar({ picture, size, iconSize, testID }: ChatAvatarProps) {
+  const { colors } = useAppTheme();
+  const round = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
+  const icon = <AppIcon name="account-circle" size={iconSize} color={colors.secondaryText} />;
+  if (!picture) {
+    return (
+      <View
+        testID={testID}
+        style={[
+          round,
+          { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.secondaryCard },
+        ]}
+      >
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <ThemedImage
+      source={{ uri: picture }}
+      style={round}
+      containerStyle={round}
+      placeholderStyle={round}
+      PlaceholderContent={icon}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui';
+import { ChatAvatar } from './ChatAvatar';
+import { ChatBubble } from './ChatBubble';
+import type { ChatMessage } from './chatMessages';
+import { separatorText, showsSenderMarks, showsSeparator, timeText } from './messageGrouping';
+
+export type ChatMessageRowProps = {
+  currentMessage: ChatMessage;
+  /** The older neighbour; the chat view gives an empty record for none. */
+  previousMessage?: Partial<ChatMessage>;
+  /** The newer neighbour. */
+  nextMessage?: Partial<ChatMessage>;
+  position: 'left' | 'right';
+};
+
+const AVATAR_SIZE = 30;
+const AVATAR_GAP = 8;
+
+/**
+ * One message of the thread: the date and hour above the first of each clock hour, then, for
+ * the customer's side, the avatar (once per run of one sender's messages within a minute),
+ * the bubble, and the time under the last of such a run.
+ */
+export function ChatMessageRow({
+  currentMessage,
+  previousMessage,
+  nextMessage,
+  position,
+}: ChatMessageRowProps) {
+  const left = position === 'left';
+  const marks = showsSenderMarks(currentMessage, nextMessage);
+  return (
+    <View style={styles.row}>
+      {showsSeparator(currentMessage, previousMessage) && (
+        <AppText h6 third style={styles.separator}>
+          {separatorText(currentMessage.createdAt)}
+        </AppText>
+      )}
+      <View style={[styles.line, left ? styles.lineLeft : styles.lineRight]}>
+        {left &&
+          (marks ? (
+            <View style={styles.avatar}>
+              <ChatAvatar picture={currentMessage.user.avatar} size={AVATAR_SIZE} iconSize={16} />
+            </View>
+          ) : (
+            <View style={styles.avatar} testID="chat.avatar-space" />
+          ))}
+        <ChatBubble message={currentMessage} position={position} />
+      </View>
+      {marks && (
+        <AppText h6 third style={[styles.time, left ? styles.timeLeft : styles.timeRight]}>
+          {timeText(currentMessage.createdAt)}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, marginBottom: 10 },
+  separator: { textAlign: 'center', marginVertical: 14 },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  lineLeft: { justifyContent: 'flex-start' },
+  lineRight: { justifyContent: 'flex-end' },
+  avatar: { width: AVATAR_SIZE, marginRight: AVATAR_GAP },
+  time: { marginTop: 4 },
+  timeLeft: { textAlign: 'left', marginLeft: AVATAR_SIZE + AVATAR_GAP },
+  timeRight: { textAlign: 'right' },
+});

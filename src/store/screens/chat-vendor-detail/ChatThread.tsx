@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GiftedChat, InputToolbar } from 'react-native-gifted-chat';
+
+import { fonts, lineHeights, sizes } from '../../../app/theme/fonts';
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { ownUserId, type ChatIdentity } from './chatIdentity';
+import { messageRecord, type ChatMessage, type MessageRecord } from './chatMessages';
+import { ChatMessageRow } from './ChatMessageRow';
+import { ChatSendButton } from './ChatSendButton';
+
+/** The longest message the chat database takes. */
+const MAX_MESSAGE_LENGTH = 5000;
+const MAX_INPUT_LINES = 5;
+const NO_MESSAGES: ChatMessage[] = [];
+
+export type ChatThreadProps = {
+  /** The conversation's messages, newest first. */
+  data?: ChatMessage[];
+  conversationId: string;
+  identity: ChatIdentity;
+  /** Writes a sent message's record; the thread shows the message before it is written. */
+  onWrite: (record: MessageRecord) => void;
+};
+
+/**
+ * The conversation: the messages above an input. It shows its own copy of `data`, so a sent
+ * message appears at once; the next `data` replaces the copy with what the database holds.
+ */
+export function ChatThread({
+  data = NO_MESSAGES,
+  conversationId,
+  identity,
+  onWrite,
+}: ChatThreadProps) {
+  const { colors, dark } = useAppTheme();
+  const translate = useTranslate();
+  const [shown, setShown] = useState(data);
+  const [delivered, setDelivered] = useState(data);
+  if (delivered !== data) {
+    setDelivered(data);
+    setShown(data);
+  }
+
+  const onSend = (messages: ChatMessage[]) => {
+    setShown((current) => GiftedChat.append(current, messages));
+    for (const message of messages) onWrite(messageRecord(message, conversationId, identity));
+  };
+
+  return (
+    <GiftedChat<ChatMessage>
+      messages={shown}
+      user={{ _id: ownUserId(identity), name: identity.display_name, avatar: identity.avatar }}
+      onSend={onSend}
+      colorScheme={dark ? 'dark' : 'light'}
+      isDayAnimationEnabled={false}
+      renderDay={() => null}
+      renderMessage={(props) => (
+        <ChatMessageRow
+          currentMessage={props.currentMessage}
+          previousMessage={props.previousMessage}
+          nextMessage={props.nextMessage}
+          position={props.position}
+        />
+      )}
+      isSendButtonAlwaysVisible
+      renderSend={(props) => <ChatSendButton text={props.text} onSend={props.onSend} />}
+      renderInputToolbar={(props) => (
+        <InputToolbar
+          {...props}
+          containerStyle={[styles.toolbar, { backgroundColor: colors.secondaryCard }]}
+          primaryStyle={styles.toolbarRow}
+        />
+      )}
+      textInputProps={{
+        placeholder: translate('chat:text_send'),
+        placeholderTextColor: colors.thirdText,
+        maxLength: MAX_MESSAGE_LENGTH,
+        style: [styles.input, { color: colors.text }],
+      }}
+      listProps={{ showsVerticalScrollIndicator: false }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    minHeight: 100,
+    borderRadius: 10,
+    borderTopWidth: 0,
+    marginHorizontal: 20,
+    marginBottom: 16,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  toolbarRow: { alignItems: 'center' },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: sizes.h5,
+    lineHeight: lineHeights.h5,
+    minHeight: 50,
+    maxHeight: MAX_INPUT_LINES * lineHeights.h5 + 18,
+    paddingTop: 8,
+    paddingBottom: 10,
+  },
+});

@@ -1,0 +1,218 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ActionSheetIOS } from 'react-native';
+import { TEST_ID } from 'react-native-gifted-chat';
+
+import { AuthContext, type AuthContextValue } from '../../../app/session/AuthContext';
+import { themeLight } from '../../../app/theme/themes';
+import { openChatDatabase } from '../../../platform/chatDatabase';
+import { copyText } from '../../../platform/clipboard';
+import { renderWithProviders, signedInSession } from '../../../test-utils';
+import type { ChatRouteParams } from './chatCustomer';
+import { fetchChatToken } from './chatToken';
+import { ChatVendorDetailScreen } from './ChatVendorDetailScreen';
+
+jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/chatDatabase');
+jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('./chatToken', () => ({ fetchChatToken: jest.fn(async () => ({ token: 'chat-1' })) }));
+// The chat view's native parts, by the stand-ins their libraries ship for Jest.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+
+const { chatDatabase } = jest.requireMock<
+  typeof import('../../../platform/__mocks__/chatDatabase')
+>('../../../platform/chatDatabase');
+
+const VENDOR_ID = 12;
+const vendorSession: AuthContextValue = {
+  ...signedInSession(),
+  user: { token: 'shop-1', user: 'shop.owner', id: VENDOR_ID, role: 'wcfm_vendor' },
+  userToken: 'shop-1',
+};
+
+const customer = {
+  conversation_id: '1001',
+  user_name: 'Lan Nguyễn Thị',
+  gravatar: '',
+  status: 'online',
+};
+
+const Stack = createNativeStackNavigator();
+
+async function renderChat(params: ChatRouteParams | undefined, session = vendorSession) {
+  function Session({ children }: { children: ReactNode }) {
+    return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
+  }
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="ChatVendorDetailScreen"
+        component={ChatVendorDetailScreen as never}
+        initialParams={params}
+      />
+    </Stack.Navigator>,
+    { wrapper: Session },
+  );
+  // The token, then the database.
+  await act(async () => {});
+  // The chat view draws once it knows its size.
+  const wrapper = screen.queryByTestId(TEST_ID.WRAPPER);
+  if (wrapper) {
+    fireEvent(wrapper, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+  }
+}
+
+/** A stored message of the customer, or of the vendor with `from` "fbc-op-12". */
+const stored = (msg: string, at: Date, from = 'fbc-cu-201') => ({
+  avatar_image: '',
+  msg,
+  msg_time: at.getTime(),
+  user_id: from,
+  user_name: from === 'fbc-cu-201' ? 'Lan Nguyễn Thị' : 'shop.owner',
+});
+
+const today = (hour: number, minute: number, second = 0) =>
+  new Date(2025, 2, 12, hour, minute, second);
+
+beforeEach(() => {
+  chatDatabase.subscriptions.length = 0;
+  chatDatabase.pushed.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('the header', () => {
+  it.each([
+    ['online', 'Online Now', themeLight.colors.success],
+    ['wait', 'Waiting Now', themeLight.colors.waiting],
+    ['offline', 'Offline Now', themeLight.colors.thirdText],
+    ['busy', 'text_busy', themeLight.colors.thirdText],
+  ])('shows a customer %s with %p and the status colour', async (status, text, color) => {
+    await renderChat({ user: { ...customer, status } });
+    expect(screen.getByText('Lan Nguyễn Thị')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.customer.status')).toHaveStyle({ backgroundColor: color });
+  });
+});
+
+it.each([
+  ['without a customer', undefined, vendorSession],
+  ["for an employee's session", { user: customer }, signedInSession()],
+])('shows "Empty" %s, and opens no conversation', async (_case, params, session) => {
+  await renderChat(params, session);
+  expect(screen.getByText('Empty')).toBeOnTheScreen();
+  expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+  expect(fetchChatToken).not.toHaveBeenCalled();
+  expect(openChatDatabase).not.toHaveBeenCalled();
+});
+
+it("listens to the conversation's messages with the vendor's database token", async () => {
+  await renderChat({ user: customer });
+  expect(fetchChatToken).toHaveBeenCalledWith('shop-1');
+  expect(openChatDatabase).toHaveBeenCalledWith('http://localhost:4011?ns=stavel-chat', 'chat-1');
+  expect(chatDatabase.subscriptions).toMatchObject([
+    { path: 'chat_messages', child: 'conversation_id', value: '1001', stopped: false },
+  ]);
+
+  act(() =>
+    chatDatabase.deliver([
+      stored('Do you still have the blue mugs?', today(9, 12, 5)),
+      stored('Two of them, please.', today(9, 12, 40)),
+      stored('Yes, six are left.', today(9, 47), `fbc-op-${VENDOR_ID}`),
+    ]),
+  );
+  expect(screen.getByText('Do you still have the blue mugs?')).toBeOnTheScreen();
+  expect(screen.getByText('Yes, six are left.')).toBeOnTheScreen();
+  // One hour, one separator; the customer's run of a minute shows one time and one avatar.
+  expect(screen.getAllByText('12 March, 2025 09:00AM')).toHaveLength(1);
+  expect(screen.getAllByText('09:12am')).toHaveLength(1);
+  expect(screen.getAllByTestId('chat.avatar-space')).toHaveLength(1);
+  expect(screen.getByText('09:47am')).toBeOnTheScreen();
+
+  screen.unmount();
+  expect(chatDatabase.subscriptions[0].stopped).toBe(true);
+});
+
+describe('sending', () => {
+  const sentAt = today(10, 5);
+  beforeEach(() => jest.useFakeTimers({ now: sentAt }));
+  afterEach(() => jest.useRealTimers());
+
+  const send = (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message...'), text);
+    fireEvent.press(screen.getByTestId('chat.send'));
+  };
+
+  const written = (msg: string) => ({
+    path: 'chat_messages',
+    record: {
+      avatar_image: '',
+      avatar_type: 'image',
+      conversation_id: '1001',
+      gravatar: '',
+      msg,
+      msg_time: sentAt.getTime(),
+      read: true,
+      user_id: `fbc-op-${VENDOR_ID}`,
+      user_name: 'shop.owner',
+      user_type: 'operator',
+      vendor_id: VENDOR_ID,
+    },
+  });
+
+  it('shows the message at once and writes its record, trimmed', async () => {
+    await renderChat({ user: customer });
+    send('  Thank you, Lan!  ');
+    expect(screen.getByText('Thank you, Lan!')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Send a message...')).toHaveDisplayValue('');
+    await act(async () => {});
+    expect(chatDatabase.pushed).toEqual([written('Thank you, Lan!')]);
+
+    // What the database delivers next replaces what the thread shows.
+    act(() => chatDatabase.deliver([stored('Received', today(10, 6))]));
+    expect(screen.queryByText('Thank you, Lan!')).toBeNull();
+    expect(screen.getByText('Received')).toBeOnTheScreen();
+  });
+
+  it('writes what was sent before the database was reached once it is', async () => {
+    let giveToken: (answer: { token: string }) => void = () => {};
+    jest
+      .mocked(fetchChatToken)
+      .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+    await renderChat({ user: customer });
+    send('Hello');
+    expect(chatDatabase.pushed).toEqual([]);
+    await act(async () => giveToken({ token: 'chat-1' }));
+    expect(chatDatabase.pushed).toEqual([written('Hello')]);
+  });
+
+  it('writes a message with an empty text when the input holds only spaces', async () => {
+    await renderChat({ user: customer });
+    send('   ');
+    await act(async () => {});
+    expect(chatDatabase.pushed).toEqual([written('')]);
+  });
+});
+
+it('offers to copy a message text on a long press', async () => {
+  const showSheet = jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_options, choose) => choose(0));
+  await renderChat({ user: customer });
+  act(() => chatDatabase.deliver([stored('Order #1042', today(9, 12))]));
+  fireEvent(screen.getByText('Order #1042'), 'longPress');
+  expect(showSheet).toHaveBeenCalledWith(
+    expect.objectContaining({ options: ['Copy Text', 'Cancel'], cancelButtonIndex: 1 }),
+    expect.any(Function),
+  );
+  expect(copyText).toHaveBeenCalledWith('Order #1042');
+});

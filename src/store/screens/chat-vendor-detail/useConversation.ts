@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { buildSettings } from '../../../net/buildSettings';
+import { openChatDatabase, type ChatDatabaseConnection } from '../../../platform/chatDatabase';
+import { debugLog } from '../../../util/debugLog';
+import {
+  MESSAGES_PATH,
+  toChatMessages,
+  type ChatMessage,
+  type MessageRecord,
+} from './chatMessages';
+import { fetchChatToken } from './chatToken';
+
+const pushRecord = (connection: ChatDatabaseConnection, record: MessageRecord) => {
+  // Not awaited, and a failure shows nothing: the next delivery shows what the database holds.
+  connection.push(MESSAGES_PATH, record).catch((error: unknown) => {
+    debugLog('A chat message was not written', error);
+  });
+};
+
+/**
+ * The messages of one conversation, newest first, as the database delivers them, and the write
+ * of a new one. Signs into the database with a token the platform gives for the vendor's own
+ * bearer token; messages sent before the connection is open are written once it is.
+ */
+export function useConversation(conversationId: string | undefined, shopToken: string | null) {
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const connection = useRef<ChatDatabaseConnection | null>(null);
+  const waiting = useRef<MessageRecord[]>([]);
+
+  useEffect(() => {
+    if (!conversationId || !shopToken) return;
+    let open = true;
+    let opened: ChatDatabaseConnection | undefined;
+    let unsubscribe: (() => void) | undefined;
+    fetchChatToken(shopToken)
+      .then(({ token }) => {
+        if (!open) return;
+        opened = openChatDatabase(buildSettings.chatDbUrl, token);
+        unsubscribe = opened.subscribeWhereChildEquals(
+          MESSAGES_PATH,
+          'conversation_id',
+          conversationId,
+          (records) => setMessages(toChatMessages(records)),
+        );
+        connection.current = opened;
+        for (const record of waiting.current.splice(0)) pushRecord(opened, record);
+      })
+      .catch((error: unknown) => debugLog('The chat database could not be reached', error));
+    return () => {
+      open = false;
+      connection.current = null;
+      unsubscribe?.();
+      opened?.close().catch((error: unknown) => debugLog('Chat database close failed', error));
+    };
+  }, [conversationId, shopToken]);
+
+  const write = useCallback((record: MessageRecord) => {
+    if (connection.current) pushRecord(connection.current, record);
+    else waiting.current.push(record);
+  }, []);
+
+  return { messages, write };
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+/** Where a page sits in the pager: one window wide, and whether it is the page on display. */
+export type PagePlacement = { width: number; active: boolean };
+
+export type SetupPageProps = PagePlacement & { footer: ReactNode; children: ReactNode };
+
+/** One page of the setup pager: its own scrolling content over a fixed footer. */
+export function SetupPage({ width, active, footer, children }: SetupPageProps) {
+  // Pages beside the one on display are out of view: screen readers skip them, and in the
+  // browser `inert` (passed on by react-native-web, unknown to phones) keeps the Tab key from
+  // focusing them, which would drag the pager half-way to them.
+  const outOfView: Record<string, unknown> = { inert: !active };
+  return (
+    <View {...outOfView} style={{ width }} aria-hidden={!active}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>{footer}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 16 },
+  footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+});

@@ -1,0 +1,28 @@
+import { LoadingIndicator } from '../../../ui';
+import { useRouteRecord } from '../../components/useRouteRecord';
+import { findProductById } from './findProductById';
+import { ProductForm } from './ProductForm';
+import { ProductFormFrame } from './ProductFormFrame';
+import { productTitle } from './productFormRecord';
+import { ProductUnavailable } from './ProductUnavailable';
+
+/** The form of the product an address names, once the shop has answered it. */
+export function ProductFromAddress({ id }: { id: string }) {
+  const shown = useRouteRecord({ id }, findProductById);
+  if (shown.state === 'shown') {
+    return (
+      <ProductFormFrame title={productTitle(shown.record)}>
+        <ProductForm product={shown.record} />
+      </ProductFormFrame>
+    );
+  }
+  return (
+    <ProductFormFrame>
+      {shown.state === 'loading' ? (
+        <LoadingIndicator size="large" testID="product-form.loading" />
+      ) : (
+        <ProductUnavailable onRetry={shown.state === 'failed' ? shown.retry : undefined} />
+      )}
+    </ProductFormFrame>
+  );
+}

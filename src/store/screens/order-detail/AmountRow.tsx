@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui';
+
+export type AmountRowProps = {
+  label: string;
+  value: string;
+  /** "small" for the payment line, "total" for the sum the customer pays. */
+  look?: 'small' | 'plain' | 'total';
+};
+
+/** One line of the totals: its name at the left, its value at the right. */
+export function AmountRow({ label, value, look = 'plain' }: AmountRowProps) {
+  const h6 = look === 'small';
+  const total = look === 'total';
+  return (
+    <View style={styles.row}>
+      <AppText h6={h6} h4={total} medium={total} secondary={!total}>
+        {label}
+      </AppText>
+      <AppText h6={h6} h4={total} medium={total} style={styles.value}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  value: { flex: 1, textAlign: 'right' },
+});

@@ -1,0 +1,61 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AmountRow } from './AmountRow';
+import { DashedLine } from './DashedLine';
+import { LineItemBlock } from './LineItemBlock';
+import { currencySign, orderSubtotal } from './orderAmounts';
+import { SectionTitle } from './SectionTitle';
+import type { StoreOrder } from './storeOrder';
+
+export type ProductInformationProps = { order: StoreOrder };
+
+/** What was ordered, then how it was paid and what it comes to. */
+export function ProductInformation({ order }: ProductInformationProps) {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const items = order.line_items ?? [];
+  const sign = currencySign(order);
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle>{translate('order:text_information_product')}</SectionTitle>
+      <View style={[styles.card, { borderColor: colors.secondaryCard }]}>
+        {items.map((item, position) => (
+          <Fragment key={item.id}>
+            {position > 0 && <DashedLine />}
+            <LineItemBlock item={item} sign={sign} />
+          </Fragment>
+        ))}
+        <View style={styles.totals}>
+          <AmountRow
+            look="small"
+            label={translate('order:text_payment_method')}
+            value={order.payment_method_title ?? ''}
+          />
+          <AmountRow
+            label={translate('order:text_subtotal')}
+            value={`${sign}${orderSubtotal(order)}`}
+          />
+          <AmountRow
+            label={translate('order:text_tax')}
+            value={`${sign}${order.total_tax ?? ''}`}
+          />
+          <AmountRow
+            look="total"
+            label={translate('order:text_total')}
+            value={`${sign}${order.total ?? ''}`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  card: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 15, paddingVertical: 10 },
+  totals: { marginTop: 6 },
+});

@@ -1,0 +1,14 @@
+import type { AccessToken } from '../../../net/sessionTypes';
+import { MarketplaceClient } from '../../clients';
+import type { StoreOrder } from './storeOrder';
+
+/** One of the vendor's orders, asked by id from the order list as the shop filters it. */
+export async function findOrderById(
+  id: string,
+  token: AccessToken,
+): Promise<StoreOrder | undefined> {
+  const orders: unknown = await MarketplaceClient.getOrders({ include: id }, token);
+  // A shop that ignores the filter answers a whole page: only the order of that id will do.
+  if (!Array.isArray(orders)) return undefined;
+  return (orders as StoreOrder[]).find((order) => String(order?.id) === id);
+}

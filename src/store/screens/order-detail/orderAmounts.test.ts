@@ -1,0 +1,60 @@
+import { currencySign, lineItemDetails, orderSubtotal } from './orderAmounts';
+import type { OrderLineItem, StoreOrder } from './storeOrder';
+
+describe('orderSubtotal', () => {
+  it.each<[string, Partial<StoreOrder>, string]>([
+    [
+      'takes tax and shipping off and gives the discount back',
+      { total: '110.00', total_tax: '10.00', shipping_total: '5.00', discount_total: '5.00' },
+      '100.00',
+    ],
+    ['shows two decimals', { total: '19.9', total_tax: '1.9' }, '18.00'],
+    ['rounds away float noise', { total: '0.3', total_tax: '0.1', shipping_total: '0.2' }, '0.00'],
+    ['counts missing amounts as 0', {}, '0.00'],
+    ['counts unreadable amounts as 0', { total: '12.50', total_tax: 'n/a' }, '12.50'],
+  ])('%s', (_case, amounts, subtotal) => {
+    expect(orderSubtotal({ id: 1, ...amounts })).toBe(subtotal);
+  });
+});
+
+describe('lineItemDetails', () => {
+  const item = (extra: Partial<OrderLineItem>): OrderLineItem => ({ id: 1, name: 'Cup', ...extra });
+
+  it.each<[string, Partial<OrderLineItem>, string]>([
+    [
+      'options, then the SKU',
+      {
+        meta_data: [
+          { key: 'Color', value: 'Red' },
+          { key: 'Size', value: 'M' },
+        ],
+        sku: 'AB1',
+      },
+      'Color: Red, Size: M, SKU: AB1',
+    ],
+    ['options alone', { meta_data: [{ key: 'Size', value: 'M' }] }, 'Size: M'],
+    ['the SKU alone', { meta_data: [], sku: 'AB1' }, 'SKU: AB1'],
+    ['nothing', { sku: '' }, ''],
+    [
+      "not the shop's bookkeeping",
+      { meta_data: [{ key: '_reduced_stock', value: '2' }], sku: 'AB1' },
+      'SKU: AB1',
+    ],
+    ['values that are not text', { meta_data: [{ key: 'Pieces', value: 6 }] }, 'Pieces: 6'],
+  ])('%s', (_case, extra, details) => {
+    expect(lineItemDetails(item(extra))).toBe(details);
+  });
+});
+
+describe('currencySign', () => {
+  it.each<[string, Partial<StoreOrder>, string]>([
+    ['"$" for an order that names no currency', {}, '$'],
+    ['the sign of the currency', { currency: 'VND' }, '₫'],
+    ['the sign of a code in small letters', { currency: 'eur' }, '€'],
+    ["the shop's own symbol first", { currency: 'VND', currency_symbol: 'đ' }, 'đ'],
+    ['"$" for a code that is none', { currency: 'VN/D' }, '$'],
+    ['the code itself where the currency has no sign', { currency: 'QQQ' }, 'QQQ'],
+  ])('%s', (_case, order, sign) => {
+    expect(currencySign({ id: 1, ...order })).toBe(sign);
+  });
+});

@@ -1,0 +1,36 @@
+import type { TextInputProps } from 'react-native';
+
+import { useTranslate, type CatalogueKey } from '../../../i18n';
+import { LabeledInput } from '../../../ui';
+import type { BankDetails } from '../wizard-shared/storeProfile';
+
+export type BankDetailFieldsProps = {
+  bank: BankDetails;
+  onChange: (name: keyof BankDetails, text: string) => void;
+};
+
+const FIELDS: { name: keyof BankDetails; label: CatalogueKey; input?: TextInputProps }[] = [
+  { name: 'ac_name', label: 'inputs:text_account_name' },
+  { name: 'ac_number', label: 'inputs:text_account_number' },
+  { name: 'bank_name', label: 'inputs:text_bank_name' },
+  { name: 'bank_addr', label: 'inputs:text_bank_address', input: { multiline: true } },
+  { name: 'routing_number', label: 'inputs:text_routing_number' },
+  { name: 'iban', label: 'inputs:text_iban' },
+  { name: 'swift', label: 'inputs:text_swift_code' },
+  { name: 'ifsc', label: 'inputs:text_ifsc_code' },
+];
+
+/** The bank transfer details of the payment step. */
+export function BankDetailFields({ bank, onChange }: BankDetailFieldsProps) {
+  const translate = useTranslate();
+  return FIELDS.map(({ name, label, input }) => (
+    <LabeledInput
+      key={name}
+      label={translate(label)}
+      {...input}
+      value={bank[name]}
+      onChangeText={(text) => onChange(name, text)}
+      testID={`payment.bank.${name}`}
+    />
+  ));
+}

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useTranslate } from '../../../i18n';
+import { LabeledInput } from '../../../ui';
+import { PaymentMethodPicker } from '../../components';
+import { StepFooter } from '../wizard-shared/StepFooter';
+import type { BankDetails } from '../wizard-shared/storeProfile';
+import { useRecordFields } from '../wizard-shared/useRecordFields';
+import { WizardLayout } from '../wizard-shared/WizardLayout';
+import type { WizardStepParams } from '../wizard-shared/wizardParams';
+import { wizardStep } from '../wizard-shared/wizardStep';
+import { BankDetailFields } from './BankDetailFields';
+import { FIRST_PAYMENT } from './firstPayment';
+
+/**
+ * The second step: how the vendor is paid. Both methods keep what was typed for them while the
+ * other is shown, and the whole record goes to the store.
+ */
+function PaymentSetupForm({ params }: { params: WizardStepParams }) {
+  const navigation = useNavigation();
+  const translate = useTranslate();
+  const { record: payment, setRecord: setPayment, edit } = useRecordFields(FIRST_PAYMENT);
+
+  const editBank = (name: keyof BankDetails, text: string) =>
+    setPayment((current) => ({ ...current, bank: { ...current.bank, [name]: text } }));
+
+  const footer = (
+    <StepFooter
+      onContinue={() =>
+        navigation.navigate('PolicySetupScreen', {
+          user: params.user,
+          data: { ...params.data, payment },
+        })
+      }
+    />
+  );
+
+  return (
+    <WizardLayout
+      title={translate('auth:text_second_payment')}
+      account={params.user}
+      footer={footer}
+    >
+      <PaymentMethodPicker method={payment.method} onChangeMethod={edit('method')} />
+      {payment.method === 'paypal' ? (
+        <LabeledInput
+          label={translate('inputs:text_email')}
+          keyboardType="email-address"
+          value={payment.paypal.email}
+          onChangeText={(email) => edit('paypal')({ email })}
+          testID="payment.paypal.email"
+        />
+      ) : (
+        <BankDetailFields bank={payment.bank} onChange={editBank} />
+      )}
+    </WizardLayout>
+  );
+}
+
+export const PaymentSetupScreen = wizardStep(PaymentSetupForm);

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AccountScreenProps } from '../../../app/navigation/routes';
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { CentredNote } from '../../components/CentredNote';
+import { useRouteRecord } from '../../components/useRouteRecord';
+import { findReviewById } from './findReviewById';
+import { ReviewDetails } from './ReviewDetails';
+
+/** A customer's review of the vendor's store, in full. */
+export function ReviewDetailScreen({ route }: AccountScreenProps<'ReviewDetailScreen'>) {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const shown = useRouteRecord(route.params, findReviewById);
+
+  if (shown.state === 'none') return <CentredNote text="Empty" />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader
+        leftComponent={<HeaderBackButton testID="review.back" />}
+        centerComponent={
+          <AppText h4 medium numberOfLines={1} accessibilityRole="header">
+            {translate('account:text_detail_review')}
+          </AppText>
+        }
+      />
+      {shown.state === 'loading' && (
+        <LoadingIndicator size="large" style={styles.spinner} testID="review.loading" />
+      )}
+      {shown.state === 'notFound' && (
+        <CentredNote text={translate('account:text_review_not_found')} />
+      )}
+      {shown.state === 'failed' && (
+        <CentredNote text={translate('account:text_reviews_not_loaded')} onRetry={shown.retry} />
+      )}
+      {shown.state === 'shown' && <ReviewDetails review={shown.record} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { marginTop: 40 },
+});

@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n';
+import { AppButton, AppText } from '../../../ui';
+import { getTimeDate } from '../../../util/dates';
+import type { StoreReview } from '../../clients';
+import { ReviewAvatar } from '../review/ReviewAvatar';
+import { ReviewRatingBadge } from '../review/ReviewRatingBadge';
+
+export type ReviewDetailsProps = { review: StoreReview };
+
+/** One review in full. */
+export function ReviewDetails({ review }: ReviewDetailsProps) {
+  const translate = useTranslate();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="review.details"
+    >
+      <View style={styles.author}>
+        <ReviewAvatar picture={review.author_image} />
+        <View style={styles.authorText}>
+          <View style={styles.nameLine}>
+            <AppText h4 medium style={styles.name}>
+              {review.author_name}
+            </AppText>
+            <ReviewRatingBadge review={review} />
+          </View>
+          <AppText h6 third>
+            {getTimeDate(review.created) ?? ''}
+          </AppText>
+        </View>
+      </View>
+      <AppText secondary style={styles.description}>
+        {review.review_description}
+      </AppText>
+      {/* The shop offers no way to approve a review yet, so the button can't be pressed. */}
+      <AppButton
+        disabled
+        title={translate('account:text_button_approve_review')}
+        buttonStyle={styles.approve}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { flex: 1, marginLeft: 20 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flexShrink: 1 },
+  description: { marginTop: 20, marginBottom: 30 },
+  approve: { width: 196, alignSelf: 'center' },
+});

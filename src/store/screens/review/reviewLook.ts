@@ -1,0 +1,13 @@
+import type { CatalogueKey } from '../../../i18n';
+import type { BadgeType } from '../../../ui';
+import type { StoreReview } from '../../clients';
+
+/** Five stars read green, anything less orange; a review without a rating counts as 0. */
+export function ratingBadgeType({ rating }: StoreReview): BadgeType {
+  return parseInt(String(rating ?? 0), 10) === 5 ? 'success' : 'warning';
+}
+
+/** An approved review reads "Apply", every other state "Pending". */
+export function reviewStateKey({ type }: StoreReview): CatalogueKey {
+  return type === 'apply' ? 'common:text_apply' : 'account:text_pending';
+}

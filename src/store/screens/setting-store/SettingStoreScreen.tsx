@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SignedInScreenProps } from '../../../app/navigation/routes';
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppText } from '../../../ui';
+import { StorePageHeader } from '../settings-shared/StorePageHeader';
+import { SettingsMenuEntry } from './SettingsMenuEntry';
+
+/** The store settings menu; of the settings pages it leads only to the personal and address ones. */
+export function SettingStoreScreen({ navigation }: SignedInScreenProps<'SettingStoreScreen'>) {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="setting-store">
+      <StorePageHeader title={translate('account:text_setting_store')} testID="setting-store" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText h4 secondary style={styles.heading}>
+          {translate('account:text_profile_manager')}
+        </AppText>
+        <SettingsMenuEntry
+          icon="account"
+          title={translate('account:text_personal')}
+          onPress={() => navigation.navigate('UpdatePersonScreen')}
+        />
+        <SettingsMenuEntry
+          icon="map-marker"
+          title={translate('account:text_address')}
+          onPress={() => navigation.navigate('UpdateAddressScreen')}
+        />
+        <AppText h4 secondary style={styles.heading} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 25, paddingBottom: 25 },
+  heading: { marginTop: 20, marginBottom: 5 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { AppIcon, ListRow } from '../../../ui';
+
+export type SettingsMenuEntryProps = { icon: string; title: string; onPress: () => void };
+
+/** One entry of the settings menu: its icon beside a row that opens the page. */
+export function SettingsMenuEntry({ icon, title, onPress }: SettingsMenuEntryProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.entry}>
+      <AppIcon name={icon} size={24} color={colors.thirdText} />
+      <ListRow
+        title={title}
+        rightIcon={{ name: 'chevron-right', color: colors.secondaryText }}
+        bottomDivider
+        onPress={onPress}
+        containerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flex: 1 },
+});

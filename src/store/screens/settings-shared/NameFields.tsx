@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../i18n';
+import { LabeledInput } from '../../../ui';
+
+export type NameFieldsProps = {
+  firstName?: string;
+  lastName?: string;
+  onChangeFirstName?: (text: string) => void;
+  onChangeLastName?: (text: string) => void;
+  /** The fields are `<testID>.first-name` and `<testID>.last-name`. */
+  testID: string;
+};
+
+/** "First Name" and "Last Name" side by side. */
+export function NameFields({
+  firstName,
+  lastName,
+  onChangeFirstName,
+  onChangeLastName,
+  testID,
+}: NameFieldsProps) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.row}>
+      <LabeledInput
+        label={translate('inputs:text_first_name')}
+        value={firstName}
+        onChangeText={onChangeFirstName}
+        containerStyle={styles.field}
+        testID={`${testID}.first-name`}
+      />
+      <LabeledInput
+        label={translate('inputs:text_last_name')}
+        value={lastName}
+        onChangeText={onChangeLastName}
+        containerStyle={styles.field}
+        testID={`${testID}.last-name`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  field: { flex: 1 },
+});

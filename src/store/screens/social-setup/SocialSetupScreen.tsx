@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { useTranslate, type CatalogueKey } from '../../../i18n';
+import { LabeledInput } from '../../../ui';
+import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
+import { WizardLayout } from '../wizard-shared/WizardLayout';
+import type { WizardStepParams } from '../wizard-shared/wizardParams';
+import { wizardStep } from '../wizard-shared/wizardStep';
+
+// Each network's field carries the icon of the same name.
+const NETWORKS: { icon: string; label: CatalogueKey }[] = [
+  { icon: 'twitter', label: 'inputs:text_twitter' },
+  { icon: 'facebook', label: 'inputs:text_facebook' },
+  { icon: 'instagram', label: 'inputs:text_instagram' },
+  { icon: 'youtube', label: 'inputs:text_youtube' },
+  { icon: 'linkedin', label: 'inputs:text_linkedin' },
+  { icon: 'google-plus', label: 'inputs:text_google' },
+  { icon: 'snapchat', label: 'inputs:text_snapchat' },
+  { icon: 'pinterest', label: 'inputs:text_pinterest' },
+];
+
+/**
+ * The store's social links. The shop takes none of them yet, so what is typed stays here; its
+ * "Continue" saves the store as it came.
+ */
+function SocialSetupForm({ params }: { params: WizardStepParams }) {
+  const translate = useTranslate();
+  const [links, setLinks] = useState<Record<string, string>>({});
+  const { saving, save } = useStoreSetupSave(params.user);
+
+  const footer = <StepFooter saving={saving} onContinue={() => save(params.data)} />;
+
+  return (
+    <WizardLayout title={translate('auth:text_sixth_social')} account={params.user} footer={footer}>
+      {NETWORKS.map(({ icon, label }) => (
+        <LabeledInput
+          key={icon}
+          label={translate(label)}
+          icon={{ name: icon }}
+          value={links[icon] ?? ''}
+          onChangeText={(text) => setLinks((current) => ({ ...current, [icon]: text }))}
+          testID={`social.${icon}`}
+        />
+      ))}
+    </WizardLayout>
+  );
+}
+
+export const SocialSetupScreen = wizardStep(SocialSetupForm);

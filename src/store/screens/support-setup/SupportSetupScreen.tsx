@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useTranslate } from '../../../i18n';
+import { LabeledInput, SelectField, type SelectOption } from '../../../ui';
+import { PhoneField } from '../../components';
+import { StepFooter } from '../wizard-shared/StepFooter';
+import type { SupportRecord } from '../wizard-shared/storeProfile';
+import { usePhoneEntry } from '../wizard-shared/usePhoneEntry';
+import { useRecordFields } from '../wizard-shared/useRecordFields';
+import { WizardLayout } from '../wizard-shared/WizardLayout';
+import type { WizardStepParams } from '../wizard-shared/wizardParams';
+import { wizardStep } from '../wizard-shared/wizardStep';
+
+const FIRST_SUPPORT: SupportRecord = {
+  phone: '',
+  email: '',
+  address1: '',
+  address2: '',
+  country: 'IN',
+  city: '',
+  state: '',
+  zip: '',
+};
+
+const COUNTRIES: SelectOption<string>[] = [
+  { value: 'US', name: 'United State' },
+  { value: 'UK', name: 'United Kingdom (UK)' },
+  { value: 'VN', name: 'Viet Nam' },
+  { value: 'IN', name: 'India' },
+];
+
+/** The fourth step: where customers reach the store's support. */
+function SupportSetupForm({ params }: { params: WizardStepParams }) {
+  const navigation = useNavigation();
+  const translate = useTranslate();
+  const { record: support, edit } = useRecordFields(FIRST_SUPPORT);
+  const phone = usePhoneEntry(edit('phone'));
+
+  const footer = (
+    <StepFooter
+      blocked={!phone.valid}
+      onContinue={() =>
+        navigation.navigate('SeoSetupScreen', {
+          user: params.user,
+          data: { ...params.data, customer_support: support },
+        })
+      }
+    />
+  );
+
+  return (
+    <WizardLayout
+      title={translate('auth:text_forth_support')}
+      account={params.user}
+      footer={footer}
+    >
+      <PhoneField
+        label={translate('inputs:text_phone_number')}
+        placeholder="- - - - - - - - -"
+        {...phone.fieldProps}
+        testID="support.phone"
+      />
+      <LabeledInput
+        label={translate('inputs:text_email')}
+        keyboardType="email-address"
+        value={support.email}
+        onChangeText={edit('email')}
+        testID="support.email"
+      />
+      <LabeledInput
+        label={translate('inputs:text_address_1')}
+        value={support.address1}
+        onChangeText={edit('address1')}
+        testID="support.address-1"
+      />
+      <LabeledInput
+        label={translate('inputs:text_address_2')}
+        value={support.address2}
+        onChangeText={edit('address2')}
+        testID="support.address-2"
+      />
+      <SelectField
+        options={COUNTRIES}
+        valueSelect={support.country}
+        onSelect={edit('country')}
+        textEmpty={translate('account:text_select_country')}
+        testID="support.country"
+      />
+      <LabeledInput
+        label={translate('inputs:text_city_town')}
+        value={support.city}
+        onChangeText={edit('city')}
+        testID="support.city"
+      />
+      <LabeledInput
+        label={translate('inputs:text_state_country')}
+        value={support.state}
+        onChangeText={edit('state')}
+        testID="support.state"
+      />
+      <LabeledInput
+        label={translate('inputs:text_postcode_zip')}
+        value={support.zip}
+        onChangeText={edit('zip')}
+        testID="support.zip"
+      />
+    </WizardLayout>
+  );
+}
+
+export const SupportSetupScreen = wizardStep(SupportSetupForm);

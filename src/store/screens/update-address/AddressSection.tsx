@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppIcon, AppText, LabeledInput, SelectField } from '../../../ui';
+import { SHORT_COUNTRY_OPTIONS } from '../../components/shortCountryOptions';
+import { NameFields } from '../settings-shared/NameFields';
+
+export type AddressSectionProps = {
+  heading: string;
+  open: boolean;
+  onToggle: () => void;
+  /** Names the section's fields: `<testID>.address-1`, `<testID>.country` … */
+  testID: string;
+};
+
+/**
+ * One address, under a heading that opens and closes it. The fields keep nothing: they start
+ * empty each time the section opens, and the country picker shows no choice.
+ */
+export function AddressSection({ heading, open, onToggle, testID }: AddressSectionProps) {
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.heading}
+        testID={`${testID}.heading`}
+      >
+        <AppText h4 medium style={styles.headingText}>
+          {heading}
+        </AppText>
+        <AppIcon
+          name={open ? 'chevron-down' : 'chevron-right'}
+          size={24}
+          color={colors.secondaryText}
+          isRotateRTL
+          testID={`${testID}.chevron.${open ? 'down' : 'right'}`}
+        />
+      </Pressable>
+      {open && (
+        <View style={styles.fields}>
+          <NameFields testID={testID} />
+          <LabeledInput label={translate('inputs:text_address_1')} testID={`${testID}.address-1`} />
+          <LabeledInput label={translate('inputs:text_address_2')} testID={`${testID}.address-2`} />
+          <SelectField
+            label={translate('inputs:text_country')}
+            options={SHORT_COUNTRY_OPTIONS}
+            textEmpty={translate('account:text_select_country')}
+            testID={`${testID}.country`}
+          />
+          <LabeledInput label={translate('inputs:text_city_town')} testID={`${testID}.city`} />
+          <LabeledInput label={translate('inputs:text_state_country')} testID={`${testID}.state`} />
+          <LabeledInput label={translate('inputs:Postcode/Zip')} testID={`${testID}.postcode`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  headingText: { flex: 1 },
+  fields: { gap: 16 },
+});

@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthContext } from '../../../app/session/AuthContext';
+import { showMessage } from '../../../app/showMessage';
+import { renderWithProviders, signedInSession } from '../../../test-utils';
+import { loginVendor } from '../../clients';
+import { VendorLoginScreen } from './VendorLoginScreen';
+
+jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../clients', () => ({
+  ...jest.requireActual('../../clients'),
+  loginVendor: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+}));
+
+function signInAs(username: string, password: string) {
+  const session = { ...signedInSession(), userToken: null };
+  function Session({ children }: { children: ReactNode }) {
+    return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
+  }
+  renderWithProviders(<VendorLoginScreen />, { wrapper: Session });
+  fireEvent.changeText(screen.getByTestId('vendor-login.username'), username);
+  fireEvent.changeText(screen.getByTestId('vendor-login.password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  return session;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('signs the vendor in with the shop account it answers', async () => {
+  jest.mocked(loginVendor).mockResolvedValue({
+    id: 3,
+    role: 'wcfm_vendor',
+    token: 'vendor-token',
+    user: { user_login: 'shop.owner', first_name: 'Hạnh' },
+  });
+  const session = signInAs('shop.owner', 'demo1234');
+  await waitFor(() =>
+    expect(session.signInSuccess).toHaveBeenCalledWith({
+      token: 'vendor-token',
+      user: 'shop.owner',
+      id: 3,
+      role: 'wcfm_vendor',
+    }),
+  );
+  expect(loginVendor).toHaveBeenCalledWith('shop.owner', 'demo1234');
+});
+
+it("shows the shop's words when it refuses, and keeps what was typed", async () => {
+  jest.mocked(loginVendor).mockRejectedValue({ code: 900800012, message: 'Wrong password' });
+  const session = signInAs('shop.owner', 'nope');
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Vendor Sign In',
+      description: 'Wrong password',
+    }),
+  );
+  expect(session.signInSuccess).not.toHaveBeenCalled();
+  expect(screen.getByDisplayValue('shop.owner')).toBeTruthy();
+});

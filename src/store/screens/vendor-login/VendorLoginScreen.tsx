@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../../app/session/AuthContext';
+import { showMessage } from '../../../app/showMessage';
+import { useAppTheme } from '../../../app/theme/themes';
+import { useTranslate } from '../../../i18n';
+import { AppButton, AppText, HeaderBackButton, LabeledInput, ScreenHeader } from '../../../ui';
+import { loginVendor, vendorSessionUser } from '../../clients';
+import { failureMessage } from '../../components/failureMessage';
+
+/**
+ * Signs an existing vendor into the store back office with the shop's own account, as the end of
+ * the registration wizard signs a new one in.
+ */
+export function VendorLoginScreen() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const translate = useTranslate();
+  const { signInSuccess } = useAuth();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const onLogin = async () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const answer = await loginVendor(username, password);
+      await signInSuccess(vendorSessionUser(answer));
+    } catch (failure) {
+      setLoading(false);
+      showMessage({
+        type: 'danger',
+        message: translate('auth:text_vendor_login'),
+        description: failureMessage(failure),
+      });
+    }
+  };
+
+  return (
+    // The header clears the status bar itself; the safe area pads only the other edges.
+    <SafeAreaView style={styles.flex} edges={['left', 'right', 'bottom']}>
+      <ScreenHeader
+        leftComponent={<HeaderBackButton />}
+        centerComponent={
+          <AppText h4 medium>
+            {translate('auth:text_vendor_login')}
+          </AppText>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LabeledInput
+          label={translate('inputs:text_user_email')}
+          keyboardType="email-address"
+          icon={{ name: 'account' }}
+          value={username}
+          onChangeText={setUsername}
+          containerStyle={styles.field}
+          testID="vendor-login.username"
+        />
+        <LabeledInput
+          label={translate('inputs:text_password')}
+          secureTextEntry
+          icon={{ name: 'lock' }}
+          value={password}
+          onChangeText={setPassword}
+          containerStyle={styles.field}
+          testID="vendor-login.password"
+        />
+        <AppButton
+          title={translate('auth:text_button_login')}
+          loading={loading}
+          onPress={onLogin}
+        />
+        <AppText
+          h6
+          style={[styles.register, { color: colors.primary }]}
+          onPress={() => navigation.navigate('RegisterScreen')}
+        >
+          {translate('auth:text_vendor_no_store')}
+        </AppText>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { padding: 24 },
+  field: { marginBottom: 24 },
+  register: { textAlign: 'center', marginTop: 24 },
+});
