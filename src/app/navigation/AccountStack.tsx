@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountScreen } from '../../screens/account/account-settings/AccountScreen';
-import { ReviewDetailScreen } from '../../store/screens/review-detail/ReviewDetailScreen';
-import { ReviewScreen } from '../../store/screens/review/ReviewScreen';
+import { ReviewDetailScreen, ReviewScreen } from './storeScreens';
 import type { AccountStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 

@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppConfig } from '../../net/AppConfig';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { VendorLoginScreen } from '../../store/screens/vendor-login/VendorLoginScreen';
-import { StoreSetupScreen as DokanStoreSetupScreen } from '../../store/screens/dokan-store-setup/StoreSetupScreen';
-import { PaymentSetupScreen } from '../../store/screens/payment-setup/PaymentSetupScreen';
-import { PolicySetupScreen } from '../../store/screens/policy-setup/PolicySetupScreen';
-import { ReadySetupScreen } from '../../store/screens/ready-setup/ReadySetupScreen';
-import { RegisterScreen } from '../../store/screens/register/RegisterScreen';
-import { SeoSetupScreen } from '../../store/screens/seo-setup/SeoSetupScreen';
-import { SocialSetupScreen } from '../../store/screens/social-setup/SocialSetupScreen';
-import { StoreSetupScreen } from '../../store/screens/store-setup/StoreSetupScreen';
-import { SupportSetupScreen } from '../../store/screens/support-setup/SupportSetupScreen';
+import {
+  DokanStoreSetupScreen,
+  PaymentSetupScreen,
+  PolicySetupScreen,
+  ReadySetupScreen,
+  RegisterScreen,
+  SeoSetupScreen,
+  SocialSetupScreen,
+  StoreSetupScreen,
+  SupportSetupScreen,
+  VendorLoginScreen,
+} from './storeScreens';
 import type { AuthStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 

@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LazyChatVendorDetailScreen } from '../../store/screens/chat-vendor-detail/LazyChatVendorDetailScreen';
-import { FormProductScreen } from '../../store/screens/form-product/FormProductScreen';
-import { OrderDetailScreen } from '../../store/screens/order-detail/OrderDetailScreen';
-import { ReportScreen } from '../../store/screens/report/ReportScreen';
-import { SettingStoreScreen } from '../../store/screens/setting-store/SettingStoreScreen';
-import { UpdateAddressScreen } from '../../store/screens/update-address/UpdateAddressScreen';
-import { UpdatePaymentScreen } from '../../store/screens/update-payment/UpdatePaymentScreen';
-import { UpdatePersonScreen } from '../../store/screens/update-person/UpdatePersonScreen';
-import { UpdateSocialScreen } from '../../store/screens/update-social/UpdateSocialScreen';
-import { UpdateStoreScreen } from '../../store/screens/update-store/UpdateStoreScreen';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
+import {
+  ChatVendorDetailScreen,
+  FormProductScreen,
+  OrderDetailScreen,
+  ReportScreen,
+  SettingStoreScreen,
+  UpdateAddressScreen,
+  UpdatePaymentScreen,
+  UpdatePersonScreen,
+  UpdateSocialScreen,
+  UpdateStoreScreen,
+} from './storeScreens';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 import { noHeader, noHeaderNoAnimation } from './stackOptions';
 
@@ -41,7 +43,7 @@ export function RootStack({ signedIn, vendor }: RootStackProps) {
           <Stack.Screen name="UpdateSocialScreen" component={UpdateSocialScreen} />
           <Stack.Screen name="UpdatePaymentScreen" component={UpdatePaymentScreen} />
           <Stack.Screen name="ReportScreen" component={ReportScreen} />
-          <Stack.Screen name="ChatVendorDetailScreen" component={LazyChatVendorDetailScreen} />
+          <Stack.Screen name="ChatVendorDetailScreen" component={ChatVendorDetailScreen} />
         </>
       ) : (
         <Stack.Screen name="AuthStack" component={AuthStack} options={noHeaderNoAnimation} />

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '../../ui';
@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../ui';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): (props: Props) => ReactElement {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   return function LazyScreen(props: Props) {
     return (
