@@ -77,6 +77,11 @@ export function HistoryScreen() {
           data={history.rows}
           renderItem={renderRow}
           keyExtractor={keyOfRow}
+          // A screenful and a little more at a time: long histories scroll without drawing
+          // twenty screens of rows ahead.
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={5}
           showsVerticalScrollIndicator={false}
           refreshing={history.refreshing}
           onRefresh={history.refresh}

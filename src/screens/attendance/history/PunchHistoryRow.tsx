@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/themes';
-import { AppText, LoadingIndicator, ThemedImage } from '../../../ui';
+import { AppText } from '../../../ui';
 import type { PunchHistoryRowModel, PunchSide } from './punchHistoryRows';
 
 export type PunchHistoryRowProps = {
@@ -19,11 +19,10 @@ function PunchSideView({ side, title, testID }: SideProps) {
     <View style={styles.side}>
       {side.picture ? (
         <View style={[styles.pictureFrame, { borderColor: colors.border }]}>
-          <ThemedImage
+          {/* The picture is bundled with the app: it draws at once, with no loading state. */}
+          <Image
             source={side.picture}
-            style={styles.picture}
-            containerStyle={styles.pictureBox}
-            PlaceholderContent={<LoadingIndicator size="small" />}
+            style={[styles.picture, styles.pictureBox]}
             testID={`${testID}.picture`}
           />
         </View>
