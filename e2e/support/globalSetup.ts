@@ -31,16 +31,11 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env).filter((key) => key.startsWith('STAVEL_'))) {
     delete env[name];
   }
-  // --clear: Metro caches the inlined app config, which carries the build settings.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
+  execFileSync('node', ['scripts/build-web.mjs', webDir], { cwd: root, stdio: 'inherit', env });
   const platform = await startPlatform({ port, memory: true, webDir });
   process.env.E2E_BASE_URL = origin;
 
