@@ -17,6 +17,8 @@ const settings = {
   mapTilesUrl: process.env.STAVEL_MAP_TILES_URL,
   mapTilesAttribution: process.env.STAVEL_MAP_TILES_ATTRIBUTION,
   chatDbUrl: process.env.STAVEL_CHAT_DB_URL,
+  // The shop's marketplace plugin: "wcfm" unless set to "dokan".
+  marketplacePlugin: process.env.STAVEL_MARKETPLACE_PLUGIN,
 };
 
 // Native-only build files; a phone build needs them, the browser build and bundling do not.

@@ -46,8 +46,7 @@ export const AppConfig = Object.freeze({
   MAX_WIDTH_1080: (): boolean => Dimensions.get('window').width < 1080,
   WCFM: 'wcfm',
   DOKAN: 'dokan',
-  // Typed as either plugin, so the code that branches on it still type-checks when it changes.
-  PLUGIN_VENDOR_INSTALLED: 'wcfm' as MarketplacePlugin,
+  PLUGIN_VENDOR_INSTALLED: buildSettings.marketplacePlugin as MarketplacePlugin,
 } as const);
 
 export type ApprovalStatus =

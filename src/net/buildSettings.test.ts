@@ -55,6 +55,7 @@ describe('buildSettings', () => {
     mapTilesUrl: 'https://tiles.example.vn/{z}/{x}/{y}.png',
     mapTilesAttribution: 'Example tiles',
     chatDbUrl: 'https://chat.example.vn?ns=stavel-chat',
+    marketplacePlugin: 'dokan',
   };
 
   it('reads the settings that the build wrote into extra', () => {
@@ -71,6 +72,7 @@ describe('buildSettings', () => {
       mapTilesUrl: OSM_TILES,
       mapTilesAttribution: expect.stringContaining('OpenStreetMap'),
       chatDbUrl: 'http://localhost:4011?ns=stavel-chat',
+      marketplacePlugin: 'wcfm',
     });
   });
 
@@ -87,6 +89,7 @@ describe('buildSettings', () => {
       socketUrl: origin,
       geocoderUrl: `${origin}/nominatim`,
       chatDbUrl: `${origin}?ns=stavel-chat`,
+      marketplacePlugin: 'wcfm',
     });
   });
 
@@ -114,6 +117,14 @@ describe('buildSettings', () => {
     const settings = loadSettings({ extra: appConfigExtra(env) });
     expect(settings.mapTilesUrl).toBe(url);
     expect(settings.mapTilesAttribution).toMatch(attribution);
+  });
+
+  it.each([
+    ['unset', {}, 'wcfm'],
+    ['dokan', { STAVEL_MARKETPLACE_PLUGIN: 'dokan' }, 'dokan'],
+    ['a plugin the app does not know', { STAVEL_MARKETPLACE_PLUGIN: 'shopify' }, 'wcfm'],
+  ])('marketplace plugin %s', (_case, env, plugin) => {
+    expect(loadSettings({ extra: appConfigExtra(env) }).marketplacePlugin).toBe(plugin);
   });
 
   it('falls back per setting when one is missing or not a text', () => {

@@ -13,6 +13,8 @@ export type BuildSettings = {
   mapTilesAttribution: string;
   /** The chat's Realtime Database: its URL with the namespace, `http://host:port?ns=name`. */
   chatDbUrl: string;
+  /** Which marketplace plugin the shop runs, which decides its routes and the store setup. */
+  marketplacePlugin: 'wcfm' | 'dokan';
 };
 
 const LOCAL_PLATFORM = 'http://localhost:4010';
@@ -57,6 +59,7 @@ function readSettings(extra: Record<string, unknown> | undefined): BuildSettings
     mapTilesUrl: tilesUrl,
     mapTilesAttribution: tilesAttribution,
     chatDbUrl: address('chatDbUrl', `${platformOrigin(LOCAL_CHAT_DATABASE)}?ns=${CHAT_NAMESPACE}`),
+    marketplacePlugin: text('marketplacePlugin') === 'dokan' ? 'dokan' : 'wcfm',
   };
 }
 
