@@ -22,32 +22,39 @@ const Stack = createNativeStackNavigator<SignedInParamList & SignedOutParamList>
 type RootStackProps = { signedIn: boolean; vendor: boolean };
 
 /**
- * Swapping the route set on sign-in and sign-out lands the user on the first screen of each tree;
- * a vendor's first screen is the store's sales report, an employee's the attendance home.
+ * Swapping the route set on sign-in and sign-out lands the user on the first screen of the new
+ * set (a navigator that changes its screens keeps no initial route): a vendor's first screen is
+ * the store's sales report, an employee's the attendance home.
  */
 export function RootStack({ signedIn, vendor }: RootStackProps) {
-  return (
-    <Stack.Navigator
-      screenOptions={noHeader}
-      initialRouteName={vendor ? 'ReportScreen' : undefined}
-    >
-      {signedIn ? (
-        <>
-          <Stack.Screen name="MainTab" component={MainStack} options={noHeaderNoAnimation} />
-          <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
-          <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
-          <Stack.Screen name="SettingStoreScreen" component={SettingStoreScreen} />
-          <Stack.Screen name="UpdateStoreScreen" component={UpdateStoreScreen} />
-          <Stack.Screen name="UpdatePersonScreen" component={UpdatePersonScreen} />
-          <Stack.Screen name="UpdateAddressScreen" component={UpdateAddressScreen} />
-          <Stack.Screen name="UpdateSocialScreen" component={UpdateSocialScreen} />
-          <Stack.Screen name="UpdatePaymentScreen" component={UpdatePaymentScreen} />
-          <Stack.Screen name="ReportScreen" component={ReportScreen} />
-          <Stack.Screen name="ChatVendorDetailScreen" component={ChatVendorDetailScreen} />
-        </>
-      ) : (
+  if (!signedIn) {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
         <Stack.Screen name="AuthStack" component={AuthStack} options={noHeaderNoAnimation} />
-      )}
+      </Stack.Navigator>
+    );
+  }
+  const attendance = (
+    <Stack.Screen
+      key="MainTab"
+      name="MainTab"
+      component={MainStack}
+      options={noHeaderNoAnimation}
+    />
+  );
+  const report = <Stack.Screen key="ReportScreen" name="ReportScreen" component={ReportScreen} />;
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      {vendor ? [report, attendance] : [attendance, report]}
+      <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
+      <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
+      <Stack.Screen name="SettingStoreScreen" component={SettingStoreScreen} />
+      <Stack.Screen name="UpdateStoreScreen" component={UpdateStoreScreen} />
+      <Stack.Screen name="UpdatePersonScreen" component={UpdatePersonScreen} />
+      <Stack.Screen name="UpdateAddressScreen" component={UpdateAddressScreen} />
+      <Stack.Screen name="UpdateSocialScreen" component={UpdateSocialScreen} />
+      <Stack.Screen name="UpdatePaymentScreen" component={UpdatePaymentScreen} />
+      <Stack.Screen name="ChatVendorDetailScreen" component={ChatVendorDetailScreen} />
     </Stack.Navigator>
   );
 }

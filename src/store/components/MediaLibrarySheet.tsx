@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/session/AuthContext';
-import type { SessionUser } from '../../app/session/types';
+import { isVendorSession } from '../../app/session/sessionReducer';
 import { AppButton, BottomSheet, LoadingIndicator } from '../../ui';
-import { getImages, type MediaItem, type StoreId } from '../clients';
+import { getImages, type MediaItem } from '../clients';
 import type { ChosenPicture, PictureForm } from './chosenPicture';
 import { MediaTile } from './MediaTile';
 
@@ -22,9 +22,6 @@ const COLUMNS = 3;
 const GAP = 12;
 const SIDE_PADDING = 25;
 
-// Store sessions carry the vendor's WordPress user id; the attendance session has none.
-type StoreSessionUser = SessionUser & { ID?: StoreId };
-
 const isPage = (answer: unknown): answer is MediaItem[] =>
   Array.isArray(answer) && answer.length >= 1 && answer.length <= PAGE_SIZE;
 
@@ -36,8 +33,11 @@ export function MediaLibrarySheet({
   onChange,
   typeGet,
 }: MediaLibrarySheetProps) {
-  const { user, userToken } = useAuth();
-  const author = (user as StoreSessionUser).ID;
+  const session = useAuth();
+  const { userToken } = session;
+  // A vendor's session holds the shop account's id: the library shows that account's pictures.
+  // An employee's session has no shop account.
+  const author = isVendorSession(session) ? session.user.id : undefined;
   const [tileSize] = useState(
     () => (Dimensions.get('window').width - 2 * SIDE_PADDING - (COLUMNS - 1) * GAP) / COLUMNS,
   );

@@ -141,13 +141,6 @@ describe('saving', () => {
     expect(values()[0]).toBe('Hạnh Thị');
   });
 
-  it("names the account by the sign-in answer's ID when the session holds one", async () => {
-    updateProfile.mockResolvedValue(profile);
-    await editAndSave({ ...VENDOR, id: 3, ID: 7 });
-
-    expect(updateProfile).toHaveBeenCalledWith(7, sentRecord, SIGNED_IN_TOKEN);
-  });
-
   it("shows the shop's refusal and keeps what was typed", async () => {
     updateProfile.mockRejectedValue({ error_code: 900800011, message: 'Email already in use' });
     await editAndSave();

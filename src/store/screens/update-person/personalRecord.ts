@@ -28,10 +28,5 @@ export function personalRecordOf(profile: VendorProfile | null | undefined): Per
   };
 }
 
-// A vendor's session keeps the shop's account id; the record from its sign-in answer names it
-// `ID`, the stored session record `id`.
-type StoreSessionUser = SessionUser & { ID?: StoreId };
-
-/** Whose account the save writes: the session's shop account. */
-export const accountIdOf = (user: SessionUser): StoreId | undefined =>
-  (user as StoreSessionUser).ID ?? user.id;
+/** Whose account the save writes: the shop account a vendor's session holds. */
+export const accountIdOf = (user: SessionUser): StoreId | undefined => user.id;
