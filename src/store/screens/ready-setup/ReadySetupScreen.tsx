@@ -1,24 +1,18 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText } from '../../../ui';
 import { vendorSessionUser, type RegistrationAnswer } from '../../clients';
+import { SubmittedRequestPicture } from '../../components/SubmittedRequestPicture';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import { wizardStep } from '../wizard-shared/wizardStep';
-
-const picture = require('../../../assets/images/vendor-request-submitted.png');
-// The picture's own proportions, height over width.
-const PICTURE_RATIO = 221 / 324;
-// The form's padding on either side.
-const PICTURE_INSET = 50;
 
 /** The end of the setup: the store is ready and the new vendor goes in signed in. */
 function ReadySetupContent({ params: account }: { params: RegistrationAnswer }) {
   const translate = useTranslate();
   const { signInSuccess } = useAuth();
   const { width } = useWindowDimensions();
-  const pictureWidth = width - PICTURE_INSET;
 
   const footer = (
     <AppButton
@@ -30,12 +24,7 @@ function ReadySetupContent({ params: account }: { params: RegistrationAnswer }) 
 
   return (
     <WizardLayout title={translate('auth:text_ready')} footer={footer}>
-      <Image
-        source={picture}
-        style={[styles.picture, { width: pictureWidth, height: pictureWidth * PICTURE_RATIO }]}
-        resizeMode="contain"
-        testID="ready.picture"
-      />
+      <SubmittedRequestPicture pageWidth={width} />
       <AppText h3 medium accessibilityRole="header" style={styles.centred}>
         {translate('auth:text_wel_wcfm')}
       </AppText>
@@ -49,6 +38,5 @@ function ReadySetupContent({ params: account }: { params: RegistrationAnswer }) 
 export const ReadySetupScreen = wizardStep(ReadySetupContent);
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
 });
