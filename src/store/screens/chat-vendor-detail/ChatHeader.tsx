@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../app/theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
-import { ChatAvatar } from './ChatAvatar';
+import { PersonAvatar } from '../../components/PersonAvatar';
 import type { ChatCustomer } from './chatCustomer';
 import { colorStatus } from './colorStatus';
 import { StatusDot } from './StatusDot';
@@ -20,7 +20,7 @@ export function ChatHeader({ customer }: { customer: ChatCustomer }) {
         <View style={styles.row}>
           <HeaderBackButton />
           <View style={styles.avatar}>
-            <ChatAvatar
+            <PersonAvatar
               picture={customer.gravatar}
               size={AVATAR_SIZE}
               iconSize={40}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui';
-import { ChatAvatar } from './ChatAvatar';
+import { PersonAvatar } from '../../components/PersonAvatar';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessages';
 import { separatorText, showsSenderMarks, showsSeparator, timeText } from './messageGrouping';
@@ -42,7 +42,7 @@ export function ChatMessageRow({
         {left &&
           (marks ? (
             <View style={styles.avatar}>
-              <ChatAvatar picture={currentMessage.user.avatar} size={AVATAR_SIZE} iconSize={16} />
+              <PersonAvatar picture={currentMessage.user.avatar} size={AVATAR_SIZE} iconSize={16} />
             </View>
           ) : (
             <View style={styles.avatar} testID="chat.avatar-space" />

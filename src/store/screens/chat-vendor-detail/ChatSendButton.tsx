@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/themes';
-import { AppIcon } from '../../../ui';
+import { useTranslate } from '../../../i18n';
+import { AppIcon, MIN_TOUCH_TARGET } from '../../../ui';
 
 export type ChatSendButtonProps = {
   text?: string;
@@ -11,11 +12,12 @@ export type ChatSendButtonProps = {
 /** Always shown; sends the input's text without its outer spaces, even when nothing is left. */
 export function ChatSendButton({ text, onSend }: ChatSendButtonProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility:text_send')}
       testID="chat.send"
-      hitSlop={8}
       style={styles.button}
       onPress={() => onSend?.({ text: (text ?? '').trim() }, true)}
     >
@@ -25,5 +27,12 @@ export function ChatSendButton({ text, onSend }: ChatSendButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  button: {
+    alignSelf: 'center',
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
 });

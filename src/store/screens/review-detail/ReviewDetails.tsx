@@ -4,7 +4,8 @@ import { useTranslate } from '../../../i18n';
 import { AppButton, AppText } from '../../../ui';
 import { getTimeDate } from '../../../util/dates';
 import type { StoreReview } from '../../clients';
-import { ReviewAvatar } from '../review/ReviewAvatar';
+import { PersonAvatar } from '../../components/PersonAvatar';
+import { REVIEW_AVATAR } from '../review/reviewLook';
 import { ReviewRatingBadge } from '../review/ReviewRatingBadge';
 
 export type ReviewDetailsProps = { review: StoreReview };
@@ -19,7 +20,7 @@ export function ReviewDetails({ review }: ReviewDetailsProps) {
       testID="review.details"
     >
       <View style={styles.author}>
-        <ReviewAvatar picture={review.author_image} />
+        <PersonAvatar picture={review.author_image} {...REVIEW_AVATAR} />
         <View style={styles.authorText}>
           <View style={styles.nameLine}>
             <AppText h4 medium style={styles.name}>

@@ -6,8 +6,8 @@ import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { getTimeDate } from '../../../util/dates';
 import type { StoreReview } from '../../clients';
-import { ReviewAvatar } from './ReviewAvatar';
-import { reviewStateKey } from './reviewLook';
+import { PersonAvatar } from '../../components/PersonAvatar';
+import { reviewStateKey, REVIEW_AVATAR } from './reviewLook';
 import { ReviewRatingBadge } from './ReviewRatingBadge';
 
 export type ReviewRowProps = {
@@ -30,7 +30,7 @@ export function ReviewRow({ item, containerStyle }: ReviewRowProps) {
       style={[styles.row, containerStyle]}
       testID="review.row"
     >
-      <ReviewAvatar picture={item.author_image} />
+      <PersonAvatar picture={item.author_image} {...REVIEW_AVATAR} />
       <View style={[styles.text, { borderBottomColor: colors.border }]}>
         <View style={styles.line}>
           <AppText h4 medium numberOfLines={1} style={styles.name}>

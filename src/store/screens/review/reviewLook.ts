@@ -11,3 +11,6 @@ export function ratingBadgeType({ rating }: StoreReview): BadgeType {
 export function reviewStateKey({ type }: StoreReview): CatalogueKey {
   return type === 'apply' ? 'common:text_apply' : 'account:text_pending';
 }
+
+/** The reviewer's picture, in the list and the detail alike. */
+export const REVIEW_AVATAR = { size: 60, iconSize: 40, testID: 'review.avatar' } as const;

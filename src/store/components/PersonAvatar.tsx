@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
-import { AppIcon, ThemedImage } from '../../../ui';
+import { useAppTheme } from '../../app/theme/themes';
+import { AppIcon, ThemedImage } from '../../ui';
 
-export type ChatAvatarProps = {
+export type PersonAvatarProps = {
   picture: string | undefined;
   /** Width and height. */
   size: number;
@@ -12,15 +12,15 @@ export type ChatAvatarProps = {
   testID?: string;
 };
 
-/** A round picture of a chat member; a person icon stands in while there is none. */
-export function ChatAvatar({ picture, size, iconSize, testID }: ChatAvatarProps) {
+/** A person's round picture (a customer, a reviewer); a person icon stands in while there is none. */
+export function PersonAvatar({ picture, size, iconSize, testID }: PersonAvatarProps) {
   const { colors } = useAppTheme();
   const round = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
   const icon = <AppIcon name="account-circle" size={iconSize} color={colors.secondaryText} />;
   if (!picture) {
     return (
       <View
-        testID={testID}
+        testID={testID && `${testID}.none`}
         style={[
           round,
           { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.secondaryCard },
