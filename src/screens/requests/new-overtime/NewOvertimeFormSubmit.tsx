@@ -1,17 +1,14 @@
 import type { MainScreenProps } from '../../../app/navigation/routes';
 import { useTranslate } from '../../../i18n';
-import { RequestFormScreen } from '../shared/form/RequestFormScreen';
+import { FormScreen } from '../../../ui/FormScreen';
 import { NewOvertimeForm } from './NewOvertimeForm';
 
 /** Filing an overtime request; opened from the overtime list, which reloads when it shows again. */
 export function NewOvertimeFormSubmit({ navigation }: MainScreenProps<'NewOvertimeFormSubmit'>) {
   const translate = useTranslate();
   return (
-    <RequestFormScreen
-      title={translate('form_overtime:text_new_overtime_form')}
-      testID="overtime-form"
-    >
+    <FormScreen title={translate('form_overtime:text_new_overtime_form')} testID="overtime-form">
       <NewOvertimeForm handleCancel={() => navigation.goBack()} />
-    </RequestFormScreen>
+    </FormScreen>
   );
 }

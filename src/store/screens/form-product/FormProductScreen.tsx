@@ -1,7 +1,7 @@
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useTranslate } from '../../../i18n';
 import { ProductForm } from './ProductForm';
-import { ProductFormFrame } from './ProductFormFrame';
+import { FormScreen } from '../../../ui/FormScreen';
 import { productTitle } from './productFormRecord';
 import { ProductFromAddress } from './ProductFromAddress';
 
@@ -14,15 +14,15 @@ export function FormProductScreen({ route }: SignedInScreenProps<'FormProductScr
   const { data, goBack, id } = route.params ?? {};
   if (data) {
     return (
-      <ProductFormFrame title={productTitle(data)}>
+      <FormScreen testID="product-form" title={productTitle(data)}>
         <ProductForm product={data} goBack={goBack} />
-      </ProductFormFrame>
+      </FormScreen>
     );
   }
   if (id !== undefined) return <ProductFromAddress key={id} id={id} />;
   return (
-    <ProductFormFrame title={translate('product:text_add_product')}>
+    <FormScreen testID="product-form" title={translate('product:text_add_product')}>
       <ProductForm />
-    </ProductFormFrame>
+    </FormScreen>
   );
 }

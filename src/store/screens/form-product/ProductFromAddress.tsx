@@ -2,7 +2,7 @@ import { LoadingIndicator } from '../../../ui';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findProductById } from './findProductById';
 import { ProductForm } from './ProductForm';
-import { ProductFormFrame } from './ProductFormFrame';
+import { FormScreen } from '../../../ui/FormScreen';
 import { productTitle } from './productFormRecord';
 import { ProductUnavailable } from './ProductUnavailable';
 
@@ -11,18 +11,18 @@ export function ProductFromAddress({ id }: { id: string }) {
   const shown = useRouteRecord({ id }, findProductById);
   if (shown.state === 'shown') {
     return (
-      <ProductFormFrame title={productTitle(shown.record)}>
+      <FormScreen testID="product-form" title={productTitle(shown.record)}>
         <ProductForm product={shown.record} />
-      </ProductFormFrame>
+      </FormScreen>
     );
   }
   return (
-    <ProductFormFrame>
+    <FormScreen testID="product-form">
       {shown.state === 'loading' ? (
         <LoadingIndicator size="large" testID="product-form.loading" />
       ) : (
         <ProductUnavailable onRetry={shown.state === 'failed' ? shown.retry : undefined} />
       )}
-    </ProductFormFrame>
+    </FormScreen>
   );
 }

@@ -2,24 +2,32 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
-import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
+import { useAppTheme } from '../app/theme/themes';
+import { AppText } from './AppText';
+import { HeaderBackButton } from './HeaderBackButton';
+import { ScreenHeader } from './ScreenHeader';
 
-export type ProductFormFrameProps = { title?: string; children: ReactNode };
+export type FormScreenProps = {
+  /** None while the form's record is still on its way. */
+  title?: string;
+  /** Names the screen; the back arrow is `<testID>.back`. */
+  testID: string;
+  children: ReactNode;
+};
 
 /**
- * The form's screen: back arrow and title over the scrolling content. A form opened from its
- * address has nothing to go back to, so it shows no arrow.
+ * A form's screen: the back arrow and the title over the scrolling form. A form opened from its
+ * address may have nothing to go back to; it shows no arrow then.
  */
-export function ProductFormFrame({ title, children }: ProductFormFrameProps) {
+export function FormScreen({ title, testID, children }: FormScreenProps) {
   const { colors } = useAppTheme();
   const canGoBack = useNavigation().canGoBack();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="product-form">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <ScreenHeader
         leftComponent={
           <View style={styles.titleRow}>
-            {canGoBack && <HeaderBackButton size={24} testID="product-form.back" />}
+            {canGoBack && <HeaderBackButton size={24} testID={`${testID}.back`} />}
             <AppText
               h3
               medium
@@ -32,6 +40,7 @@ export function ProductFormFrame({ title, children }: ProductFormFrameProps) {
           </View>
         }
       />
+      {/* The last field must not stay under the keyboard while typing. */}
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
