@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTranslate } from '../../../i18n';
-import { AppButton } from '../../../ui';
+import { StepButtons } from '../../components/StepButtons';
 
 export type SetupFooterProps = { onSkip: () => void; onNext: () => void };
 
@@ -9,25 +7,11 @@ export type SetupFooterProps = { onSkip: () => void; onNext: () => void };
 export function SetupFooter({ onSkip, onNext }: SetupFooterProps) {
   const translate = useTranslate();
   return (
-    <View style={styles.row}>
-      <AppButton
-        secondary
-        size="small"
-        title={translate('auth:text_skip')}
-        onPress={onSkip}
-        buttonStyle={styles.button}
-      />
-      <AppButton
-        size="small"
-        title={translate('auth:text_get_start')}
-        onPress={onNext}
-        buttonStyle={styles.button}
-      />
-    </View>
+    <StepButtons
+      skipTitle={translate('auth:text_skip')}
+      nextTitle={translate('auth:text_get_start')}
+      onSkip={onSkip}
+      onNext={onNext}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTranslate } from '../../../i18n';
-import { AppButton } from '../../../ui';
+import { StepButtons } from '../../components/StepButtons';
 
 export type StepFooterProps = {
   onContinue: () => void;
@@ -15,32 +13,17 @@ export type StepFooterProps = {
 const skip = () => {};
 
 /** "Skip this step" and "Continue", side by side under every setup step. */
-export function StepFooter({ onContinue, saving = false, blocked = false }: StepFooterProps) {
+export function StepFooter({ onContinue, saving, blocked }: StepFooterProps) {
   const translate = useTranslate();
   return (
-    <View style={styles.row}>
-      <AppButton
-        title={translate('common:text_skip')}
-        secondary
-        size="small"
-        onPress={skip}
-        buttonStyle={styles.button}
-        testID="wizard.skip"
-      />
-      <AppButton
-        title={translate('common:text_continue')}
-        size="small"
-        loading={saving}
-        disabled={blocked}
-        onPress={onContinue}
-        buttonStyle={styles.button}
-        testID="wizard.continue"
-      />
-    </View>
+    <StepButtons
+      skipTitle={translate('common:text_skip')}
+      nextTitle={translate('common:text_continue')}
+      onSkip={skip}
+      onNext={onContinue}
+      busy={saving}
+      blocked={blocked}
+      testID="wizard"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});
