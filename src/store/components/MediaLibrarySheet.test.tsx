@@ -23,7 +23,10 @@ function renderSheet(
   const onChange = jest.fn();
   const setModalVisible = jest.fn();
   const base = signedInSession();
-  const session = { ...base, user: vendorId === null ? base.user : { ...base.user, id: vendorId, role: 'wcfm_vendor' } };
+  const session = {
+    ...base,
+    user: vendorId === null ? base.user : { ...base.user, id: vendorId, role: 'wcfm_vendor' },
+  };
   function Session({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
