@@ -90,8 +90,11 @@ export async function signOutQuietly(page: Page) {
 /** The rows of a request list, and its status tabs. */
 export const rows = (page: Page) => page.getByTestId(/^request-list\.row\.\d+$/);
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-export const spinnerGone = (page: Page) =>
-  expect(page.getByTestId('request-list.loading')).toHaveCount(0);
+export async function spinnerGone(page: Page) {
+  // The list screen comes in a chunk of its own: wait for it before looking for its spinner.
+  await expect(page.getByTestId('request-list.back')).toBeVisible();
+  await expect(page.getByTestId('request-list.loading')).toHaveCount(0);
+}
 
 /** Chooses a status tab and waits for its list. */
 export async function showTab(page: Page, name: string) {
