@@ -72,18 +72,25 @@ describe('useUnreadCount with push messages while the app is open', () => {
 });
 
 describe('useUnreadCount with a burst of socket messages', () => {
-  it('asks once more after the count in flight and shows the last count', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts at once, then once a second, and ends with the last count', async () => {
+    jest.useFakeTimers();
     const socket = fakeSocket();
     jest.mocked(connectSocket).mockReturnValue(socket as unknown as MessageSocket);
     await renderCounter();
-    let answer: (count: number) => void = () => {};
-    countNew.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await act(async () => {
-      for (let i = 0; i < 50; i += 1)
+    let unread = 0;
+    countNew.mockImplementation(async () => unread);
+    // Fifty messages at fifty a second.
+    for (let i = 0; i < 50; i += 1) {
+      unread += 1;
+      await act(async () => {
         socket.deliver({ toContacts: [{ contactId: SIGNED_IN_CONTACT_ID }] });
-    });
-    await act(async () => answer(3));
-    await act(async () => answer(50));
+        jest.advanceTimersByTime(20);
+      });
+    }
+    await act(async () => jest.runOnlyPendingTimers());
+    // The count on show, one at the first message and one at the end of its second.
     expect(countNew).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('count')).toHaveTextContent('50');
   });

@@ -5,8 +5,11 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { onForegroundMessage } from '../../../platform/push';
 import { countNotificationNew } from '../../../services/messages';
 import { coalesced } from '../../../util/coalesced';
+import { throttled } from '../../../util/throttled';
 import { debugLog } from '../../../util/debugLog';
 import { useMessageEvents } from './useMessageEvents';
+
+const MESSAGE_COUNT_INTERVAL_MS = 1000;
 
 /**
  * The signed-in contact's count of new messages, counted again each time the screen gains
@@ -20,8 +23,8 @@ export function useUnreadCount() {
   const [count, setCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  // A burst of messages asks once more after the count in flight, not once per message: the
-  // last count still sees every message, without a request queue on a slow line.
+  // Counts overlapping one in flight are asked once more after it, not once each: the last count
+  // still sees every message, without a request queue on a slow line.
   const reload = useMemo(
     () =>
       coalesced(async () => {
@@ -41,7 +44,10 @@ export function useUnreadCount() {
     }, [reload]),
   );
 
-  useMessageEvents(reload);
+  // Messages can come in bursts of hundreds: count at once, then at most once a second.
+  const reloadOnMessage = useMemo(() => throttled(reload, MESSAGE_COUNT_INTERVAL_MS), [reload]);
+  useEffect(() => reloadOnMessage.cancel, [reloadOnMessage]);
+  useMessageEvents(reloadOnMessage);
 
   // Push reaches only the device registered for the signed-in contact, so every message is
   // theirs; like a socket event, one behind another screen or tab waits for the next focus.
