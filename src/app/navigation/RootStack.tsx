@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
 import {
   ChatVendorDetailScreen,
   FormProductScreen,
@@ -15,9 +15,24 @@ import {
   UpdateStoreScreen,
 } from './storeScreens';
 import type { SignedInParamList, SignedOutParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 import { noHeader, noHeaderNoAnimation } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SignedInParamList & SignedOutParamList>();
+
+// The signed-in attendance tree comes in a chunk of its own, so the login loads only what it
+// draws; the chunk is fetched while the login waits for its user, not when they press Login.
+const loadMainStack = () => import('./MainStack').then((module) => module.MainStack);
+const MainStack = lazyScreen(loadMainStack);
+const PREFETCH_DELAY_MS = 1000;
+
+function usePrefetchedMainStack(signedIn: boolean) {
+  useEffect(() => {
+    if (signedIn) return;
+    const timer = setTimeout(() => void loadMainStack(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
+}
 
 type RootStackProps = { signedIn: boolean; vendor: boolean };
 
@@ -27,6 +42,7 @@ type RootStackProps = { signedIn: boolean; vendor: boolean };
  * the store's sales report, an employee's the attendance home.
  */
 export function RootStack({ signedIn, vendor }: RootStackProps) {
+  usePrefetchedMainStack(signedIn);
   if (!signedIn) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
