@@ -60,6 +60,17 @@ describe('restoreSession', () => {
     expect(state.profile).toEqual({ firstName: 'A' });
   });
 
+  it.each([
+    ['a number', 1234567],
+    ['a record', { value: 't' }],
+    ['blanks', 'a token'],
+    ['a megabyte', 'A'.repeat(1024 * 1024)],
+  ])('keeps a user whose token is %s signed out', async (_kind, token) => {
+    const { state } = await restore({ user: JSON.stringify({ token, user: 'C1' }) });
+    expect(state.user).toEqual({ token: '', user: 'C1' });
+    expect(isSignedIn(state)).toBe(false);
+  });
+
   it('starts signed out and keeps the rest when a stored value is damaged', async () => {
     const { state } = await restore({ user: '{"token":', language: 'vi' });
     expect(isSignedIn(state)).toBe(false);

@@ -3,11 +3,29 @@ import type { Dispatch } from 'react';
 import { debugLog } from '../../util/debugLog';
 import { SESSION_KEYS, sessionStorage, type SessionKey } from './sessionStorage';
 import { isLanguage } from '../../i18n';
-import { isThemeName, type SessionAction } from './types';
+import { isThemeName, type SessionAction, type SessionUser } from './types';
 
 function parseRecord(text: string): Record<string, unknown> | undefined {
   const value = JSON.parse(text);
   return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+// The characters a bearer token may have (RFC 6750), and a length that leaves room for the
+// longest tokens gateways issue while staying within what servers take in one header.
+const BEARER_TOKEN = /^[A-Za-z0-9._~+/-]+=*$/;
+const MAX_TOKEN_LENGTH = 4096;
+
+const isBearerToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && BEARER_TOKEN.test(token);
+
+/**
+ * The stored user, signed out when its token could never sign a request. Sent, such a token is
+ * turned away before any service reads it (a megabyte of it gets an empty answer), so the
+ * platform's refusal that ends a dead session would never come and the app would stay signed in
+ * with every request failing.
+ */
+function restoredUser(user: Record<string, unknown>): SessionUser {
+  return !('token' in user) || isBearerToken(user.token) ? user : { ...user, token: '' };
 }
 
 /** One action per stored key; a value that can't be understood is skipped. */
@@ -15,7 +33,7 @@ function actionFor(key: SessionKey, text: string): SessionAction | undefined {
   switch (key) {
     case 'user': {
       const user = parseRecord(text);
-      return user && { type: 'RESTORE_TOKEN', user };
+      return user && { type: 'RESTORE_TOKEN', user: restoredUser(user) };
     }
     case 'profile': {
       const profile = parseRecord(text);

@@ -139,7 +139,7 @@ describe('signIn', () => {
 describe('signOut', () => {
   const stored = { token: 'tok', user: 'C-9', id: 42, role: 'read' };
 
-  it('withdraws the device, forgets the user and keeps the profile', async () => {
+  it('withdraws the device and forgets the user and their details', async () => {
     await protectedStore.setItem('user', JSON.stringify(stored));
     await keyValueStore.setItem('profile', '{"firstName":"Mai"}');
     const { dispatch, ops } = setUp();
@@ -153,7 +153,7 @@ describe('signOut', () => {
       'tok',
     );
     expect(await protectedStore.getItem('user')).toBeNull();
-    expect(await keyValueStore.getItem('profile')).toBe('{"firstName":"Mai"}');
+    expect(await keyValueStore.getItem('profile')).toBeNull();
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT' });
   });
 

@@ -27,6 +27,12 @@ const orEmpty = (value: string | null | undefined) => value ?? '';
 export const displayName = (profile: SessionProfile) =>
   `${orEmpty(profile.firstName)} ${orEmpty(profile.lastName)}`;
 
+/** Signing out leaves nothing of the user on the device: neither the session nor their details. */
+async function forgetUser() {
+  await sessionStorage.remove('user');
+  await sessionStorage.remove('profile');
+}
+
 export function createSessionOperations(dispatch: Dispatch<SessionAction>): SessionOperations {
   const signIn = async (credentials?: Credentials) => {
     if (!credentials) throw new Error('signIn needs a user name and a password');
@@ -77,7 +83,7 @@ export function createSessionOperations(dispatch: Dispatch<SessionAction>): Sess
     try {
       const stored: SessionUser = JSON.parse((await sessionStorage.read('user')) ?? 'null');
       await deleteContactDevice(stored.id ?? '', stored.token ?? '');
-      await sessionStorage.remove('user');
+      await forgetUser();
       dispatch({ type: 'SIGN_OUT' });
     } catch (error) {
       // The user stays signed in; nothing to show.
@@ -87,7 +93,7 @@ export function createSessionOperations(dispatch: Dispatch<SessionAction>): Sess
 
   const endSession = async () => {
     try {
-      await sessionStorage.remove('user');
+      await forgetUser();
     } catch (error) {
       debugLog('Could not remove the stored user', error);
     }
