@@ -31,8 +31,16 @@ export interface PlatformOptions extends Partial<Settings> {
   now?: () => Date;
   /** Log requests (with passwords masked). */
   logger?: boolean;
+  /** Where the log goes instead of the standard output. */
+  logFile?: string;
   /** A port of its own for the chat database (0: a free one); without, only the platform's. */
   chatDbPort?: number;
+}
+
+/** A route as registered: one method and its URL pattern. */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
 }
 
 export interface Platform {
@@ -41,6 +49,8 @@ export interface Platform {
   db: Db;
   ctx: PlatformContext;
   chat: ChatDatabase;
+  /** Every route, in the order registered; the authorisation tests go through all of them. */
+  routes: RegisteredRoute[];
 }
 
 export interface RunningPlatform extends Platform {
@@ -59,7 +69,7 @@ export const BODY_LIMIT_BYTES = 64 * 1024;
 /** Masks the password that the token request carries in its query. */
 export const redactUrl = (url: string) => url.replace(/([?&]password=)[^&]*/gi, '$1***');
 
-const loggerOptions: FastifyServerOptions['logger'] = {
+const loggerOptions = {
   level: 'info',
   serializers: {
     req: (request: { method: string; url: string }) => ({
@@ -67,7 +77,7 @@ const loggerOptions: FastifyServerOptions['logger'] = {
       url: redactUrl(request.url),
     }),
   },
-};
+} satisfies FastifyServerOptions['logger'];
 
 /** The platform, ready for `inject`; options not given come from the environment settings. */
 export async function buildPlatform(options: PlatformOptions = {}): Promise<Platform> {
@@ -88,9 +98,13 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     demoPassword: settings.demoPassword,
   });
   const app = Fastify({
-    logger: options.logger ? loggerOptions : false,
+    logger: options.logger ? { ...loggerOptions, file: options.logFile } : false,
     bodyLimit: BODY_LIMIT_BYTES,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const each of [method].flat()) routes.push({ method: each, url });
   });
   registerBodyParsers(app);
   registerErrorHandling(app);
@@ -127,7 +141,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     db.close();
     if (options.memory) rmSync(mediaDir, { recursive: true, force: true });
   });
-  return { app, io, db, ctx, chat };
+  return { app, io, db, ctx, chat, routes };
 }
 
 /** Builds the platform and listens; port 0 picks a free port. */

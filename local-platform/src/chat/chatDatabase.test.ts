@@ -152,6 +152,189 @@ describe('rules', () => {
   });
 });
 
+describe('rules, over the wire', () => {
+  const MESSAGES = '/chat_messages';
+  const ofConversation = (id: string, index = 'conversation_id') => ({ i: index, sp: id, ep: id });
+  type Who = 'vendor' | 'customer' | 'outsider' | 'anonymous';
+  const credentialOf = (who: Who) =>
+    ({
+      vendor: vendor.token as string,
+      customer: platform.chat.issueToken('fbc-cu-201'),
+      outsider: platform.chat.issueToken('fbc-op-999'),
+      anonymous: undefined,
+    })[who];
+
+  const storedMessages = async () =>
+    (await platform.call('GET', `/dev/chat/messages?conversation_id=${DEMO_CONVERSATION_ID}`)).body
+      .messages as ({ key: string; user_id: string } & Record<string, unknown>)[];
+  /** A stored message of the customer's and one of the vendor's, by key. */
+  const keysOf = async () => {
+    const stored = await storedMessages();
+    const keyOf = (uid: string) => stored.find((message) => message.user_id === uid)!.key;
+    return { customer: keyOf('fbc-cu-201'), vendor: keyOf(`fbc-op-${vendor.vendorId}`) };
+  };
+  /** What the customer's own client writes. */
+  const customerMessage = (changes: Record<string, unknown> = {}) =>
+    vendorMessage({
+      user_id: 'fbc-cu-201',
+      user_name: 'Lan Nguyễn Thị',
+      user_type: 'customer',
+      read: false,
+      ...changes,
+    });
+
+  type Keys = Awaited<ReturnType<typeof keysOf>>;
+  type WireRequest = { a: string; b: object };
+  const get = (p: string, q?: object): WireRequest => ({ a: 'g', b: q ? { p, q } : { p } });
+  const listen = (p: string, q: object): WireRequest => ({ a: 'q', b: { p, q, t: 1, h: '' } });
+  const set = (p: string, d: unknown): WireRequest => ({ a: 'p', b: { p, d } });
+  const merge = (p: string, d: object): WireRequest => ({ a: 'm', b: { p, d } });
+
+  const DENIED = 'permission_denied';
+  // Each case: who asks, what, and what the database answers.
+  const CASES: [string, Who, (keys: Keys) => WireRequest, 'ok' | typeof DENIED][] = [
+    [
+      'a member reads their conversation',
+      'vendor',
+      () => get(MESSAGES, ofConversation('1001')),
+      'ok',
+    ],
+    ['the customer reads theirs', 'customer', () => listen(MESSAGES, ofConversation('1001')), 'ok'],
+    [
+      'the customer writes into it as themselves',
+      'customer',
+      () => set(`${MESSAGES}/-0-customer-case`, customerMessage()),
+      'ok',
+    ],
+    [
+      'an anonymous client reads a conversation',
+      'anonymous',
+      () => get(MESSAGES, ofConversation('1001')),
+      DENIED,
+    ],
+    [
+      'an anonymous client listens to one',
+      'anonymous',
+      () => listen(MESSAGES, ofConversation('1001')),
+      DENIED,
+    ],
+    [
+      'an anonymous client reads one message',
+      'anonymous',
+      (keys) => get(`${MESSAGES}/${keys.vendor}`),
+      DENIED,
+    ],
+    [
+      'an anonymous client removes one',
+      'anonymous',
+      (keys) => set(`${MESSAGES}/${keys.vendor}`, null),
+      DENIED,
+    ],
+    [
+      'a non-member reads a conversation',
+      'outsider',
+      () => get(MESSAGES, ofConversation('1001')),
+      DENIED,
+    ],
+    ['a member reads every message', 'vendor', () => get(MESSAGES), DENIED],
+    [
+      'a member reads one message by its key',
+      'vendor',
+      (keys) => get(`${MESSAGES}/${keys.customer}`),
+      DENIED,
+    ],
+    [
+      'a member queries by sender instead',
+      'vendor',
+      () => get(MESSAGES, ofConversation(`fbc-op-${vendor.vendorId}`, 'user_id')),
+      DENIED,
+    ],
+    [
+      'a member queries a range of conversations',
+      'vendor',
+      () => get(MESSAGES, { i: 'conversation_id', sp: '1000', ep: '1002' }),
+      DENIED,
+    ],
+    ['a member reads who takes part', 'vendor', () => get('/chat_members/1001'), DENIED],
+    ['a member reads the whole database', 'vendor', () => get('/'), DENIED],
+    [
+      'the customer writes as the vendor',
+      'customer',
+      () =>
+        set(
+          `${MESSAGES}/-0-impostor-case`,
+          customerMessage({ user_id: `fbc-op-${vendor.vendorId}` }),
+        ),
+      DENIED,
+    ],
+    [
+      "a member changes another's message text",
+      'vendor',
+      (keys) => set(`${MESSAGES}/${keys.customer}/msg`, 'Changed'),
+      DENIED,
+    ],
+    [
+      "a member overwrites another's message",
+      'vendor',
+      (keys) => set(`${MESSAGES}/${keys.customer}`, vendorMessage()),
+      DENIED,
+    ],
+    [
+      "a member removes another's message",
+      'vendor',
+      (keys) => set(`${MESSAGES}/${keys.customer}`, null),
+      DENIED,
+    ],
+    [
+      "a member merges over another's message",
+      'vendor',
+      (keys) => merge(`${MESSAGES}/${keys.customer}`, { msg: 'Changed' }),
+      DENIED,
+    ],
+    [
+      'a member removes their own message',
+      'vendor',
+      (keys) => set(`${MESSAGES}/${keys.vendor}`, null),
+      DENIED,
+    ],
+    [
+      'a member edits their own message',
+      'vendor',
+      (keys) => merge(`${MESSAGES}/${keys.vendor}`, { msg: 'Edited' }),
+      DENIED,
+    ],
+    [
+      'a member adds one and removes another in one merge',
+      'vendor',
+      (keys) => merge(MESSAGES, { '-op1': vendorMessage(), [keys.customer]: null }),
+      DENIED,
+    ],
+    [
+      'a non-member makes themselves a member',
+      'outsider',
+      () => set('/chat_members/1001/fbc-op-999', true),
+      DENIED,
+    ],
+    [
+      'a member adds someone to their conversation',
+      'vendor',
+      () => merge('/chat_members/1001', { 'fbc-op-999': true }),
+      DENIED,
+    ],
+  ];
+
+  it.each(CASES)('%s (%s)', async (_case, who, requestOf, status) => {
+    const before = await storedMessages();
+    const credential = credentialOf(who);
+    const answers = await exchange(platform.chatDbUrl, [
+      ...(credential ? [{ a: 'auth', b: { cred: credential } }] : []),
+      requestOf(await keysOf()),
+    ]);
+    expect(answers.at(-1)).toEqual(expect.objectContaining({ s: status }));
+    if (status === DENIED) expect(await storedMessages()).toEqual(before);
+  });
+});
+
 describe('development helpers', () => {
   it("writes a customer's message in the customer's own form", async () => {
     const { body } = await platform.call('POST', '/dev/chat/customer-message', {

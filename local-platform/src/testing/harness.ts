@@ -1,4 +1,4 @@
-import { startPlatform, type RunningPlatform } from '../server';
+import { startPlatform, type PlatformOptions, type RunningPlatform } from '../server';
 
 /** A Wednesday, 09:30 in Ho Chi Minh City. */
 export const TEST_NOW = '2025-03-12T09:30:00+07:00';
@@ -22,7 +22,7 @@ export interface Session {
 
 interface CallOptions {
   token?: string;
-  /** Sent as JSON; a text is sent as it stands. */
+  /** Sent as JSON; a text or a multipart form is sent as it stands. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -42,9 +42,12 @@ export interface TestPlatform extends RunningPlatform {
 
 /**
  * An in-memory platform on a free loopback port with a clock of its own, called over HTTP the
- * way the app calls it.
+ * way the app calls it. `options` add to the test settings (a web build to serve, say).
  */
-export async function testPlatform(at = TEST_NOW): Promise<TestPlatform> {
+export async function testPlatform(
+  at = TEST_NOW,
+  options: PlatformOptions = {},
+): Promise<TestPlatform> {
   let now = new Date(at);
   const platform = await startPlatform({
     port: 0,
@@ -57,21 +60,24 @@ export async function testPlatform(at = TEST_NOW): Promise<TestPlatform> {
     signInMaxFailures: SIGN_IN_LIMITS.maxFailures,
     signInWindowSeconds: SIGN_IN_LIMITS.windowSeconds,
     signInLockSeconds: SIGN_IN_LIMITS.lockSeconds,
+    ...options,
   });
   const call: TestPlatform['call'] = async (method, path, options = {}) => {
-    const isText = typeof options.body === 'string';
+    const asItStands = typeof options.body === 'string' || options.body instanceof FormData;
     const response = await fetch(platform.url + path, {
       method,
       headers: {
-        ...(options.body !== undefined && !isText ? { 'content-type': 'application/json' } : {}),
+        ...(options.body !== undefined && !asItStands
+          ? { 'content-type': 'application/json' }
+          : {}),
         ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
         ...options.headers,
       },
       body:
         options.body === undefined
           ? undefined
-          : isText
-            ? (options.body as string)
+          : asItStands
+            ? (options.body as string | FormData)
             : JSON.stringify(options.body),
     });
     const text = await response.text();
@@ -79,7 +85,8 @@ export async function testPlatform(at = TEST_NOW): Promise<TestPlatform> {
     return {
       status: response.status,
       headers: response.headers,
-      body: isJson ? JSON.parse(text) : text,
+      // A HEAD answer has the JSON type but no body.
+      body: isJson && text !== '' ? JSON.parse(text) : text,
     };
   };
   return {
