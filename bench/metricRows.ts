@@ -1,0 +1,65 @@
+import type { Samples } from './stats';
+
+export type Unit = 'ms' | 's' | 'KB' | 'MB' | '%' | '';
+
+/** A goal the app is held to, and whether this run's samples meet it. */
+export type Goal = { text: string; isMet(samples: Samples): boolean };
+
+export type MetricRow = { area: string; label: string; metric: string; unit: Unit; goal?: Goal };
+
+const row = (area: string, label: string, metric: string, unit: Unit, goal?: Goal): MetricRow => ({
+  area,
+  label,
+  metric,
+  unit,
+  goal,
+});
+
+const atMost = (metric: string, limit: number): Goal => ({
+  text: `≤ ${limit}`,
+  isMet: (samples) => samples.of(metric, 'app').every((value) => value <= limit),
+});
+
+const sameAs = (metric: string, other: string, otherName: string): Goal => ({
+  text: `= ${otherName}`,
+  isMet: (samples) => {
+    const expected = samples.of(other, 'app');
+    return samples.of(metric, 'app').every((value, run) => value === expected[run]);
+  },
+});
+
+/** The table's rows, in the order printed; `metric` names the measured value. */
+export const METRIC_ROWS: MetricRow[] = [
+  row('start', 'time to usable login', 'usableMs', 'ms'),
+  row('start', 'blocking time until usable', 'blockingMs', 'ms'),
+  row('start', 'bytes fetched until usable', 'bytesFetched', 'KB'),
+  row('size', 'initial web JS, raw', 'initialJsRaw', 'KB'),
+  row('size', 'initial web JS, gzip', 'initialJsGzip', 'KB'),
+  row('size', 'total web JS, raw', 'totalJsRaw', 'KB'),
+  row('size', 'total web JS, gzip', 'totalJsGzip', 'KB'),
+  row('size', 'android .hbc, raw', 'hbcRaw', 'KB'),
+  row('size', 'android .hbc, gzip', 'hbcGzip', 'KB'),
+  row('calendar', 'open to first day shown', 'calendarOpenMs', 'ms'),
+  row('calendar', 'blocking time while opening', 'calendarBlockingMs', 'ms'),
+  row('calendar', 'long frames (> 50 ms)', 'calendarLongFrames', ''),
+  row('history', 'frames ≤ 33 ms while scrolling', 'scrollSmoothShare', '%'),
+  row('history', 'time to scroll to row 2,000', 'scrollMs', 's'),
+  row('history', 'DOM elements at the end', 'scrollElements', ''),
+  row('history', 'JS heap at the end', 'scrollHeap', 'MB'),
+  row('focus', 'requests: home', 'requestsHome', ''),
+  row('focus', 'requests: history', 'requestsHistory', ''),
+  row('focus', 'requests: notifications', 'requestsNotifications', ''),
+  row('focus', 'requests: leave list', 'requestsLeaveList', ''),
+  row('burst', 'long frames (> 50 ms)', 'burstLongFrames', ''),
+  row('burst', 'JS heap after collection', 'burstHeap', 'MB'),
+  row('burst', 'count requests sent', 'burstCountRequests', '', atMost('burstCountRequests', 50)),
+  row('burst', 'all requests sent', 'burstRequests', ''),
+  row(
+    'burst',
+    'final badge',
+    'burstBadge',
+    '',
+    sameAs('burstBadge', 'burstBadgeExpected', 'new messages'),
+  ),
+  row('burst', 'new messages at the end', 'burstBadgeExpected', ''),
+];

@@ -1,0 +1,101 @@
+import type { Browser } from '@playwright/test';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DEFAULT_RUNS, KINDS, RESULTS_FILE, type Kind } from './benchSettings';
+import { launchBrowser } from './browser';
+import { buildAll, checkSameVersions } from './build';
+import { bundleSizes } from './bundleSizes';
+import { measureCalendarOpening } from './measure/calendarOpening';
+import { measureHistoryScroll } from './measure/historyScroll';
+import { measureMessageBurst } from './measure/messageBurst';
+import { measureScreenRequests } from './measure/screenRequests';
+import { measureStartup } from './measure/startup';
+import { buildReport, formatTable, writeReport } from './report';
+import { startServers, type Servers } from './serve';
+import { Samples } from './stats';
+
+const USAGE = `npm run bench -- [--runs N] [--reuse-builds]
+  --runs N          runs of each measurement for each app (default ${DEFAULT_RUNS}, at least 1)
+  --reuse-builds    keep the exports of an earlier run in ${path.join(os.tmpdir(), 'stavel-bench')}`;
+
+type Measurement = {
+  name: string;
+  measure(browser: Browser, servers: Servers, kind: Kind): Promise<Record<string, number>>;
+  /** Only the app asks the platform for anything, so request counts have no blank side. */
+  appOnly?: boolean;
+};
+
+const MEASUREMENTS: Measurement[] = [
+  {
+    name: 'start',
+    measure: (browser, servers, kind) =>
+      measureStartup(browser, servers[kind].url, servers.builds[kind].web),
+  },
+  { name: 'calendar', measure: measureCalendarOpening },
+  { name: 'history', measure: measureHistoryScroll },
+  {
+    name: 'focus',
+    measure: (browser, servers) => measureScreenRequests(browser, servers),
+    appOnly: true,
+  },
+  { name: 'burst', measure: measureMessageBurst },
+];
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: String(DEFAULT_RUNS) },
+      'reuse-builds': { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+  });
+  const runs = Number(values.runs);
+  if (values.help || !Number.isInteger(runs) || runs < 1) {
+    console.log(USAGE);
+    return;
+  }
+
+  checkSameVersions();
+  const builds = buildAll(path.join(os.tmpdir(), 'stavel-bench'), values['reuse-builds']);
+  const samples = new Samples();
+  const sizes = bundleSizes(builds);
+  for (const kind of KINDS) {
+    samples.add(kind, {
+      totalJsRaw: sizes[kind].totalJs.raw,
+      totalJsGzip: sizes[kind].totalJs.gzip,
+      hbcRaw: sizes[kind].hbc.raw,
+      hbcGzip: sizes[kind].hbc.gzip,
+    });
+  }
+
+  const servers = await startServers(builds);
+  const browser = await launchBrowser();
+  const chromiumVersion = browser.version();
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      // Alternating which app goes first evens out whatever drifts during a run.
+      const order = run % 2 === 1 ? KINDS : [...KINDS].reverse();
+      for (const { name, measure, appOnly } of MEASUREMENTS) {
+        for (const kind of order.filter((each) => !appOnly || each === 'app')) {
+          console.log(`run ${run}/${runs}: ${name}, ${kind}`);
+          samples.add(kind, await measure(browser, servers, kind));
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+
+  const report = buildReport(samples, runs, chromiumVersion);
+  console.log(`\n${formatTable(report)}\n`);
+  await writeReport(report, RESULTS_FILE);
+  console.log(`written to ${path.relative(process.cwd(), RESULTS_FILE)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
