@@ -60,6 +60,19 @@ async function expectDecided(page: Page, who: string, tile: string, span: Span, 
 
 test.describe.configure({ mode: 'serial' });
 
+/**
+ * Presses the decision and waits for the platform to take it and the screen to close. The banner
+ * that says so shows for a moment only, too short to wait for on a busy machine.
+ */
+async function decide(page: Page, decision: 'Approve' | 'Reject') {
+  const taken = page.waitForResponse(
+    (response) => response.url().includes('-state/update/') && response.ok(),
+  );
+  await page.getByRole('button', { name: decision }).click();
+  await taken;
+  await expect(page.getByTestId('approval.card')).toBeHidden();
+}
+
 test('a leave of some hours is filed, found by the manager and approved with a comment', async ({
   page,
 }) => {
@@ -84,8 +97,7 @@ test('a leave of some hours is filed, found by the manager and approved with a c
   await findAwaiting(page, 'home.tile.leave', 'Bình Trần', { from: day, to: day });
   await expect(page.getByTestId('approval.card')).toContainText('School meeting');
   await page.getByLabel('Comment').fill('Fine, see you at noon');
-  await page.getByRole('button', { name: 'Approve' }).click();
-  await expect(page.getByText('Approval successfully')).toBeVisible();
+  await decide(page, 'Approve');
 
   await expectDecided(page, 'binh.tran', 'home.tile.leave', { from: day, to: day }, 'APPROVED');
   await rows(page).first().click();
@@ -112,8 +124,7 @@ test('overnight overtime into the next day is filed and rejected by the manager'
   const overnight = { from: day, to: addDays(day, 1) };
   await findAwaiting(page, 'home.tile.overtime', 'Chi Lê', overnight);
   await page.getByLabel('Comment').fill('Not this week');
-  await page.getByRole('button', { name: 'Reject' }).click();
-  await expect(page.getByText('Rejected successfully')).toBeVisible();
+  await decide(page, 'Reject');
 
   await expectDecided(page, 'chi.le', 'home.tile.overtime', overnight, 'REJECTED');
 });

@@ -14,7 +14,12 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });
 
-const fonts = readdirSync(path.join(outDir, FONT_DIR)).filter((name) => name.endsWith('.ttf'));
+// Only search fields draw from this icon font, and no first screen has one: a hint for a font the
+// page leaves unused is a console warning.
+const NOT_ON_FIRST_SCREEN = /^StavelMaterial\./;
+const fonts = readdirSync(path.join(outDir, FONT_DIR)).filter(
+  (name) => name.endsWith('.ttf') && !NOT_ON_FIRST_SCREEN.test(name),
+);
 // Fonts are fetched in CORS mode, so the hint must be too, or the browser fetches them twice.
 const preloads = fonts
   .map(

@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
+
+import type { FullConfig } from '@playwright/test';
 
 import { qrContent } from '../../local-platform/src/punch/qrCodes';
 import { startPlatform } from '../../local-platform/src/server';
@@ -28,7 +30,7 @@ function freePort(): Promise<number> {
  * platform on a free port (in-memory data): the build must find the platform on the origin that
  * served it. Returns the teardown.
  */
-export default async function globalSetup() {
+export default async function globalSetup(config: FullConfig) {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
   const env: NodeJS.ProcessEnv = { ...process.env };
@@ -36,7 +38,17 @@ export default async function globalSetup() {
     delete env[name];
   }
   execFileSync('node', ['scripts/build-web.mjs', webDir], { cwd: root, stdio: 'inherit', env });
-  const platform = await startPlatform({ port, memory: true, webDir });
+  // The platform's request log, kept with the run's output, where the tests can read it.
+  const outputDir = config.projects[0].outputDir;
+  mkdirSync(outputDir, { recursive: true });
+  process.env.E2E_PLATFORM_LOG = path.join(outputDir, 'platform.log');
+  const platform = await startPlatform({
+    port,
+    memory: true,
+    webDir,
+    logger: true,
+    logFile: process.env.E2E_PLATFORM_LOG,
+  });
   process.env.E2E_BASE_URL = origin;
 
   // The fake camera of the QR tests films a working place's code, or a code of nothing we know.

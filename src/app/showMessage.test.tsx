@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
 import { showMessage, type FlashOptions } from './showMessage';
 import { fonts } from './theme/fonts';
@@ -10,28 +10,34 @@ function renderHost() {
   render(<FlashMessage testID="flash-banner" animated={false} autoHide={false} />);
 }
 
+/** The parts of the banner host that run its slide-out. */
+type SlidingHost = {
+  setState(state: { isHidding: boolean }): void;
+  toggleVisibility(visible: boolean, animated: boolean): void;
+};
+
 const show = (options?: unknown) => act(() => showMessage(options as FlashOptions));
 
 describe('showMessage', () => {
   it.each([
-    ['danger', palette.red],
-    ['warning', palette.yellow],
-    ['success', palette.green],
-    ['info', palette.blue],
-    ['default', palette.blue],
-  ])('draws a %s banner on %s with white text', (type, background) => {
+    ['danger', palette.red, palette.white],
+    ['warning', palette.yellow, palette.gray5],
+    ['success', palette.darkGreen, palette.white],
+    ['info', palette.blue, palette.white],
+    ['default', palette.blue, palette.white],
+  ])('draws a %s banner on %s with %s text', (type, background, text) => {
     renderHost();
     show({ message: 'Login', description: 'Success!', type });
 
     expect(screen.getByTestId('flash-banner')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Login')).toHaveStyle({
-      color: palette.white,
+      color: text,
       fontFamily: fonts.medium,
       fontSize: 16,
       lineHeight: 19,
     });
     expect(screen.getByText('Success!')).toHaveStyle({
-      color: palette.white,
+      color: text,
       fontFamily: fonts.regular,
       fontSize: 14,
       lineHeight: 24,
@@ -76,6 +82,19 @@ describe('showMessage', () => {
       lineHeight: 30,
       fontSize: 14,
     });
+  });
+
+  it('shows a message that comes while the last banner slides out, once it is gone', () => {
+    renderHost();
+    show({ message: 'Login', description: 'Welcome' });
+    // Jest draws no slide; the host is put in the middle of one, and then at its end, by hand.
+    const host = (FlashMessageManager as unknown as { getCurrent(): SlidingHost }).getCurrent();
+    act(() => host.setState({ isHidding: true }));
+    show({ message: 'Approval successfully', description: 'Saved' });
+    act(() => host.toggleVisibility(false, false));
+
+    expect(screen.getByText('Approval successfully')).toBeOnTheScreen();
+    expect(screen.queryByText('Login')).toBeNull();
   });
 
   it.each([

@@ -35,6 +35,7 @@ const keyCounts: [string, number, number, number][] = [
   ['form_overtime', 11, 11, 11],
   ['form_leave', 22, 22, 22],
   ['text_button', 6, 6, 6],
+  ['accessibility', 10, 10, 10],
 ];
 
 describe('catalogue shape', () => {

@@ -451,4 +451,17 @@ export const en = {
     text_all_time: 'All time',
     text_try_again: 'Try again',
   },
+  // What screen readers say for controls and indicators that show no text of their own.
+  accessibility: {
+    text_show_password: 'Show password',
+    text_hide_password: 'Hide password',
+    text_clear: 'Clear',
+    text_close: 'Close',
+    text_loading: 'Loading',
+    text_send: 'Send',
+    text_show_all_places: 'Show all working places',
+    text_unread_notifications: 'Notifications, {{count}} unread',
+    text_media_library: 'Media library',
+    text_choose_days: 'Choose days',
+  },
 };

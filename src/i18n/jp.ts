@@ -446,4 +446,16 @@ export const jp: PartialCatalogue = {
     text_all_time: '全期間',
     text_try_again: '再試行',
   },
+  accessibility: {
+    text_show_password: 'パスワードを表示',
+    text_hide_password: 'パスワードを隠す',
+    text_clear: 'クリア',
+    text_close: '閉じる',
+    text_loading: '読み込み中',
+    text_send: '送信',
+    text_show_all_places: 'すべての勤務地を表示',
+    text_unread_notifications: '通知、未読 {{count}} 件',
+    text_media_library: 'メディアライブラリ',
+    text_choose_days: '日付を選択',
+  },
 };

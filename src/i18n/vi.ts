@@ -452,4 +452,16 @@ export const vi: PartialCatalogue = {
     text_all_time: 'Tất cả thời gian',
     text_try_again: 'Thử lại',
   },
+  accessibility: {
+    text_show_password: 'Hiện mật khẩu',
+    text_hide_password: 'Ẩn mật khẩu',
+    text_clear: 'Xóa',
+    text_close: 'Đóng',
+    text_loading: 'Đang tải',
+    text_send: 'Gửi',
+    text_show_all_places: 'Hiện mọi nơi làm việc',
+    text_unread_notifications: 'Thông báo, {{count}} chưa đọc',
+    text_media_library: 'Thư viện ảnh',
+    text_choose_days: 'Chọn ngày',
+  },
 };

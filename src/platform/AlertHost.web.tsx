@@ -19,7 +19,13 @@ export function AlertHost() {
     return null;
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreDismissal}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreDismissal}
+      accessibilityLabel={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <View
           accessibilityRole="alert"

@@ -1,7 +1,8 @@
 import 'leaflet/dist/leaflet.css';
+import './punchMapLeaflet.css';
 
 import { Asset } from 'expo-asset';
-import { icon, type Icon, type Marker as LeafletMarker } from 'leaflet';
+import { divIcon, type DivIcon, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 import {
@@ -16,6 +17,7 @@ import {
 } from 'react-leaflet';
 
 import { fonts } from '../app/theme/fonts';
+import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { buildSettings } from '../net/buildSettings';
 import { markerBoxes, type BoxSize } from './punchMapBoxes';
 import { CLOSEST_ZOOM, frameView, NO_EDGES, STREET_ZOOM } from './punchMapFraming';
@@ -46,21 +48,40 @@ function pinSize(picture: ImageRequireSource): BoxSize {
   return { width: width ?? DEFAULT_PIN.width, height: height ?? DEFAULT_PIN.height };
 }
 
-const icons = new Map<ImageRequireSource, Icon>();
+const icons = new Map<string, DivIcon>();
 
-// A pin picture as a Leaflet icon, its tip on the spot and the popup above it.
-function pinIcon(picture: ImageRequireSource): Icon {
-  let pin = icons.get(picture);
+/**
+ * A pin picture as a Leaflet icon, its tip on the spot and the popup above it. The picture is
+ * centred in a box of at least a touch target, which is what a finger presses; the picture itself
+ * keeps its size and place, and names the place.
+ */
+function pinIcon(picture: ImageRequireSource, title: string): DivIcon {
+  const { uri } = Asset.fromModule(picture);
+  const key = `${uri}\n${title}`;
+  let pin = icons.get(key);
   if (!pin) {
-    const { uri } = Asset.fromModule(picture);
     const { width, height } = pinSize(picture);
-    pin = icon({
-      iconUrl: uri,
-      iconSize: [width, height],
-      iconAnchor: [width / 2, height],
+    const box = {
+      width: Math.max(width, MIN_TOUCH_TARGET),
+      height: Math.max(height, MIN_TOUCH_TARGET),
+    };
+    const top = (box.height - height) / 2;
+    // Built as an element, so the title is escaped as an attribute should be.
+    const image = document.createElement('img');
+    image.src = uri;
+    image.alt = title;
+    image.width = width;
+    image.height = height;
+    image.style.cssText = `display: block; margin: ${top}px auto 0;`;
+    pin = divIcon({
+      html: image.outerHTML,
+      // Leaflet's own class would draw a white square behind the picture.
+      className: 'punch-map-pin',
+      iconSize: [box.width, box.height],
+      iconAnchor: [box.width / 2, top + height],
       popupAnchor: [0, -height],
     });
-    icons.set(picture, pin);
+    icons.set(key, pin);
   }
   return pin;
 }
@@ -184,10 +205,9 @@ export function PunchMapLeaflet({
             key={marker.key}
             ref={marker.key === calloutMarkerKey ? calloutMarker : undefined}
             position={[marker.coordinate.latitude, marker.coordinate.longitude]}
-            icon={pinIcon(marker.picture)}
+            icon={pinIcon(marker.picture, marker.title)}
             zIndexOffset={index * MARKER_LAYER_STEP}
             title={marker.title}
-            alt={marker.title}
           >
             {/* No panning for the popup: the fitted view already has room for it. */}
             <Popup autoPan={false} closeButton={false} maxWidth={CALLOUT_TEXT_WIDTH}>

@@ -1,2 +1,2 @@
-// Leaflet's stylesheet is imported for its side effect only: the web bundler adds it to the page.
-declare module 'leaflet/dist/leaflet.css';
+// Stylesheets are imported for their side effect only: the web bundler adds them to the page.
+declare module '*.css';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '../app/theme/fonts';
+import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import {
   IMAGE_ICON_SIZE,
   TOOLBAR_ACTIONS,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexGrow: 0 },
   row: { alignItems: 'center' },
   action: {
-    width: TOOLBAR_ICON_SIZE,
+    width: Math.max(TOOLBAR_ICON_SIZE, MIN_TOUCH_TARGET),
     height: TOOLBAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

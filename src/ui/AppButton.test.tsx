@@ -29,7 +29,7 @@ describe('AppButton', () => {
 
   it.each([
     ['normal', 51, 16],
-    ['small', 41, 14],
+    ['small', 44, 14],
   ] as const)('%s size', (size, height, fontSize) => {
     renderWithProviders(<AppButton title="Save" size={size} />);
     expect(screen.getByRole('button')).toHaveStyle({ height });

@@ -12,6 +12,7 @@ import {
 import { fonts } from '../app/theme/fonts';
 import { palette } from '../app/theme/palette';
 import { useAppTheme } from '../app/theme/themes';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   title?: string;
@@ -23,9 +24,10 @@ export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   loadingProps?: ActivityIndicatorProps;
 };
 
+// A small button is still a full touch target.
 const SIZES = {
   normal: { height: 51, fontSize: 16, lineHeight: 19 },
-  small: { height: 41, fontSize: 14, lineHeight: 17 },
+  small: { height: MIN_TOUCH_TARGET, fontSize: 14, lineHeight: 17 },
 } as const;
 
 export function AppButton({

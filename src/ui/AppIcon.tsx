@@ -1,6 +1,3 @@
-// Each set by its own path: the barrel would bring every set's glyph map and font along.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 import {
@@ -13,29 +10,42 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../app/theme/themes';
+import type { IconName } from './icons/iconNames';
+import { StavelMaterialCommunityIcons } from './icons/StavelMaterialCommunityIcons';
+import { StavelMaterialIcons } from './icons/StavelMaterialIcons';
+import { touchTargetAround } from './touchTarget';
 
-// Icon set names as the screens spell them; only the sets the app draws from.
+// Icon set names as the screens spell them. Each draws from a font cut down to the icons the app
+// uses (src/ui/icons/iconNames.ts): the stock sets carry thousands of glyphs.
 const iconSets = {
-  'material-community': MaterialCommunityIcons,
-  material: MaterialIcons,
+  'material-community': StavelMaterialCommunityIcons,
+  material: StavelMaterialIcons,
 } as const;
 
 export type IconType = keyof typeof iconSets;
 
 /** The parts of an icon a caller may set; what is left out takes the drawing component's defaults. */
 export type IconDescription = {
-  name: string;
+  name: IconName;
   size?: number;
   color?: string;
   type?: IconType;
 };
 
-export type AppIconProps = IconDescription & {
-  isRotateRTL?: boolean;
-  iconStyle?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  testID?: string;
-};
+/** A pressed icon says what it does: a glyph alone reads as nothing to a screen reader. */
+type IconPress =
+  | {
+      onPress: (event: GestureResponderEvent) => void;
+      accessibilityLabel: string;
+    }
+  | { onPress?: undefined; accessibilityLabel?: undefined };
+
+export type AppIconProps = IconDescription &
+  IconPress & {
+    isRotateRTL?: boolean;
+    iconStyle?: StyleProp<TextStyle>;
+    testID?: string;
+  };
 
 export function AppIcon({
   name,
@@ -45,6 +55,7 @@ export function AppIcon({
   isRotateRTL = false,
   iconStyle,
   onPress,
+  accessibilityLabel,
   testID,
 }: AppIconProps) {
   const { colors } = useAppTheme();
@@ -62,10 +73,16 @@ export function AppIcon({
   );
 
   // The glyph draws nothing until its font has loaded, so presses and test names live on a
-  // wrapper that is there from the first frame.
+  // wrapper that is there from the first frame; the wrapper is a full touch target around it.
   if (onPress) {
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={touchTargetAround(size)}
+        testID={testID}
+      >
         {icon}
       </Pressable>
     );

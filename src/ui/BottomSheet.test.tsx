@@ -6,14 +6,16 @@ import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
 const panel = () => screen.queryByTestId('bottom-sheet');
 
-function renderSheet(props: BottomSheetProps) {
-  const draw = (p: BottomSheetProps) => (
-    <BottomSheet {...p}>
+type SheetProps = Omit<BottomSheetProps, 'accessibilityLabel'>;
+
+function renderSheet(props: SheetProps) {
+  const draw = (p: SheetProps) => (
+    <BottomSheet accessibilityLabel="Choices" {...p}>
       <Text>Inside</Text>
     </BottomSheet>
   );
   const { rerender } = renderWithProviders(draw(props));
-  return (next: BottomSheetProps) => rerender(draw(next));
+  return (next: SheetProps) => rerender(draw(next));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -36,7 +38,8 @@ describe('BottomSheet', () => {
     const setModalVisible = jest.fn();
     renderSheet({ visible: true, setModalVisible });
 
-    fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'));
+    // The backdrop is the sheet's close button for screen readers too.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.runAllTimers());
 
     expect(setModalVisible).toHaveBeenCalledWith(false);

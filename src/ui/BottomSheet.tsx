@@ -13,6 +13,7 @@ import {
 
 import { palette } from '../app/theme/palette';
 import { useAppTheme } from '../app/theme/themes';
+import { useTranslate } from '../i18n';
 
 export type BottomSheetProps = {
   visible?: boolean;
@@ -21,6 +22,8 @@ export type BottomSheetProps = {
   maxRatio?: number;
   minRatio?: number;
   keyboardView?: boolean;
+  /** What screen readers call the sheet, a dialog. */
+  accessibilityLabel: string;
   /** Names the panel; the backdrop is `<testID>.backdrop`, the full sheet area `<testID>.area`. */
   testID?: string;
   children?: ReactNode;
@@ -44,10 +47,12 @@ export function BottomSheet({
   maxRatio = 0.7,
   minRatio = 0,
   keyboardView = false,
+  accessibilityLabel,
   testID = 'bottom-sheet',
   children,
 }: BottomSheetProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const [shown, setShown] = useState(visible);
   const [progress] = useState(() => new Animated.Value(visible ? OPEN : 0));
   const [bounds, setBounds] = useState<Bounds>(() => {
@@ -118,6 +123,8 @@ export function BottomSheet({
     <View testID={`${testID}.area`} style={styles.fill} onLayout={handleSheetLayout}>
       <Pressable
         testID={`${testID}.backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility:text_close')}
         style={StyleSheet.absoluteFill}
         onPress={requestClose}
       >
@@ -145,6 +152,7 @@ export function BottomSheet({
 
   return (
     <Modal
+      accessibilityLabel={accessibilityLabel}
       transparent
       visible={shown}
       animationType="none"

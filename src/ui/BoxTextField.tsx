@@ -3,8 +3,10 @@ import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts, sizes } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/themes';
+import { useTranslate } from '../i18n';
 import { ownFocusInput } from './ownFocusInput';
 import { AppIcon, type IconDescription } from './AppIcon';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export type TextFieldProps = TextInputProps & {
   icon?: IconDescription;
@@ -23,6 +25,7 @@ export function BoxTextField({
   ...inputProps
 }: TextFieldProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   // Taken once: the eye toggle owns it from then on.
   const [hidden, setHidden] = useState(secureTextEntry);
 
@@ -55,12 +58,23 @@ export function BoxTextField({
         ]}
       />
       {secureTextEntry && !multiline && (
-        <View style={{ width: 40, height: 46, alignItems: 'center', justifyContent: 'center' }}>
+        // As wide as the eye's touch target, so the target stays inside the box.
+        <View
+          style={{
+            width: MIN_TOUCH_TARGET,
+            height: 46,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AppIcon
             name={hidden ? 'eye' : 'eye-off'}
             size={20}
             color={colors.thirdText}
             onPress={() => setHidden((h) => !h)}
+            accessibilityLabel={translate(
+              hidden ? 'accessibility:text_show_password' : 'accessibility:text_hide_password',
+            )}
             testID={`${testID ?? 'text-field'}.eye`}
           />
         </View>

@@ -17,6 +17,8 @@ export type ChoiceSheetProps<Value extends string> = {
   value: Value;
   confirmTitle: string;
   onConfirm: (value: Value) => void;
+  /** What screen readers call the sheet. */
+  accessibilityLabel: string;
   /** Names the panel; rows are `<testID>.choice.<index>`, the button `<testID>.confirm`. */
   testID: string;
 };
@@ -32,6 +34,7 @@ export function ChoiceSheet<Value extends string>({
   value,
   confirmTitle,
   onConfirm,
+  accessibilityLabel,
   testID,
 }: ChoiceSheetProps<Value>) {
   const { colors } = useAppTheme();
@@ -45,7 +48,12 @@ export function ChoiceSheet<Value extends string>({
   }
 
   return (
-    <BottomSheet visible={visible} setModalVisible={setModalVisible} testID={testID}>
+    <BottomSheet
+      visible={visible}
+      setModalVisible={setModalVisible}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={styles.content}>
         {choices.map((choice, index) => {
           const selected = choice.value === marked;

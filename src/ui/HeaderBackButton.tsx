@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useTranslate } from '../i18n';
 import { AppIcon } from './AppIcon';
 
 export type HeaderBackButtonProps = {
@@ -11,12 +12,14 @@ export type HeaderBackButtonProps = {
 /** The arrow in a screen header's left slot that returns to the previous screen. */
 export function HeaderBackButton({ size, testID = 'header.back' }: HeaderBackButtonProps) {
   const navigation = useNavigation();
+  const translate = useTranslate();
   return (
     <AppIcon
       name="arrow-left"
       size={size}
       isRotateRTL
       onPress={() => navigation.goBack()}
+      accessibilityLabel={translate('common:text_back')}
       testID={testID}
     />
   );

@@ -110,13 +110,18 @@ describe('LabeledInput types', () => {
     expect(screen.queryByText('Hint')).toBeNull();
   });
 
-  it('the eye icon of a secure field shows and hides the text', () => {
+  it('the eye button of a secure field shows and hides the text, and says which it does', () => {
     renderWithProviders(<LabeledInput testID="field" label="Password" secureTextEntry />);
     expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('field.eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getByTestId('field.eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(screen.getByTestId('field')).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each(['solid', 'underline'] as const)('a %s field is named by its label', (type) => {
+    renderWithProviders(<LabeledInput testID="field" type={type} label="Email" />);
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('field'));
   });
 
   it('a multi-line secure field has no eye icon', () => {

@@ -92,6 +92,8 @@ export function LabeledInput({
     >
       <Field
         autoCapitalize={autoCapitalize}
+        // The label row is drawn beside the field, not tied to it: the field carries its name.
+        accessibilityLabel={label}
         {...fieldProps}
         testID={testID}
         value={value}

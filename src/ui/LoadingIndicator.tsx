@@ -1,8 +1,16 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { useAppTheme } from '../app/theme/themes';
+import { useTranslate } from '../i18n';
 
 export function LoadingIndicator(props: ActivityIndicatorProps) {
   const { colors } = useAppTheme();
-  return <ActivityIndicator color={colors.primary} {...props} />;
+  const translate = useTranslate();
+  return (
+    <ActivityIndicator
+      color={colors.primary}
+      accessibilityLabel={translate('accessibility:text_loading')}
+      {...props}
+    />
+  );
 }

@@ -14,6 +14,7 @@ import {
 
 import { fonts, sizes } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/themes';
+import { useTranslate } from '../i18n';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -77,6 +78,7 @@ export function SearchField({
   ...inputProps
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const inputRef = useRef<TextInput>(null);
   // Tracks the input's real focus, so a blur is handled once however it is reported.
   const focused = useRef(false);
@@ -189,6 +191,7 @@ export function SearchField({
             color={iconColor}
             {...clearIcon}
             onPress={handleClear}
+            accessibilityLabel={translate('accessibility:text_clear')}
             testID="search-field.clear"
           />
         )}

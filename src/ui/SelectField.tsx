@@ -92,7 +92,12 @@ export function SelectField<V extends string | number>({
           style={style}
         />
       </TouchableOpacity>
-      <BottomSheet visible={open} setModalVisible={setOpen} testID={`${testID}.sheet`}>
+      <BottomSheet
+        visible={open}
+        setModalVisible={setOpen}
+        accessibilityLabel={label || textEmpty}
+        testID={`${testID}.sheet`}
+      >
         {options.length > 0 && (
           <FlatList
             data={options}

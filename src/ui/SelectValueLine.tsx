@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useAppTheme } from '../app/theme/themes';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import type { SelectValueProps } from './SelectValueBox';
 
 /** The value display of an underline select field: with nothing chosen it reads like a placeholder. */
@@ -11,7 +12,9 @@ export function SelectValueLine({ selectedName, textEmpty = '', label, style }: 
   const chosen = selectedName !== undefined;
 
   return (
-    <View style={[{ minHeight: 38, flexDirection: 'row', alignItems: 'center' }, style]}>
+    <View
+      style={[{ minHeight: MIN_TOUCH_TARGET, flexDirection: 'row', alignItems: 'center' }, style]}
+    >
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"

@@ -1,5 +1,6 @@
 export * from './AppButton';
 export * from './AppIcon';
+export type { IconName } from './icons/iconNames';
 export * from './AppText';
 export * from './Badge';
 export * from './BottomSheet';
@@ -17,5 +18,6 @@ export * from './SelectValueBox';
 export * from './SelectValueLine';
 export * from './ThemedImage';
 export * from './ThemedView';
+export * from './touchTarget';
 export * from './UnderlineTextField';
 export * from './ValidationScope';

@@ -36,8 +36,8 @@ export const themeLight: AppTheme = {
     // Navigation's own badges should match our unread badge.
     notification: palette.red,
     error: palette.red,
-    success: palette.green,
-    warning: palette.orange,
+    success: palette.darkGreen,
+    warning: palette.burntOrange,
     waiting: palette.yellow,
     disable: palette.gray6,
     secondaryCard: palette.gray1,
@@ -46,7 +46,7 @@ export const themeLight: AppTheme = {
     thirdBackground: palette.gray2,
     forthBackground: palette.gray1,
     secondaryText: palette.gray4,
-    thirdText: palette.gray3,
+    thirdText: palette.gray7,
     modal: palette.white,
   },
 };

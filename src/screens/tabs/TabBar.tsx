@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../app/session/AuthContext';
@@ -7,9 +7,9 @@ import { palette } from '../../app/theme/palette';
 import { useAppTheme } from '../../app/theme/themes';
 import { useTranslate, type CatalogueKey } from '../../i18n';
 import { showBlockingAlert } from '../../platform/alerts';
-import { AppIcon, AppText, ThemedView } from '../../ui';
+import { AppIcon, AppText, ThemedView, type IconName } from '../../ui';
 
-type TabItem = { icon: string; label: CatalogueKey; testID: string };
+type TabItem = { icon: IconName; label: CatalogueKey; testID: string };
 
 const TAB_ITEMS: TabItem[] = [
   { icon: 'home-outline', label: 'tabbar:text_home', testID: 'tabbar.home' },
@@ -54,8 +54,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
       key={item.testID}
       style={styles.item}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      // Signing out is an action, not a tab that shows a page.
+      accessibilityRole={item === LOGOUT_ITEM ? 'button' : 'tab'}
+      accessibilityState={item === LOGOUT_ITEM ? undefined : { selected: active }}
       testID={item.testID}
     >
       <AppIcon name={item.icon} size={24} color={active ? colors.primary : colors.secondaryText} />
@@ -67,9 +68,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <ThemedView style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {TAB_ITEMS.map((item, index) =>
-        renderItem(item, index === state.index, () => openTab(index)),
-      )}
+      <View style={[styles.tabs, { flex: TAB_ITEMS.length }]} accessibilityRole="tablist">
+        {TAB_ITEMS.map((item, index) =>
+          renderItem(item, index === state.index, () => openTab(index)),
+        )}
+      </View>
       {renderItem(LOGOUT_ITEM, false, confirmLogout)}
     </ThemedView>
   );
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
       },
     }),
   },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   label: { fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 2 },
 });

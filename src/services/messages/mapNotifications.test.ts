@@ -36,4 +36,37 @@ describe('mapNotifications', () => {
   ])('%s', (_case, days, sections) => {
     expect(mapNotifications(days)).toEqual(sections);
   });
+
+  it.each([
+    ['no list', { date: '2025-03-12', messages: [] }],
+    ['a day without its messages', [{ date: '2025-03-12' }]],
+    ['a message that is no record', [{ date: '2025-03-12', messages: [first, 'second'] }]],
+    ['a message without an id', [{ date: '2025-03-12', messages: [{ ...first, id: null }] }]],
+  ])('refuses an answer with %s', (_case, days) => {
+    expect(() => mapNotifications(days)).toThrow(TypeError);
+  });
+
+  it('leaves out the fields of another type than the list reads', () => {
+    const odd = {
+      ...first,
+      from_contact: 'system',
+      to_contact: { personal_info: { first_name: { toString: 1 }, last_name: null } },
+      payload: { type: ['PUNCH_IN'], object_id: {}, punch_classification: [2, '3'] },
+      message_content_en: 42,
+    };
+    expect(mapNotifications([{ date: 20250312, messages: [odd] }])).toEqual([
+      {
+        title: '',
+        data: [
+          {
+            ...first,
+            to_contact: { personal_info: { last_name: null } },
+            payload: { punch_classification: [2] },
+            message_content_en: undefined,
+            from_contact: undefined,
+          },
+        ],
+      },
+    ]);
+  });
 });

@@ -1,11 +1,7 @@
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
 import { GatewayClient } from '../../net/GatewayClient';
 import { mapNotifications } from './mapNotifications';
-import type {
-  MessagesOfDate,
-  NotificationSection,
-  NotificationStatus,
-} from './notificationRecords';
+import type { NotificationSection, NotificationStatus } from './notificationRecords';
 
 const SERVICE = '/velto-message-service';
 
@@ -33,15 +29,12 @@ export async function findNewNotification(
 ): Promise<NotificationSection[]> {
   // The contact id comes from the token answer; encoding keeps it a single query value.
   const query = `contactId=${encodeURIComponent(String(contactId))}&status=NEW&unPaged=TRUE`;
-  const answer = await GatewayClient.get<{ messages_of_dates?: MessagesOfDate[] } | null>(
+  const answer = await GatewayClient.get<{ messages_of_dates?: unknown } | null>(
     `${SERVICE}/to-contact/status/find-all?${query}`,
     undefined,
     token,
   );
-  if (!Array.isArray(answer?.messages_of_dates)) {
-    throw new TypeError('The message list answer has no messages_of_dates');
-  }
-  return mapNotifications(answer.messages_of_dates);
+  return mapNotifications(answer?.messages_of_dates);
 }
 
 /** Marks the message read for the contact. */

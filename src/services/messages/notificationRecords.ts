@@ -24,31 +24,28 @@ export type NotificationContact = {
 };
 
 export type NotificationPayload = {
-  // Kept open, so a kind the app doesn't know yet still lists.
-  type: NotificationType | (string & {});
+  // Kept open, so a kind the app doesn't know yet still lists; absent, it is a kind unknown.
+  type?: NotificationType | (string & {});
   /** The leave or overtime request concerned. */
   object_id?: string | number | null;
   /** The punch kinds concerned, values of `AppConfig.PUNCH_CLASSIFICATION`. */
   punch_classification?: number | number[] | null;
 };
 
-/** One message of the message service (the fields the app reads). */
+/**
+ * One message of the message service (the fields the app reads). A field the service left out,
+ * or sent as another type, is absent.
+ */
 export type NotificationMessage = {
   id: string | number;
   /** Null for messages the system sends. */
-  from_contact: NotificationContact | null;
-  to_contact: NotificationContact;
+  from_contact?: NotificationContact | null;
+  to_contact?: NotificationContact;
   payload: NotificationPayload;
-  message_content_en: string;
-  message_content_vi: string;
-  message_content_ja: string;
-  created_at: string;
-};
-
-/** The messages of one day, as the service groups them. */
-export type MessagesOfDate = {
-  date: string;
-  messages: NotificationMessage[];
+  message_content_en?: string;
+  message_content_vi?: string;
+  message_content_ja?: string;
+  created_at?: string;
 };
 
 /** One day of the notification list: its title and its messages in the service's order. */

@@ -18,4 +18,21 @@ describe('mapPunchHistory', () => {
   ])('%s', (_case, groups, expected) => {
     expect(mapPunchHistory(groups)).toEqual(expected);
   });
+
+  it.each([
+    ['no list', { punches: [a] }],
+    ['a group without its punches', [{ date: '2025-03-12' }]],
+    ['a punch that is no record', [{ punches: [a, 1] }]],
+    ['a punch without its punch-in', [{ punches: [{ punch_out: null }] }]],
+    ['a punch-out that is no record', [{ punches: [{ ...a, punch_out: 'late' }] }]],
+  ])('refuses a history with %s', (_case, groups) => {
+    expect(() => mapPunchHistory(groups)).toThrow(TypeError);
+  });
+
+  it('reads a field of another type as empty', () => {
+    const odd = { punch_in: { classification: 3, punch_time: { at: 8 } }, punch_out: null };
+    expect(mapPunchHistory([{ punches: [odd] }])).toEqual([
+      { punch_in: { classification: '', punch_time: '' }, punch_out: null },
+    ]);
+  });
 });

@@ -2,7 +2,6 @@ import { GatewayClient } from '../../net/GatewayClient';
 import { mapPunchHistory } from './mapPunchHistory';
 import type {
   CurrentLocationInfo,
-  PunchHistoryGroup,
   PunchHistoryItem,
   PunchResult,
   PunchVerification,
@@ -89,15 +88,12 @@ export const punchOperations = {
     size: number,
     token: AccessToken,
   ): Promise<PunchHistoryItem[]> {
-    const answer = await GatewayClient.get<{ history?: PunchHistoryGroup[] } | null>(
+    const answer = await GatewayClient.get<{ history?: unknown } | null>(
       `${SERVICE}/punch/history/contact-id/${segment(contactId)}?page=${page}&size=${size}`,
       undefined,
       token,
     );
-    if (!Array.isArray(answer?.history)) {
-      throw new TypeError('The punch history answer has no history');
-    }
-    return mapPunchHistory(answer.history);
+    return mapPunchHistory(answer?.history);
   },
 
   punchVerify(contactId: ContactId, token: AccessToken): Promise<PunchVerification> {

@@ -24,11 +24,6 @@ export type PunchHistoryItem = {
   punch_out: PunchEntry | null;
 };
 
-/** One group of the history answer; only its punches are read. */
-export type PunchHistoryGroup = {
-  punches: PunchHistoryItem[];
-};
-
 export type WorkingPlace = {
   latitude: number;
   longitude: number;

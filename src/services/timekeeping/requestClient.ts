@@ -8,6 +8,8 @@ import type {
   OvertimeRequest,
   ServiceId,
 } from './requestRecords';
+import { memberOf } from '../../util/wireValues';
+import { readHistoryPage, readOptionalRequest } from './readRequests';
 import { segment, timekeepingGateway as gateway } from './timekeepingGateway';
 
 const HISTORY_PAGE_SIZE = 20;
@@ -45,29 +47,31 @@ async function settleDelete(response: Response): Promise<Response> {
 // Leave and overtime requests live under twin paths; these build each twin's operation.
 type RequestBase = 'leave-calendar' | 'overtime-calendar';
 
-function filterHistory<Answer>(base: RequestBase) {
-  return (
+function filterHistory<Answer>(base: RequestBase, listName: string) {
+  return async (
     contactId: ContactId | null | undefined,
     fromDay: string | null | undefined,
     toDay: string | null | undefined,
     status: StatusFilter | undefined,
     page: number,
     token: AccessToken,
-  ): Promise<Answer> =>
-    gateway.post(
+  ): Promise<Answer> => {
+    const answer = await gateway.post<unknown>(
       `/${base}/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
       historyFilters(contactId, fromDay, toDay, status),
       token,
     );
+    return readHistoryPage<Answer>(answer, listName);
+  };
 }
 
-function findById<Record>(base: RequestBase, member: string) {
-  return async (requestId: ServiceId, token: AccessToken): Promise<Record | undefined> => {
-    const answer = await gateway.get<{ [name: string]: Record | null } | null>(
-      `/${base}/id/${segment(requestId)}`,
-      token,
-    );
-    return answer?.[member] ?? undefined;
+function findById<Request extends LeaveRequest | OvertimeRequest>(
+  base: RequestBase,
+  member: string,
+) {
+  return async (requestId: ServiceId, token: AccessToken): Promise<Request | undefined> => {
+    const answer = await gateway.get<unknown>(`/${base}/id/${segment(requestId)}`, token);
+    return readOptionalRequest<Request>(memberOf(answer, member));
   };
 }
 
@@ -141,8 +145,11 @@ export const requestOperations = {
     );
   },
 
-  filterLeaveCalendar: filterHistory<LeaveHistoryAnswer>('leave-calendar'),
-  filterOvertimeCalendar: filterHistory<OvertimeHistoryAnswer>('overtime-calendar'),
+  filterLeaveCalendar: filterHistory<LeaveHistoryAnswer>('leave-calendar', 'leave_history'),
+  filterOvertimeCalendar: filterHistory<OvertimeHistoryAnswer>(
+    'overtime-calendar',
+    'overtime_history',
+  ),
   findLeaveByID: findById<LeaveRequest>('leave-calendar', 'leave_calendar'),
   findOvertimeByID: findById<OvertimeRequest>('overtime-calendar', 'overtime_calendar'),
   findAllLeaveCalender: findInSpan('leave-calendar'),

@@ -1,6 +1,13 @@
 import type { LeaveSession, OvertimeSession } from '../../net/AppConfig';
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
-import { mapLeaveType, mapWorkShifts, mapWorkShiftsFullTime } from './mapRequestOptions';
+import {
+  mapLeaveType,
+  mapWorkShifts,
+  mapWorkShiftsFullTime,
+  readWorkingTimes,
+} from './mapRequestOptions';
+import { memberOf } from '../../util/wireValues';
+import { readLeaveAmount, readOvertimeDuration, readOvertimeWindow } from './readRequests';
 import type {
   LeaveAmount,
   LeaveTypeOption,
@@ -13,29 +20,20 @@ import type {
 } from './requestRecords';
 import { timekeepingGateway as gateway } from './timekeepingGateway';
 
-type LeaveTypesAnswer = { leave_types?: Parameters<typeof mapLeaveType>[0] | null } | null;
-type WorkingTimesAnswer = { working_times?: WorkingTime[] | null } | null;
-
-/** A list the screens cannot do without: its absence fails the call. */
-function requireList<T>(list: T[] | null | undefined, name: string): T[] {
-  if (!Array.isArray(list)) throw new TypeError(`The answer holds no ${name}`);
-  return list;
-}
-
 async function workingTimesOf(contactId: ContactId, day: string, token: AccessToken) {
-  const answer = await gateway.post<WorkingTimesAnswer>(
+  const answer = await gateway.post<unknown>(
     '/working-time/find/date',
     { contact_id: contactId, date: day },
     token,
   );
-  return answer?.working_times ?? undefined;
+  return memberOf(answer, 'working_times');
 }
 
 /** The look-ups of the leave and overtime forms. Each makes one request; nothing is cached. */
 export const requestLookups = {
   async findAllLeaveType(token: AccessToken): Promise<LeaveTypeOption[]> {
-    const answer = await gateway.get<LeaveTypesAnswer>('/leave-type/find/all', token);
-    return mapLeaveType(requireList(answer?.leave_types, 'leave_types'));
+    const answer = await gateway.get<unknown>('/leave-type/find/all', token);
+    return mapLeaveType(memberOf(answer, 'leave_types'));
   },
 
   async findLeaveBalance(
@@ -44,20 +42,21 @@ export const requestLookups = {
     leaveTypeId: ServiceId,
     token: AccessToken,
   ): Promise<LeaveAmount | undefined> {
-    const answer = await gateway.post<{ leave_day?: LeaveAmount } | null>(
+    const answer = await gateway.post<unknown>(
       '/leave-calendar/find/leave-remaining/contact',
       { contact_id: contactId, year, leave_type_id: leaveTypeId },
       token,
     );
-    return answer?.leave_day ?? undefined;
+    return readLeaveAmount(memberOf(answer, 'leave_day'));
   },
 
-  findAllWorkingPlanByDate(
+  async findAllWorkingPlanByDate(
     contactId: ContactId,
     day: string,
     token: AccessToken,
   ): Promise<WorkingTime[] | undefined> {
-    return workingTimesOf(contactId, day, token);
+    const times = await workingTimesOf(contactId, day, token);
+    return times == null ? undefined : readWorkingTimes(times);
   },
 
   async findWorkShiftsByWorkingPlan(
@@ -65,8 +64,7 @@ export const requestLookups = {
     day: string,
     token: AccessToken,
   ): Promise<WorkShift[]> {
-    const times = await workingTimesOf(contactId, day, token);
-    return mapWorkShifts(requireList(times, 'working_times'));
+    return mapWorkShifts(await workingTimesOf(contactId, day, token));
   },
 
   async findWorkShiftsFullTimeByWorkingPlan(
@@ -74,8 +72,7 @@ export const requestLookups = {
     day: string,
     token: AccessToken,
   ): Promise<WorkShiftOption[]> {
-    const times = await workingTimesOf(contactId, day, token);
-    return mapWorkShiftsFullTime(requireList(times, 'working_times'));
+    return mapWorkShiftsFullTime(await workingTimesOf(contactId, day, token));
   },
 
   async findLeaveDuration(
@@ -85,12 +82,12 @@ export const requestLookups = {
     session: LeaveSession,
     token: AccessToken,
   ): Promise<LeaveAmount | undefined> {
-    const answer = await gateway.post<{ duration_leave?: LeaveAmount } | null>(
+    const answer = await gateway.post<unknown>(
       '/leave-calendar/find/duration/session',
       { contact_id: contactId, from_date: fromDayTime, to_date: toDayTime, leave_session: session },
       token,
     );
-    return answer?.duration_leave ?? undefined;
+    return readLeaveAmount(memberOf(answer, 'duration_leave'));
   },
 
   async findOvertimeRange(
@@ -99,24 +96,25 @@ export const requestLookups = {
     day: string,
     token: AccessToken,
   ): Promise<OvertimeWindow | undefined> {
-    const answer = await gateway.post<{ overtime_hours?: OvertimeWindow } | null>(
+    const answer = await gateway.post<unknown>(
       '/overtime-calendar/find/hours/session-date',
       { contact_id: contactId, session, date: day },
       token,
     );
-    return answer?.overtime_hours ?? undefined;
+    return readOvertimeWindow(memberOf(answer, 'overtime_hours'));
   },
 
-  findOvertimeDuration(
+  async findOvertimeDuration(
     contactId: ContactId,
     fromDayTime: string,
     toDayTime: string,
     token: AccessToken,
   ): Promise<OvertimeDuration> {
-    return gateway.post(
+    const answer = await gateway.post<unknown>(
       '/overtime-calendar/find/duration',
       { contact_id: contactId, from_date: fromDayTime, to_date: toDayTime },
       token,
     );
+    return readOvertimeDuration(answer);
   },
 };

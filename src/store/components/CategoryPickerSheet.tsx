@@ -56,6 +56,7 @@ export function CategoryPickerSheet({
 
   return (
     <BottomSheet
+      accessibilityLabel="Select Categories"
       visible={visitModal}
       setModalVisible={setModalVisible}
       maxRatio={0.85}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { fonts, lineHeights, sizes } from '../../app/theme/fonts';
 import { palette } from '../../app/theme/palette';
 import { useAppTheme } from '../../app/theme/themes';
-import { AppIcon, ListRow } from '../../ui';
+import { AppIcon, ListRow, touchTargetAround } from '../../ui';
 import type { Category, CategoryChoice } from '../clients';
 
 export type CategoryTreeItemProps = {
@@ -44,7 +44,7 @@ export function CategoryTreeItem({ category, selectCategory, onToggle }: Categor
             accessibilityRole="checkbox"
             accessibilityLabel={category.name}
             aria-checked={chosen}
-            hitSlop={8}
+            style={touchTargetAround(ICON_SIZE)}
             onPress={() => onToggle(category)}
           >
             <AppIcon

@@ -31,6 +31,7 @@ export function CountryPickerSheet({
 
   return (
     <BottomSheet
+      accessibilityLabel={translate('inputs:text_country')}
       visible={visible}
       setModalVisible={setModalVisible}
       minRatio={0.5}

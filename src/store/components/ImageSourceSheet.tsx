@@ -20,7 +20,12 @@ export function ImageSourceSheet({ visible, setModalVisible, onChoose }: ImageSo
     { source: 'media_library', title: 'Choose from media library' },
   ];
   return (
-    <BottomSheet visible={visible} setModalVisible={setModalVisible} testID="image-source-sheet">
+    <BottomSheet
+      visible={visible}
+      setModalVisible={setModalVisible}
+      accessibilityLabel="Select Image"
+      testID="image-source-sheet"
+    >
       <View style={styles.content}>
         {sources.map(({ source, title }) => (
           <ListRow

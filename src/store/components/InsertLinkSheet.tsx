@@ -47,6 +47,7 @@ export function InsertLinkSheet({ visible, setModalVisible, onSubmit }: InsertLi
 
   return (
     <BottomSheet
+      accessibilityLabel={translate('common:text_insert_link')}
       visible={visible}
       setModalVisible={setModalVisible}
       keyboardView

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/session/AuthContext';
 import { isVendorSession } from '../../app/session/sessionReducer';
+import { useTranslate } from '../../i18n';
 import { AppButton, BottomSheet, LoadingIndicator } from '../../ui';
 import { getImages, type MediaItem } from '../clients';
 import type { ChosenPicture, PictureForm } from './chosenPicture';
@@ -35,6 +36,7 @@ export function MediaLibrarySheet({
 }: MediaLibrarySheetProps) {
   const session = useAuth();
   const { userToken } = session;
+  const translate = useTranslate();
   // A vendor's session holds the shop account's id: the library shows that account's pictures.
   // An employee's session has no shop account.
   const author = isVendorSession(session) ? session.user.id : undefined;
@@ -116,6 +118,7 @@ export function MediaLibrarySheet({
       setModalVisible={setModalVisible}
       minRatio={0.7}
       maxRatio={0.7}
+      accessibilityLabel={translate('accessibility:text_media_library')}
       testID="media-library-sheet"
     >
       {loading ? (

@@ -30,6 +30,7 @@ export function PaymentMethodPicker({ method, onChangeMethod }: PaymentMethodPic
         <AppText secondary>{translate('account:text_payment_method')}</AppText>
         <SelectField
           type="underline"
+          label={translate('account:text_payment_method')}
           options={options}
           valueSelect={method}
           onSelect={onChangeMethod}

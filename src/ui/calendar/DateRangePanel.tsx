@@ -29,7 +29,12 @@ export function DateRangePanel({
 }: DateRangePanelProps) {
   const t = useTranslate();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={keepOpen}
+      accessibilityLabel={t('accessibility:text_choose_days')}
+    >
       <ThemedView style={styles.panel}>
         <ScreenHeader
           leftComponent={

@@ -22,11 +22,13 @@ const BANDS: Partial<Record<DayType, ViewStyle>> = {
 
 const isCircled = (type: DayType | null) => type === 'single' || type === 'start' || type === 'end';
 
+// On the band every number takes its one dark colour: today's blue and the weekend's violet are
+// too faint to read on it.
 function numberColor({ type, isToday, isHoliday }: DayInfo): string {
   if (isCircled(type)) return CALENDAR_COLORS.selectedNumber;
+  if (type === 'between') return CALENDAR_COLORS.betweenNumber;
   if (isToday) return CALENDAR_COLORS.today;
-  if (isHoliday) return CALENDAR_COLORS.weekend;
-  return type === 'between' ? CALENDAR_COLORS.selection : CALENDAR_COLORS.day;
+  return isHoliday ? CALENDAR_COLORS.weekend : CALENDAR_COLORS.day;
 }
 
 /** One day of a week row; a blank cell only keeps its place. */

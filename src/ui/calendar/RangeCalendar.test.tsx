@@ -66,14 +66,18 @@ describe('RangeCalendar day cells', () => {
     [
       'a weekday between',
       '2025-03-10',
-      { number: CALENDAR_COLORS.selection, circled: false, band: full },
+      { number: CALENDAR_COLORS.betweenNumber, circled: false, band: full },
     ],
     [
       'a Sunday between',
       '2025-03-09',
-      { number: CALENDAR_COLORS.weekend, circled: false, band: full },
+      { number: CALENDAR_COLORS.betweenNumber, circled: false, band: full },
     ],
-    ['today between', '2025-03-15', { number: CALENDAR_COLORS.today, circled: false, band: full }],
+    [
+      'today between',
+      '2025-03-15',
+      { number: CALENDAR_COLORS.betweenNumber, circled: false, band: full },
+    ],
     [
       'a weekday outside',
       '2025-03-24',

@@ -7,7 +7,10 @@ export const CALENDAR_COLORS = {
   selection: '#7149ea',
   selectedNumber: '#fff',
   between: '#BEB0E9',
+  // Deep enough to be read on the band between two ends.
+  betweenNumber: '#3f1ab0',
   today: 'blue',
-  weekend: '#8264e5',
+  // Deep enough to be read on the white surface.
+  weekend: '#7a5bdf',
   day: '#1d1c1d',
 } as const;

@@ -24,6 +24,7 @@ export function LanguageSheet({ chosen, onSelect, ...sheet }: LanguageSheetProps
       value={chosen}
       confirmTitle={translate('common:text_select')}
       onConfirm={onSelect}
+      accessibilityLabel={translate('account:text_language')}
       testID="account.language-sheet"
     />
   );

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/themes';
-import { AppIcon, ListRow, type ListRowProps } from '../../../ui';
+import { AppIcon, ListRow, type IconName, type ListRowProps } from '../../../ui';
 
-export type SettingsRowProps = Omit<ListRowProps, 'leftElement'> & { icon: string };
+export type SettingsRowProps = Omit<ListRowProps, 'leftElement'> & { icon: IconName };
 
 /** One entry of the settings list: its icon, its title and whatever it shows at its right. */
 export function SettingsRow({ icon, containerStyle, ...row }: SettingsRowProps) {

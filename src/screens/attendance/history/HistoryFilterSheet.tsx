@@ -19,6 +19,7 @@ export function HistoryFilterSheet({ onApply, ...sheet }: HistoryFilterSheetProp
       {...sheet}
       confirmTitle={translate('common:text_apply')}
       onConfirm={onApply}
+      accessibilityLabel={translate('common:text_filter')}
       testID="history.filter"
     />
   );

@@ -65,6 +65,7 @@ export function HistoryScreen() {
             name="tune"
             size={20}
             onPress={() => setSheetVisible(true)}
+            accessibilityLabel={translate('common:text_filter')}
             testID="history.filter-button"
           />
         }
@@ -74,6 +75,9 @@ export function HistoryScreen() {
       ) : (
         <FlatList
           testID="history.list"
+          // The rows hold nothing to focus; the list itself must take the focus to be scrolled
+          // from a keyboard.
+          focusable
           data={history.rows}
           renderItem={renderRow}
           keyExtractor={keyOfRow}

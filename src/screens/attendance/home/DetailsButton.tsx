@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../../i18n';
 import { FloatingButton } from '../shared/FloatingButton';
 import { isNarrowWindow } from './homeLayout';
 
@@ -10,8 +11,15 @@ export type DetailsButtonProps = {
 
 /** The round floating button in the bottom right corner that opens today's punch details. */
 export function DetailsButton({ onPress, testID }: DetailsButtonProps) {
+  const translate = useTranslate();
   return (
-    <FloatingButton size={60} onPress={onPress} style={styles.corner} testID={testID}>
+    <FloatingButton
+      size={60}
+      accessibilityLabel={translate('home:text_punch_details')}
+      onPress={onPress}
+      style={styles.corner}
+      testID={testID}
+    >
       <Image source={require('../../../assets/images/details.png')} style={styles.picture} />
     </FloatingButton>
   );

@@ -1,7 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/themes';
-import { AppIcon } from '../../../ui';
+import { useTranslate } from '../../../i18n';
+import { AppIcon, touchTargetAround } from '../../../ui';
+
+const AVATAR_SIZE = 40;
 
 export type HomeAvatarProps = {
   /** The profile picture's address; without one the account icon stands in. */
@@ -12,9 +15,17 @@ export type HomeAvatarProps = {
 
 export function HomeAvatar({ avatar, onPress, testID }: HomeAvatarProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+    // It opens the account page, and says so.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate('tabbar:text_account')}
+      style={touchTargetAround(AVATAR_SIZE)}
+      testID={testID}
+    >
       {avatar ? (
         <Image
           source={{ uri: avatar }}
@@ -34,6 +45,6 @@ export function HomeAvatar({ avatar, onPress, testID }: HomeAvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 40, height: 40, borderRadius: 20 },
+  circle: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   iconCircle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -138,11 +138,12 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    [0, null],
-    [12, '12'],
-  ])('with %i new messages shows the badge %p', async (total, shown) => {
+    [0, null, 'Notifications'],
+    [12, '12', 'Notifications, 12 unread'],
+  ])('with %i new messages shows the badge %p on the bell "%s"', async (total, shown, name) => {
     countNew.mockResolvedValue(total);
     await renderHome();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('home.bell'));
     if (shown === null) {
       expect(badge()).toBeNull();
     } else {

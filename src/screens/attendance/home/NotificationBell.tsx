@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, LoadingIndicator, ThemedImage } from '../../../ui';
+import { useTranslate } from '../../../i18n';
+import { Badge, LoadingIndicator, ThemedImage, touchTargetAround } from '../../../ui';
+
+const BELL_SIZE = 25;
 
 export type NotificationBellProps = {
   unreadCount: number;
@@ -10,28 +13,42 @@ export type NotificationBellProps = {
 
 /** The bell that opens the notifications, with the unread count on its corner when there is one. */
 export function NotificationBell({ unreadCount, onPress, testID }: NotificationBellProps) {
+  const translate = useTranslate();
+  const name =
+    unreadCount === 0
+      ? translate('account:text_notifications')
+      : translate('accessibility:text_unread_notifications', { count: unreadCount });
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8} testID={testID}>
-      <ThemedImage
-        source={require('../../../assets/images/bell.png')}
-        style={styles.picture}
-        placeholderStyle={styles.placeholder}
-        PlaceholderContent={<LoadingIndicator size="small" />}
-      />
-      {unreadCount !== 0 && (
-        <Badge
-          value={unreadCount}
-          type="error"
-          containerStyle={styles.badge}
-          testID={testID && `${testID}.badge`}
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={touchTargetAround(BELL_SIZE)}
+      testID={testID}
+    >
+      {/* The badge sits on the bell's corner, not on the corner of the larger touch target. */}
+      <View>
+        <ThemedImage
+          source={require('../../../assets/images/bell.png')}
+          style={styles.picture}
+          placeholderStyle={styles.placeholder}
+          PlaceholderContent={<LoadingIndicator size="small" />}
         />
-      )}
+        {unreadCount !== 0 && (
+          <Badge
+            value={unreadCount}
+            type="error"
+            containerStyle={styles.badge}
+            testID={testID && `${testID}.badge`}
+          />
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 25, height: 25 },
+  picture: { width: BELL_SIZE, height: BELL_SIZE },
   placeholder: { backgroundColor: 'transparent' },
   badge: { position: 'absolute', top: -8, right: -10 },
 });

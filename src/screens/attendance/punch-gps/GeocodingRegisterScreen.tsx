@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../../i18n';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
@@ -12,6 +13,7 @@ import { MAP_BUTTON_LIFT, PUNCH_ICON_SIZE, WorkingPlacesMap } from '../shared/ma
 /** Punching in or out with the phone's position, over a map of the working places. */
 export function GeocodingRegisterScreen() {
   const insets = useSafeAreaInsets();
+  const translate = useTranslate();
   const map = useRef<PunchMapHandle>(null);
   const { loading, position, punch, ...mapView } = useGeocodingPunch(map);
 
@@ -32,6 +34,7 @@ export function GeocodingRegisterScreen() {
           iconSize={PUNCH_ICON_SIZE}
           // Nothing to send before the phone has reported where it is.
           disabled={!position}
+          accessibilityLabel={translate('home:text_punch_in')}
           onPress={punch}
           style={[styles.punch, { bottom: MAP_BUTTON_LIFT + insets.bottom }]}
           testID="gps.punch"

@@ -9,6 +9,8 @@ export type FloatingButtonProps = {
   /** Round when left out. */
   cornerRadius?: number;
   disabled?: boolean;
+  /** What the button does, for screen readers: it shows only a picture. */
+  accessibilityLabel: string;
   onPress?: () => void;
   /** Places the button; it is positioned absolutely. */
   style?: StyleProp<ViewStyle>;
@@ -21,6 +23,7 @@ export function FloatingButton({
   size,
   cornerRadius = size / 2,
   disabled = false,
+  accessibilityLabel,
   onPress,
   style,
   testID,
@@ -29,6 +32,7 @@ export function FloatingButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

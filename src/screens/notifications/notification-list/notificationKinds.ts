@@ -52,7 +52,7 @@ const KINDS: Record<NotificationType, NotificationKind> = {
 export function notificationKindOf(message: NotificationMessage): NotificationKind | undefined {
   const type = message.payload?.type;
   // Own keys only: a type such as "constructor" must not find the object's prototype.
-  return Object.prototype.hasOwnProperty.call(KINDS, type)
+  return type !== undefined && Object.prototype.hasOwnProperty.call(KINDS, type)
     ? KINDS[type as NotificationType]
     : undefined;
 }

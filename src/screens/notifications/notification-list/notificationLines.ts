@@ -12,7 +12,7 @@ export function fullNameOf(contact: NotificationContact | null | undefined): str
 
 /** The message's text in the catalogue's language; English for any language without its own. */
 export function messageContentIn(message: NotificationMessage, language: string): string {
-  if (language === 'vi') return message.message_content_vi;
-  if (language === 'jp') return message.message_content_ja;
-  return message.message_content_en;
+  if (language === 'vi') return message.message_content_vi ?? '';
+  if (language === 'jp') return message.message_content_ja ?? '';
+  return message.message_content_en ?? '';
 }

@@ -12,13 +12,13 @@ describe('StatusBadge', () => {
   afterEach(() => act(() => changeCatalogueLanguage('en')));
 
   it.each([
-    [0, 'AWAITING', palette.yellow],
-    [1, 'REJECTED', palette.red],
-    [2, 'APPROVED', '#26C6DA'],
-    [3, 'REJECTED', palette.red],
-  ])('state %i reads %s on its colour', (status, text, colour) => {
+    [0, 'AWAITING', palette.yellow, palette.gray5],
+    [1, 'REJECTED', palette.red, palette.white],
+    [2, 'APPROVED', '#26C6DA', palette.gray5],
+    [3, 'REJECTED', palette.red, palette.white],
+  ])('state %i reads %s on its colour', (status, text, colour, textColour) => {
     renderWithProviders(<StatusBadge status={status} testID="badge" />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toHaveStyle({ color: textColour });
     expect(colourOf()).toBe(colour);
   });
 

@@ -9,11 +9,12 @@ const { APPROVED, REJECTED, SYSTEM_REJECTED, AWAITING } = AppConfig.APPROVAL_STA
 
 const APPROVED_CYAN = '#26C6DA';
 
+// White is too faint on the light cyan and yellow boxes to be read; they take dark text.
 const BADGES = new Map([
-  [APPROVED, { text: 'leave:text_approved', color: APPROVED_CYAN }],
-  [REJECTED, { text: 'leave:text_rejected', color: palette.red }],
-  [SYSTEM_REJECTED, { text: 'leave:text_rejected', color: palette.red }],
-  [AWAITING, { text: 'leave:text_awaiting', color: palette.yellow }],
+  [APPROVED, { text: 'leave:text_approved', color: APPROVED_CYAN, textColor: palette.gray5 }],
+  [REJECTED, { text: 'leave:text_rejected', color: palette.red, textColor: palette.white }],
+  [SYSTEM_REJECTED, { text: 'leave:text_rejected', color: palette.red, textColor: palette.white }],
+  [AWAITING, { text: 'leave:text_awaiting', color: palette.yellow, textColor: palette.gray5 }],
 ] as const);
 
 export type StatusBadgeProps = { status: number | null | undefined; testID?: string };
@@ -29,7 +30,7 @@ export function StatusBadge({ status, testID }: StatusBadgeProps) {
       style={[styles.box, { backgroundColor: badge.color, width: narrow ? 80 : 100 }]}
       testID={testID}
     >
-      <AppText medium style={[styles.text, narrow && styles.narrowText]}>
+      <AppText medium style={[{ color: badge.textColor }, narrow && styles.narrowText]}>
         {translate(badge.text).toUpperCase()}
       </AppText>
     </View>
@@ -38,6 +39,5 @@ export function StatusBadge({ status, testID }: StatusBadgeProps) {
 
 const styles = StyleSheet.create({
   box: { height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  text: { color: palette.white },
   narrowText: { fontSize: 12 },
 });

@@ -1,3 +1,4 @@
+import { displayTextOf, isRecord, numberOrTextOf } from '../../../util/wireValues';
 import type { ChatIdentity } from './chatIdentity';
 import { ownUserId } from './chatIdentity';
 
@@ -29,24 +30,24 @@ export type MessageRecord = {
   vendor_id: number;
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 const field = (record: unknown, name: string): unknown =>
-  typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
+  isRecord(record) ? record[name] : undefined;
 
-/** A stored message (whatever its sender wrote) as a chat message; `_id` is its position. */
+const fieldText = (record: unknown, name: string) => displayTextOf(field(record, name));
+
+/**
+ * A stored message (whatever its sender wrote) as a chat message; `_id` is its position. A
+ * field of another kind than a text or a number reads as empty, a time as none.
+ */
 export function toChatMessage(record: unknown, position: number): ChatMessage {
   return {
     _id: position,
-    text: textOf(field(record, 'msg')),
-    createdAt: new Date(Number(field(record, 'msg_time'))),
+    text: fieldText(record, 'msg'),
+    createdAt: new Date(Number(numberOrTextOf(field(record, 'msg_time')) ?? NaN)),
     user: {
-      _id: textOf(field(record, 'user_id')),
-      name: textOf(field(record, 'user_name')),
-      avatar: textOf(field(record, 'avatar_image')),
+      _id: fieldText(record, 'user_id'),
+      name: fieldText(record, 'user_name'),
+      avatar: fieldText(record, 'avatar_image'),
     },
   };
 }

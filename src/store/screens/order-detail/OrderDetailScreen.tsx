@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
@@ -9,13 +10,18 @@ import { CentredNote } from '../../components/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findOrderById } from './findOrderById';
 import { OrderDetails } from './OrderDetails';
+import { handedOverOrder } from './readStoreOrder';
 
 /** One order of the vendor's shop: who bought what, and its status, which the vendor changes. */
 export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScreen'>) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const navigation = useNavigation();
-  const shown = useRouteRecord(route.params, findOrderById);
+  const params = useMemo(
+    () => route.params && { ...route.params, data: handedOverOrder(route.params.data) },
+    [route.params],
+  );
+  const shown = useRouteRecord(params, findOrderById);
 
   if (shown.state === 'none') return <CentredNote text="Empty" />;
 

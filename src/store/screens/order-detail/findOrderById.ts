@@ -1,5 +1,7 @@
 import type { AccessToken } from '../../../net/sessionTypes';
+import { displayTextOf, isRecord } from '../../../util/wireValues';
 import { MarketplaceClient } from '../../clients';
+import { readStoreOrder } from './readStoreOrder';
 import type { StoreOrder } from './storeOrder';
 
 /** One of the vendor's orders, asked by id from the order list as the shop filters it. */
@@ -10,5 +12,6 @@ export async function findOrderById(
   const orders: unknown = await MarketplaceClient.getOrders({ include: id }, token);
   // A shop that ignores the filter answers a whole page: only the order of that id will do.
   if (!Array.isArray(orders)) return undefined;
-  return (orders as StoreOrder[]).find((order) => String(order?.id) === id);
+  const found = orders.find((order) => isRecord(order) && displayTextOf(order.id) === id);
+  return found === undefined ? undefined : readStoreOrder(found);
 }

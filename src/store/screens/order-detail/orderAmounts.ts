@@ -1,3 +1,4 @@
+import { displayTextOf } from '../../../util/wireValues';
 import type { OrderLineItem, StoreOrder } from './storeOrder';
 
 /** An amount in cents; one the shop doesn't give, or that isn't a number, counts as 0. */
@@ -24,7 +25,7 @@ export function orderSubtotal(order: StoreOrder): string {
 export function lineItemDetails({ meta_data, sku }: OrderLineItem): string {
   const options = (meta_data ?? [])
     .filter(({ key }) => !key.startsWith('_'))
-    .map(({ key, value }) => `${key}: ${String(value)}`);
+    .map(({ key, value }) => `${key}: ${displayTextOf(value)}`);
   return [...options, ...(sku ? [`SKU: ${sku}`] : [])].join(', ');
 }
 

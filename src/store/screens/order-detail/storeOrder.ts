@@ -36,8 +36,8 @@ export interface OrderLineItem {
 
 /** An order of the vendor's shop as the marketplace answers it; amounts are decimal texts. */
 export interface StoreOrder {
-  id: number;
-  number?: string;
+  id: StoreId;
+  number?: string | number;
   status?: string;
   date_created?: string;
   /** ISO code of the currency the amounts are in, such as "VND". */
@@ -47,9 +47,9 @@ export interface StoreOrder {
   shipping?: OrderAddress;
   line_items?: OrderLineItem[];
   payment_method_title?: string;
-  total?: string;
-  total_tax?: string;
-  discount_total?: string;
-  shipping_total?: string;
+  total?: string | number;
+  total_tax?: string | number;
+  discount_total?: string | number;
+  shipping_total?: string | number;
   [field: string]: unknown;
 }

@@ -10,6 +10,7 @@ import { debugLog } from '../../../util/debugLog';
 import { LoadingIndicator } from '../../../ui';
 import { MarketplaceClient, type SalesStats } from '../../clients';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';
+import { readSalesStats } from './readSalesStats';
 import { ReportSection } from './ReportSection';
 import { salesTrend } from './salesTrend';
 
@@ -20,7 +21,9 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
   const translate = useTranslate();
   const { userToken } = useAuth();
   const params = route.params;
-  const [sales, setSales] = useState<SalesStats | undefined>(params?.dataSales);
+  const [sales, setSales] = useState<SalesStats | undefined>(
+    () => params?.dataSales && readSalesStats(params.dataSales),
+  );
   const [grossTrend, setGrossTrend] = useState(params?.result_gross);
   const [earningsTrend, setEarningsTrend] = useState(params?.result_earnings);
   // An opener that hands over the figures and both trends spares the request.
@@ -32,9 +35,10 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
     if (!loading) return;
     MarketplaceClient.getSales({}, userToken).then(
       (answer) => {
-        setSales(answer);
-        setGrossTrend(salesTrend(answer?.gross_sales));
-        setEarningsTrend(salesTrend(answer?.earnings));
+        const read = readSalesStats(answer);
+        setSales(read);
+        setGrossTrend(salesTrend(read.gross_sales));
+        setEarningsTrend(salesTrend(read.earnings));
         setLoading(false);
       },
       // The cards then show 0 and no trend; the report shows no message for it.

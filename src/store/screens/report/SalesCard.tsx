@@ -2,11 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../../app/theme/palette';
 import { useAppTheme } from '../../../app/theme/themes';
-import { AppIcon, AppText } from '../../../ui';
+import { AppIcon, AppText, type IconName } from '../../../ui';
 
 export type SalesCardProps = {
   /** Icon of the round badge, from the Material Design community set. */
-  nameIcon: string;
+  nameIcon: IconName;
   number: string | number;
   symbol?: string;
   title: string;

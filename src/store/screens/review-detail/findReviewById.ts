@@ -1,5 +1,7 @@
 import type { AccessToken } from '../../../net/sessionTypes';
+import { displayTextOf, isRecord } from '../../../util/wireValues';
 import { MarketplaceClient, type StoreReview } from '../../clients';
+import { readStoreReview } from '../review/readStoreReviews';
 
 /** A review of the vendor's store by its id, looked up in the list the reviews screen shows. */
 export async function findReviewById(
@@ -8,5 +10,6 @@ export async function findReviewById(
 ): Promise<StoreReview | undefined> {
   const reviews: unknown = await MarketplaceClient.getAllReviews(undefined, token);
   if (!Array.isArray(reviews)) return undefined;
-  return (reviews as StoreReview[]).find((review) => String(review?.id) === id);
+  const found = reviews.find((review) => isRecord(review) && displayTextOf(review.id) === id);
+  return found === undefined ? undefined : readStoreReview(found);
 }

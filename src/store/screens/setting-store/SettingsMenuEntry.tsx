@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app/theme/themes';
-import { AppIcon, ListRow } from '../../../ui';
+import { AppIcon, ListRow, type IconName } from '../../../ui';
 
-export type SettingsMenuEntryProps = { icon: string; title: string; onPress: () => void };
+export type SettingsMenuEntryProps = { icon: IconName; title: string; onPress: () => void };
 
 /** One entry of the settings menu: its icon beside a row that opens the page. */
 export function SettingsMenuEntry({ icon, title, onPress }: SettingsMenuEntryProps) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { LabeledInput } from '../../../ui';
+import { LabeledInput, type IconName } from '../../../ui';
 import { StepFooter } from '../wizard-shared/StepFooter';
 import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
@@ -9,7 +9,7 @@ import type { WizardStepParams } from '../wizard-shared/wizardParams';
 import { wizardStep } from '../wizard-shared/wizardStep';
 
 // Each network's field carries the icon of the same name.
-const NETWORKS: { icon: string; label: CatalogueKey }[] = [
+const NETWORKS: { icon: IconName; label: CatalogueKey }[] = [
   { icon: 'twitter', label: 'inputs:text_twitter' },
   { icon: 'facebook', label: 'inputs:text_facebook' },
   { icon: 'instagram', label: 'inputs:text_instagram' },

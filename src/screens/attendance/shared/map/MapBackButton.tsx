@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../../../i18n';
 import { MapButton, mapButtonSize } from './MapButton';
 
 const ICON_SIZE = 30;
@@ -17,12 +18,14 @@ export type MapBackButtonProps = {
 /** The rounded square in the top left corner of a punch map that returns to the previous screen. */
 export function MapBackButton({ testID }: MapBackButtonProps) {
   const navigation = useNavigation();
+  const translate = useTranslate();
   const { top } = useSafeAreaInsets();
   return (
     <MapButton
       icon="arrow-left"
       iconSize={ICON_SIZE}
       shape="square"
+      accessibilityLabel={translate('common:text_back')}
       onPress={() => navigation.goBack()}
       style={[styles.back, { top: top + TOP_MARGIN }]}
       testID={testID}

@@ -1,23 +1,24 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../../app/theme/themes';
-import { AppIcon } from '../../../../ui';
+import { AppIcon, MIN_TOUCH_TARGET, type IconName } from '../../../../ui';
 import { FloatingButton } from '../FloatingButton';
 
 export type MapButtonProps = {
-  icon: string;
+  icon: IconName;
   iconSize: number;
   /** Round floating button, or the rounded square of a back button. */
   shape?: 'round' | 'square';
   disabled?: boolean;
+  accessibilityLabel: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** The side of a map button around an icon of `iconSize`. */
+/** The side of a map button around an icon of `iconSize`; never less than a touch target. */
 export function mapButtonSize(iconSize: number, shape: MapButtonProps['shape'] = 'round'): number {
-  return shape === 'round' ? iconSize + 20 : iconSize + 10;
+  return Math.max(shape === 'round' ? iconSize + 20 : iconSize + 10, MIN_TOUCH_TARGET);
 }
 
 /** A white button floating over the map, its icon in the primary colour. */
@@ -26,6 +27,7 @@ export function MapButton({
   iconSize,
   shape = 'round',
   disabled,
+  accessibilityLabel,
   onPress,
   style,
   testID,
@@ -37,6 +39,7 @@ export function MapButton({
       size={mapButtonSize(iconSize, shape)}
       cornerRadius={round ? undefined : 10}
       disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}
       testID={testID}

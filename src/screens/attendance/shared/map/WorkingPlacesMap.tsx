@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../../../i18n';
 import { PunchMap } from '../../../../platform/PunchMap';
 import type { MapRegion, PunchMapProps } from '../../../../platform/punchMapTypes';
 import { MapButton, mapButtonSize } from './MapButton';
@@ -48,6 +49,7 @@ export function WorkingPlacesMap({
   testID,
 }: WorkingPlacesMapProps) {
   const { bottom } = useSafeAreaInsets();
+  const translate = useTranslate();
   // Framing keeps the markers and the callout clear of the bar and the buttons at the foot.
   const coveredEdges = useMemo(
     () => ({
@@ -75,6 +77,7 @@ export function WorkingPlacesMap({
       <MapButton
         icon="crosshairs-gps"
         iconSize={30}
+        accessibilityLabel={translate('accessibility:text_show_all_places')}
         onPress={fitAll}
         style={[styles.fit, { bottom: MAP_BUTTON_LIFT + bottom }, fitButtonStyle]}
         testID={`${testID}.fit`}

@@ -21,7 +21,8 @@ import { StatusTabs } from './StatusTabs';
 import { useContactSearch } from './useContactSearch';
 import { useRequestList } from './useRequestList';
 
-const LIST_VIOLET = '#6766ff';
+// Dark enough for the white Create text on it to be read.
+const LIST_VIOLET = '#5c5bf5';
 
 export type RequestListScreenProps = { kind: RequestListKind };
 

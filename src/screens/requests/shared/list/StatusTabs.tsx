@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { palette } from '../../../../app/theme/palette';
 import { useTranslate } from '../../../../i18n';
 import { AppConfig } from '../../../../net/AppConfig';
-import { AppText } from '../../../../ui';
+import { AppText, touchTargetAround } from '../../../../ui';
 import { STATUS_TABS, type TabStatus } from './statusTabs';
 
 const CHOSEN_GREEN = '#05cc00';
+const TAB_HEIGHT = 30;
 // The screen's side margins and the gaps between the four tabs.
 const ROW_INSET = 45;
 
@@ -28,16 +29,14 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
             accessibilityRole="tab"
             aria-selected={chosen}
             onPress={() => onChange(status)}
-            style={[styles.tab, { width: tabWidth }, chosen ? styles.chosen : styles.other]}
+            style={[{ width: tabWidth }, touchTargetAround(tabWidth, TAB_HEIGHT)]}
             testID={`request-list.tab.${status ?? 'all'}`}
           >
-            <AppText
-              medium
-              numberOfLines={1}
-              style={[chosen ? styles.chosenText : styles.otherText, narrow && styles.narrowText]}
-            >
-              {translate(label).toUpperCase()}
-            </AppText>
+            <View style={[styles.tab, chosen ? styles.chosen : styles.other]}>
+              <AppText medium numberOfLines={1} style={[styles.text, narrow && styles.narrowText]}>
+                {translate(label).toUpperCase()}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -47,10 +46,10 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15 },
-  tab: { height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  tab: { height: TAB_HEIGHT, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: CHOSEN_GREEN },
   other: { borderWidth: 1, borderColor: palette.gray3 },
-  chosenText: { color: palette.white },
-  otherText: { color: palette.black },
+  // Black on the bright green too: white on it is too faint to read.
+  text: { color: palette.black },
   narrowText: { fontSize: 10, lineHeight: 14 },
 });

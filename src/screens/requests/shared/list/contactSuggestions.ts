@@ -1,4 +1,10 @@
-import type { ContactSearchAnswer } from '../../../../services/contactSearch';
+import {
+  memberOf,
+  numberOrTextOf,
+  requireList,
+  requireRecord,
+  textOf,
+} from '../../../../util/wireValues';
 
 /** A contact offered under the search field. */
 export type ContactSuggestion = {
@@ -7,10 +13,20 @@ export type ContactSuggestion = {
   picture: string;
 };
 
-export function toContactSuggestions(answer: ContactSearchAnswer | null | undefined) {
-  return (answer?.contacts ?? []).map(({ contact_id, personal_info }): ContactSuggestion => ({
-    contactId: contact_id.contact_id,
-    fullName: `${personal_info.first_name} ${personal_info.last_name}`,
-    picture: personal_info.avatar_image_path,
-  }));
+function suggestionOf(value: unknown): ContactSuggestion {
+  const { contact_id, personal_info } = requireRecord(value, 'contact');
+  const contactId = numberOrTextOf(memberOf(contact_id, 'contact_id'));
+  if (contactId === undefined) throw new TypeError('A contact of the answer has no id');
+  const text = (field: string) => textOf(memberOf(personal_info, field)) ?? '';
+  return {
+    contactId,
+    fullName: `${text('first_name')} ${text('last_name')}`,
+    picture: text('avatar_image_path'),
+  };
+}
+
+/** The contacts of a search answer; an answer with a contact it can't offer throws. */
+export function toContactSuggestions(answer: unknown): ContactSuggestion[] {
+  const contacts = memberOf(answer, 'contacts');
+  return contacts == null ? [] : requireList(contacts, 'contacts', suggestionOf);
 }

@@ -1,0 +1,67 @@
+import { palette, type PaletteColor } from './palette';
+import { themeLight, type ColorRole } from './themes';
+
+/** The relative luminance of an sRGB colour written #rrggbb, as WCAG defines it. */
+function luminance(hex: string): number {
+  const [red, green, blue] = [1, 3, 5].map((start) => {
+    const channel = parseInt(hex.slice(start, start + 2), 16) / 255;
+    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+function contrastRatio(first: string, second: string): number {
+  const [darker, lighter] = [luminance(first), luminance(second)].sort((a, b) => a - b);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+// WCAG AA: 4.5:1 for text, 3:1 for large text (24 px, or 19 px bold) only.
+const TEXT = 4.5;
+const LARGE_TEXT = 3;
+
+const colourOf = (name: ColorRole | PaletteColor) =>
+  name in themeLight.colors ? themeLight.colors[name as ColorRole] : palette[name as PaletteColor];
+
+// Text colour, the background it is drawn on, and the least ratio it needs there.
+const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
+  ['text', 'background', TEXT],
+  ['text', 'secondaryBackground', TEXT],
+  ['text', 'secondaryCard', TEXT],
+  ['text', 'modal', TEXT],
+  ['secondaryText', 'background', TEXT],
+  ['secondaryText', 'secondaryBackground', TEXT],
+  ['secondaryText', 'secondaryCard', TEXT],
+  ['secondaryText', 'forthBackground', TEXT],
+  ['secondaryText', 'modal', TEXT],
+  // The history's row of a punch that has no punch out yet.
+  ['secondaryText', 'warning2', TEXT],
+  ['thirdText', 'background', TEXT],
+  ['thirdText', 'forthBackground', TEXT],
+  ['thirdText', 'modal', TEXT],
+  // Links, chosen options and text buttons.
+  ['primary', 'background', TEXT],
+  ['primary', 'modal', TEXT],
+  // Button titles, own chat bubbles and the red badges.
+  ['white', 'primary', TEXT],
+  ['white', 'error', TEXT],
+  ['error', 'background', TEXT],
+  ['error', 'secondaryBackground', TEXT],
+  // The sales report's trends.
+  ['success', 'background', TEXT],
+  // The punch times of the day's details are large.
+  ['warning', 'background', LARGE_TEXT],
+];
+
+describe('light theme contrast', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#000000', 21],
+    ['#777777', '#777777', 1],
+  ])('measures %s on %s at %f:1', (first, second, ratio) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(ratio, 5);
+  });
+
+  it.each(PAIRS)('%s on %s reads at %f:1 or more', (text, background, least) => {
+    expect(contrastRatio(colourOf(text), colourOf(background))).toBeGreaterThanOrEqual(least);
+  });
+});
