@@ -7,6 +7,7 @@ import { BLANK_APP_DIR, REPO_ROOT, type Kind } from './benchSettings';
 export type Builds = Record<Kind, { web: string; android: string }>;
 
 const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+const WEB_BUILD = path.join(REPO_ROOT, 'scripts', 'build-web.mjs');
 const PROJECTS: Record<Kind, string> = { app: REPO_ROOT, blank: BLANK_APP_DIR };
 
 const readDependencies = (dir: string): Record<string, string> =>
@@ -32,14 +33,20 @@ function exportEnvironment(): NodeJS.ProcessEnv {
   return env;
 }
 
+/** The app's web build is made as it ships (`npm run build:web`), the rest by a plain export. */
+function exportArguments(kind: Kind, platform: 'web' | 'android', outputDir: string) {
+  if (kind === 'app' && platform === 'web') return [WEB_BUILD, outputDir];
+  // --clear: Metro caches the inlined app config, which carries the build settings.
+  return [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+}
+
 function expoExport(kind: Kind, platform: 'web' | 'android', outputDir: string) {
   console.log(`building ${kind} for ${platform}`);
-  // --clear: Metro caches the inlined app config, which carries the build settings.
-  const result = spawnSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    { cwd: PROJECTS[kind], env: exportEnvironment(), encoding: 'utf8' },
-  );
+  const result = spawnSync(process.execPath, exportArguments(kind, platform, outputDir), {
+    cwd: PROJECTS[kind],
+    env: exportEnvironment(),
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error(`expo export --platform ${platform} of the ${kind} failed`);

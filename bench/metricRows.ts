@@ -1,4 +1,4 @@
-import type { Samples } from './stats';
+import { summarise, type Samples } from './stats';
 
 export type Unit = 'ms' | 's' | 'KB' | 'MB' | '%' | '';
 
@@ -28,21 +28,45 @@ const sameAs = (metric: string, other: string, otherName: string): Goal => ({
   },
 });
 
+const median = (values: number[]) => summarise(values)?.median ?? NaN;
+
+/** The app's median is at most `limit` times the blank app's. */
+const ratioAtMost = (metric: string, limit: number): Goal => ({
+  text: `≤ ${limit}×`,
+  isMet: (samples) =>
+    median(samples.of(metric, 'app')) <= limit * median(samples.of(metric, 'blank')),
+});
+
+/** The app's median share reaches `least` and the blank app's. */
+const shareAtLeast = (metric: string, least: number): Goal => ({
+  text: `≥ ${least * 100} %, ≥ blank`,
+  isMet: (samples) => {
+    const app = median(samples.of(metric, 'app'));
+    return app >= least && app >= median(samples.of(metric, 'blank'));
+  },
+});
+
 /** The table's rows, in the order printed; `metric` names the measured value. */
 export const METRIC_ROWS: MetricRow[] = [
-  row('start', 'time to usable login', 'usableMs', 'ms'),
-  row('start', 'blocking time until usable', 'blockingMs', 'ms'),
-  row('start', 'bytes fetched until usable', 'bytesFetched', 'KB'),
+  row('start', 'time to usable login', 'usableMs', 'ms', ratioAtMost('usableMs', 1.5)),
+  row('start', 'blocking time until usable', 'blockingMs', 'ms', ratioAtMost('blockingMs', 2)),
+  row('start', 'bytes fetched until usable', 'bytesFetched', 'KB', ratioAtMost('bytesFetched', 3)),
   row('size', 'initial web JS, raw', 'initialJsRaw', 'KB'),
-  row('size', 'initial web JS, gzip', 'initialJsGzip', 'KB'),
+  row('size', 'initial web JS, gzip', 'initialJsGzip', 'KB', ratioAtMost('initialJsGzip', 2.5)),
   row('size', 'total web JS, raw', 'totalJsRaw', 'KB'),
   row('size', 'total web JS, gzip', 'totalJsGzip', 'KB'),
-  row('size', 'android .hbc, raw', 'hbcRaw', 'KB'),
+  row('size', 'android .hbc, raw', 'hbcRaw', 'KB', ratioAtMost('hbcRaw', 2)),
   row('size', 'android .hbc, gzip', 'hbcGzip', 'KB'),
   row('calendar', 'open to first day shown', 'calendarOpenMs', 'ms'),
   row('calendar', 'blocking time while opening', 'calendarBlockingMs', 'ms'),
   row('calendar', 'long frames (> 50 ms)', 'calendarLongFrames', ''),
-  row('history', 'frames ≤ 33 ms while scrolling', 'scrollSmoothShare', '%'),
+  row(
+    'history',
+    'frames ≤ 33 ms while scrolling',
+    'scrollSmoothShare',
+    '%',
+    shareAtLeast('scrollSmoothShare', 0.9),
+  ),
   row('history', 'time to scroll to row 2,000', 'scrollMs', 's'),
   row('history', 'DOM elements at the end', 'scrollElements', ''),
   row('history', 'JS heap at the end', 'scrollHeap', 'MB'),
