@@ -39,15 +39,17 @@ async function launch() {
   await screen.findByTestId(/^(login\.submit|tabbar\.home)$/);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   initCatalogue();
+  // The signed-in tree loads on demand; on a cold cache its first load outlasts a find's wait.
+  await import('./navigation/MainStack');
   // The signed-in tree nests its tab stack in a route of the same name, MainTab, by design.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
     if (!String(message).startsWith('Found screens with the same name nested'))
       warn(message, ...rest);
   });
-});
+}, 60_000);
 beforeEach(async () => {
   jest.clearAllMocks();
   for (const key of ['profile', 'isGetting', 'theme', 'language']) {
