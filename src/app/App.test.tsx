@@ -8,7 +8,6 @@ import { protectedStore } from '../platform/protectedStore';
 import App from './App';
 import { showMessage } from './showMessage';
 
-jest.mock('../util/debugLog');
 jest.mock('../net/GatewayClient', () => ({
   GatewayClient: { postForAuth: jest.fn(), post: jest.fn(), onSessionRejected: jest.fn() },
 }));

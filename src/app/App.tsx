@@ -22,8 +22,8 @@ import {
   sessionReducer,
 } from './session/sessionReducer';
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
-import { fontAssets } from './theme/fonts';
-import { themeDark, themeLight } from './theme/themes';
+import { fontAssets } from '../theme/fonts';
+import { themeDark, themeLight } from '../theme/themes';
 
 // Route names are the code's, not the user's: the browser tab keeps the app's name.
 const APP_TITLE = 'Stavel';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { palette } from './theme/palette';
+import { palette } from '../theme/palette';
 
 /** Shown while the stored session is read, under the native splash screen. */
 export function LoadingView() {

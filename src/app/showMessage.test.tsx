@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
 import { showMessage, type FlashOptions } from './showMessage';
-import { fonts } from './theme/fonts';
-import { palette } from './theme/palette';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 function renderHost() {
   render(<FlashMessage testID="flash-banner" animated={false} autoHide={false} />);

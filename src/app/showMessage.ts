@@ -4,8 +4,8 @@ import {
   type MessageOptions,
 } from 'react-native-flash-message';
 
-import { fonts } from './theme/fonts';
-import { palette } from './theme/palette';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 
 /** Banner options as screens give them; `type` may be any text, unknown ones are drawn blue. */
 export type FlashOptions = Omit<Partial<MessageOptions>, 'type'> & { type?: string };

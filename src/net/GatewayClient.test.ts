@@ -59,6 +59,9 @@ async function unusedPort(): Promise<number> {
   return port;
 }
 
+// What reaches the console is what matters here, so the real debug log writes (hoisted by Jest).
+jest.unmock('../util/debugLog');
+
 let client: typeof Client;
 let logSpy: jest.SpyInstance;
 

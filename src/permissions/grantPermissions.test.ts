@@ -16,7 +16,6 @@ jest.mock('../platform/permissions', () => ({
 }));
 jest.mock('../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 jest.mock('../platform/appLifecycle', () => ({ exitApp: jest.fn() }));
-jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
 let mockOs = 'android';
 jest.mock('../platform/os', () => ({
   get osName() {

@@ -16,7 +16,7 @@ import {
   ZoomControl,
 } from 'react-leaflet';
 
-import { fonts } from '../app/theme/fonts';
+import { fonts } from '../theme/fonts';
 import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { buildSettings } from '../net/buildSettings';
 import { markerBoxes, type BoxSize } from './punchMapBoxes';

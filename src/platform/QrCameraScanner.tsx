@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../app/theme/fonts';
-import { palette } from '../app/theme/palette';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
 
 prepareBarcodeDecoder();

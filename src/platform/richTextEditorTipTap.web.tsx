@@ -5,7 +5,7 @@ import { StarterKit } from '@tiptap/starter-kit';
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { fonts } from '../app/theme/fonts';
+import { fonts } from '../theme/fonts';
 import { RichTextEditorToolbar } from './richTextEditorToolbar';
 import { CONTENT_CSS, type FormatAction, type RichTextEditorProps } from './richTextEditorTypes';
 

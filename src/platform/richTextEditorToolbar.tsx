@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { fonts } from '../app/theme/fonts';
+import { fonts } from '../theme/fonts';
 import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import {
   IMAGE_ICON_SIZE,

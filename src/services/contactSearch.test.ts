@@ -2,7 +2,6 @@ import { GatewayClient } from '../net/GatewayClient';
 import { findContactByManagerAndName } from './contactSearch';
 
 jest.mock('../net/GatewayClient', () => ({ GatewayClient: { post: jest.fn() } }));
-jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const post = GatewayClient.post as jest.Mock;
 const PATH = '/velto-contact-service/contact/find-by-filter?unPaged=true';

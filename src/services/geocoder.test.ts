@@ -1,8 +1,6 @@
 import { buildSettings } from '../net/buildSettings';
 import { GEOCODER_TIME_LIMIT_MS, reverseGeocode } from './geocoder';
 
-jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
-
 const fetchMock = jest.fn();
 
 beforeEach(() => {

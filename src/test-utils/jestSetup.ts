@@ -24,3 +24,7 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// The debug log writes to the console in development builds, which tests are; keep it quiet, and
+// let tests that care read what was written through the mock.
+jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));

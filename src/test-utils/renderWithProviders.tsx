@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeLight, type AppTheme } from '../app/theme/themes';
+import { themeLight, type AppTheme } from '../theme/themes';
 
 // Tests have no real screen, so give the safe-area provider fixed insets.
 const testMetrics = {

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { palette } from '../app/theme/palette';
-import { themeLight } from '../app/theme/themes';
+import { palette } from '../theme/palette';
+import { themeLight } from '../theme/themes';
 import { renderWithProviders } from '../test-utils';
 import { AppButton, type AppButtonProps } from './AppButton';
 

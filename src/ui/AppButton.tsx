@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../app/theme/fonts';
-import { palette } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/themes';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {

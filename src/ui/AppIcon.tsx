@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 import type { IconName } from './icons/iconNames';
 import { StavelMaterialCommunityIcons } from './icons/StavelMaterialCommunityIcons';
 import { StavelMaterialIcons } from './icons/StavelMaterialIcons';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { fonts } from '../app/theme/fonts';
-import { palette } from '../app/theme/palette';
-import { themeDark, themeLight } from '../app/theme/themes';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { themeDark, themeLight } from '../theme/themes';
 import { renderWithProviders } from '../test-utils';
 import { AppText, type AppTextProps } from './AppText';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fonts, lineHeights, sizes } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts, lineHeights, sizes } from '../theme/fonts';
+import { useAppTheme } from '../theme/themes';
 
 type Heading = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 

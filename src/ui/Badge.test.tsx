@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { palette } from '../app/theme/palette';
-import { themeLight } from '../app/theme/themes';
+import { palette } from '../theme/palette';
+import { themeLight } from '../theme/themes';
 import { renderWithProviders } from '../test-utils';
 import { Badge, type BadgeType } from './Badge';
 

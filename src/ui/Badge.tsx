@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/themes';
+import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 

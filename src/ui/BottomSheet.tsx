@@ -11,8 +11,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { palette } from '../app/theme/palette';
-import { useAppTheme } from '../app/theme/themes';
+import { palette } from '../theme/palette';
+import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 
 export type BottomSheetProps = {

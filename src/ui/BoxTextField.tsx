@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts, sizes } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts, sizes } from '../theme/fonts';
+import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 import { ownFocusInput } from './ownFocusInput';
 import { AppIcon, type IconDescription } from './AppIcon';

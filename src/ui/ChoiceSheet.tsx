@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts } from '../theme/fonts';
+import { useAppTheme } from '../theme/themes';
 import { AppButton } from './AppButton';
 import { BottomSheet } from './BottomSheet';
 import { ListRow } from './ListRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 import { AppText } from './AppText';
 
 export type FieldType = 'solid' | 'underline';

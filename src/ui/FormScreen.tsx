@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 import { AppText } from './AppText';
 import { HeaderBackButton } from './HeaderBackButton';
 import { ScreenHeader } from './ScreenHeader';

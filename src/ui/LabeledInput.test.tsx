@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { themeLight } from '../app/theme/themes';
+import { themeLight } from '../theme/themes';
 import { renderWithProviders } from '../test-utils';
 import { LabeledInput, type LabeledInputProps } from './LabeledInput';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 
-import { useAppTheme, type AppColors } from '../app/theme/themes';
+import { useAppTheme, type AppColors } from '../theme/themes';
 import { BoxTextField, type TextFieldProps } from './BoxTextField';
 import { FieldFrame, type FieldFrameStyles, type FieldType } from './FieldFrame';
 import { UnderlineTextField } from './UnderlineTextField';

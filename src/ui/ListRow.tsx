@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 

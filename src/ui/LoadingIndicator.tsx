@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 
 export function LoadingIndicator(props: ActivityIndicatorProps) {

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, sizes } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts, sizes } from '../theme/fonts';
+import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';

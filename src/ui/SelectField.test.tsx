@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { themeLight } from '../app/theme/themes';
+import { themeLight } from '../theme/themes';
 import { renderWithProviders } from '../test-utils';
 import { SelectField, type SelectFieldProps } from './SelectField';
 

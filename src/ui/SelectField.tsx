@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, lineHeights, sizes } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts, lineHeights, sizes } from '../theme/fonts';
+import { useAppTheme } from '../theme/themes';
 import { AppIcon } from './AppIcon';
 import { BottomSheet } from './BottomSheet';
 import { FieldFrame, type FieldFrameStyles, type FieldType } from './FieldFrame';

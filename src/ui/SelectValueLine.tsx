@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { MIN_TOUCH_TARGET } from './touchTarget';

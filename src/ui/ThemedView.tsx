@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../app/theme/themes';
+import { useAppTheme } from '../theme/themes';
 
 export type ThemedViewProps = ViewProps & {
   Component?: ComponentType<ViewProps>;

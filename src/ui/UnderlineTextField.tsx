@@ -1,7 +1,7 @@
 import { TextInput, View } from 'react-native';
 
-import { fonts, sizes } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/themes';
+import { fonts, sizes } from '../theme/fonts';
+import { useAppTheme } from '../theme/themes';
 import { ownFocusInput } from './ownFocusInput';
 import { AppIcon } from './AppIcon';
 import type { TextFieldProps } from './BoxTextField';

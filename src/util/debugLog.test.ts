@@ -1,5 +1,8 @@
 import { debugLog } from './debugLog';
 
+// The set-up mocks the log for every other test; this one tests the real thing (hoisted by Jest).
+jest.unmock('./debugLog');
+
 describe('debugLog', () => {
   const developmentBuild = __DEV__;
   let logSpy: jest.SpyInstance;

@@ -19,7 +19,6 @@ jest.mock('../../permissions', () => ({
   grantCameraAndLocationPermission: jest.fn(async () => {}),
 }));
 jest.mock('../showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 /** Every key's text, drawn somewhere on screen; all are looked up in the current language. */
 function expectShown(keys: readonly LookupKey[]) {

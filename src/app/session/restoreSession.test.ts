@@ -4,7 +4,6 @@ import { restoreSession } from './restoreSession';
 import { initialSessionState, isSignedIn, sessionReducer } from './sessionReducer';
 import type { SessionAction } from './types';
 
-jest.mock('../../util/debugLog');
 jest.mock('../../platform/keyValueStore');
 jest.mock('../../platform/protectedStore');
 

@@ -6,7 +6,6 @@ import { getPushToken } from '../../platform/push';
 import { showMessage } from '../showMessage';
 import { createSessionOperations } from './sessionOperations';
 
-jest.mock('../../util/debugLog');
 jest.mock('../../net/GatewayClient', () => ({
   GatewayClient: { postForAuth: jest.fn(), post: jest.fn() },
 }));

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../app/session/AuthContext';
-import { useAppTheme } from '../../app/theme/themes';
+import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { grantCameraAndLocationPermission } from '../../permissions';
 import { AppButton, AppText, LabeledInput, ValidationScope } from '../../ui';

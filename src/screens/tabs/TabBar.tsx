@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../app/session/AuthContext';
-import { palette } from '../../app/theme/palette';
-import { useAppTheme } from '../../app/theme/themes';
+import { palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../i18n';
 import { showBlockingAlert } from '../../platform/alerts';
 import { AppIcon, AppText, ThemedView, type IconName } from '../../ui';

@@ -21,7 +21,6 @@ jest.mock('../../net/buildSettings', () => ({
     },
   },
 }));
-jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 let httpServer: HttpServer;
 let io: Server;

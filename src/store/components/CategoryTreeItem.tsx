@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, lineHeights, sizes } from '../../app/theme/fonts';
-import { palette } from '../../app/theme/palette';
-import { useAppTheme } from '../../app/theme/themes';
+import { fonts, lineHeights, sizes } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/themes';
 import { AppIcon, ListRow, touchTargetAround } from '../../ui';
 import type { Category, CategoryChoice } from '../clients';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, lineHeights, sizes } from '../../app/theme/fonts';
-import { useAppTheme } from '../../app/theme/themes';
+import { fonts, lineHeights, sizes } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { AppIcon, BottomSheet, ListRow, SearchField } from '../../ui';
 import { ownFocusInput } from '../../ui/ownFocusInput';

@@ -10,7 +10,6 @@ import { getImages, mediaUploadForm, updateImages } from '../clients';
 import { ImageField, type ImageFieldProps } from './ImageField';
 
 jest.mock('../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 // The explanation dialog's "OK" asks again through the permission adapter.
 jest.mock('../../platform/permissions', () => ({

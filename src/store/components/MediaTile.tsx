@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/themes';
+import { useAppTheme } from '../../theme/themes';
 import { AppIcon, LoadingIndicator, ThemedImage, ThemedView } from '../../ui';
 import type { MediaItem } from '../clients';
 

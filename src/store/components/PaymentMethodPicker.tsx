@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/themes';
+import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { AppText, SelectField, type SelectOption } from '../../ui';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, sizes } from '../../app/theme/fonts';
-import { useAppTheme } from '../../app/theme/themes';
+import { fonts, sizes } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { AppIcon, AppText, FieldFrame, type FieldFrameStyles, type FieldType } from '../../ui';
 import { ownFocusInput } from '../../ui/ownFocusInput';

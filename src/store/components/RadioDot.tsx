@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/themes';
+import { useAppTheme } from '../../theme/themes';
 
 export type RadioDotProps = { isSelected?: boolean };
 

@@ -9,7 +9,6 @@ import { getImages, mediaUploadForm, updateImages } from '../clients';
 import { RichTextField, type RichTextFieldProps } from './RichTextField';
 
 jest.mock('../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../util/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../platform/richTextEditor');
 jest.mock('../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 jest.mock('../../platform/permissions', () => ({

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppTheme } from '../../app/theme/themes';
+import { useAppTheme } from '../../theme/themes';
 import { RichTextEditor } from '../../platform/richTextEditor';
 import type { RichTextEditorHandle } from '../../platform/richTextEditorTypes';
 import { FieldFrame, type FieldFrameProps } from '../../ui';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '../../app/theme/palette';
-import { useAppTheme } from '../../app/theme/themes';
+import { palette } from '../../theme/palette';
+import { useAppTheme } from '../../theme/themes';
 import { AppText } from '../../ui';
 
 export type StepTab = { value: string | number; name: string };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../app/theme/palette';
+import { palette } from '../../theme/palette';
 import { useTranslate } from '../../i18n';
 import { AppConfig } from '../../net/AppConfig';
 import { getCurrentDate, getDate } from '../../util/dates';

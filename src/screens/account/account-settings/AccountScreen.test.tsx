@@ -29,7 +29,6 @@ jest.mock('../../../platform/layoutDirection', () => ({
   setRightToLeft: jest.fn(),
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const countNew = jest.mocked(countNotificationNew);
 const setLanguage = jest.fn<Promise<void>, [Language]>();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, Badge, ScreenHeader } from '../../../ui';
 import { useUnreadCount } from '../../notifications/shared/useUnreadCount';

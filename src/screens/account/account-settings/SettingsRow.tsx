@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, ListRow, type IconName, type ListRowProps } from '../../../ui';
 
 export type SettingsRowProps = Omit<ListRowProps, 'leftElement'> & { icon: IconName };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
-import { palette } from '../../../app/theme/palette';
+import { palette } from '../../../theme/palette';
 import { TimekeepingClient, type PunchHistoryItem } from '../../../services/timekeeping';
 import { renderScreenAsTab, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../../test-utils';
 import { HistoryScreen } from './HistoryScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
 import { HistoryFilterSheet, type HistoryFilterChoice } from './HistoryFilterSheet';

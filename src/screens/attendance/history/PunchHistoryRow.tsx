@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import type { PunchHistoryRowModel, PunchSide } from './punchHistoryRows';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 
 const DIM = 0.3;
 const BRIGHT = 0.5;

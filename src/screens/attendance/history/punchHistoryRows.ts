@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
+import { palette } from '../../../theme/palette';
 import { AppConfig } from '../../../net/AppConfig';
 import type { PunchEntry, PunchHistoryItem } from '../../../services/timekeeping';
 import { getDateFormat } from '../../../util/dates';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
-import { useAppTheme } from '../../../app/theme/themes';
+import { palette } from '../../../theme/palette';
+import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { isNarrowWindow } from './homeLayout';
 

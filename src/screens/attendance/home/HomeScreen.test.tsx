@@ -28,7 +28,6 @@ jest.mock('../../../services/messages', () => ({
 }));
 jest.mock('../../../permissions', () => ({ grantCameraAndLocationPermission: jest.fn() }));
 jest.mock('../../../platform/push');
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const countNew = jest.mocked(countNotificationNew);
 

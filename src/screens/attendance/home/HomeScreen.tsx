@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { grantCameraAndLocationPermission } from '../../../permissions';
 import { useUnreadCount } from '../../notifications/shared/useUnreadCount';

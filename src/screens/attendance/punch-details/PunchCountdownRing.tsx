@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { formatTimeLeft } from './formatTimeLeft';
 

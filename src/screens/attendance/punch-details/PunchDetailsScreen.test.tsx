@@ -12,7 +12,6 @@ jest.mock('../../../services/timekeeping', () => ({
   TimekeepingClient: { punchVerify: jest.fn(), getWorkingTimeRemain: jest.fn() },
 }));
 // Failures here are only written to the debug log; keep it out of the test output.
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const punchVerify = jest.mocked(TimekeepingClient.punchVerify);
 const getWorkingTimeRemain = jest.mocked(TimekeepingClient.getWorkingTimeRemain);

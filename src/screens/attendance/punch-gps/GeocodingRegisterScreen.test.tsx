@@ -38,7 +38,6 @@ jest.mock('../../../services/timekeeping', () => ({
 jest.mock('../../../services/geocoder', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const client = jest.mocked(TimekeepingClient);
 const alertMock = jest.mocked(showBlockingAlert);

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';

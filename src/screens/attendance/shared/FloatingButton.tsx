@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
+import { palette } from '../../../theme/palette';
 
 export type FloatingButtonProps = {
   /** Width and height. */

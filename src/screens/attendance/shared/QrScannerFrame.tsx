@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { QrScanner, type QrScannerProps } from '../../../platform/QrScanner';
 import { CentredOverlay } from './CentredOverlay';
 

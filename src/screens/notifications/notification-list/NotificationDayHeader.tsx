@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { DATE_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { i18n, useTranslate } from '../../../i18n';
 import type { NotificationMessage } from '../../../services/messages';
 import { AppText } from '../../../ui';

@@ -25,7 +25,7 @@ import {
   SIGNED_IN_CONTACT_ID as ME,
   SIGNED_IN_TOKEN as TOKEN,
 } from '../../../test-utils';
-import { deferred } from '../../requests/shared/testing/deferred';
+import { deferred } from '../../../test-utils/deferred';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('../../../services/messages', () => ({
@@ -40,7 +40,6 @@ jest.mock('../../../services/timekeeping', () => ({
 }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const findNew = jest.mocked(findNewNotification);
 const markRead = jest.mocked(updateNotificationStatus);

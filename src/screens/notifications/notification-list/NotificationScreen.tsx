@@ -7,7 +7,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import type { NotificationMessage, NotificationSection } from '../../../services/messages';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';

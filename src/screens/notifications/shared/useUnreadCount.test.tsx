@@ -16,7 +16,6 @@ jest.mock('../../../services/messages', () => ({
   connectSocket: jest.fn(),
 }));
 jest.mock('../../../platform/push');
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const countNew = jest.mocked(countNotificationNew);
 const pushListeners = jest.mocked(onForegroundMessage);

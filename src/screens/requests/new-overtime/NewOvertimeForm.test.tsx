@@ -13,7 +13,7 @@ import {
   SIGNED_IN_CONTACT_ID as ME,
   SIGNED_IN_TOKEN as TOKEN,
 } from '../../../test-utils';
-import { deferred } from '../shared/testing/deferred';
+import { deferred } from '../../../test-utils/deferred';
 import { NewOvertimeFormSubmit } from './NewOvertimeFormSubmit';
 
 jest.mock('../../../services/timekeeping', () => ({
@@ -25,8 +25,9 @@ jest.mock('../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../ui/calendar', () => jest.requireActual('../shared/testing/DateRangeFieldStub'));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('../../../ui/calendar', () =>
+  jest.requireActual('../../../test-utils/DateRangeFieldStub'),
+);
 
 const client = jest.mocked(TimekeepingClient);
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
+import { palette } from '../../../theme/palette';
 import { changeCatalogueLanguage } from '../../../i18n';
 import { renderWithProviders } from '../../../test-utils';
 import { StatusBadge } from './StatusBadge';

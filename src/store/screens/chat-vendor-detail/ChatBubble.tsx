@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
-import { useAppTheme } from '../../../app/theme/themes';
+import { palette } from '../../../theme/palette';
+import { useAppTheme } from '../../../theme/themes';
 import { copyText } from '../../../platform/clipboard';
 import { AppText } from '../../../ui';
 import type { ChatMessage } from './chatMessages';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
 import { PersonAvatar } from '../../components/PersonAvatar';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GiftedChat, InputToolbar } from 'react-native-gifted-chat';
 
-import { fonts, lineHeights, sizes } from '../../../app/theme/fonts';
-import { useAppTheme } from '../../../app/theme/themes';
+import { fonts, lineHeights, sizes } from '../../../theme/fonts';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { ownUserId, type ChatIdentity } from './chatIdentity';
 import { messageRecord, type ChatMessage, type MessageRecord } from './chatMessages';

@@ -5,7 +5,7 @@ import { ActionSheetIOS } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { AuthContext, type AuthContextValue } from '../../../app/session/AuthContext';
-import { themeLight } from '../../../app/theme/themes';
+import { themeLight } from '../../../theme/themes';
 import { openChatDatabase } from '../../../platform/chatDatabase';
 import { copyText } from '../../../platform/clipboard';
 import { renderWithProviders, signedInSession } from '../../../test-utils';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { HeaderBackButton, ScreenHeader } from '../../../ui';
 import { CentredNote } from '../../components/CentredNote';
 import { chatIdentity } from './chatIdentity';

@@ -1,4 +1,4 @@
-import type { ColorRole } from '../../../app/theme/themes';
+import type { ColorRole } from '../../../theme/themes';
 
 const STATUS_COLORS = new Map<string, ColorRole>([
   ['online', 'success'],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, LabeledInput, SelectField } from '../../../ui';
 import { SHORT_COUNTRY_OPTIONS } from '../../components/shortCountryOptions';

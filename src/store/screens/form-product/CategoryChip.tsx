@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, AppText } from '../../../ui';
 
 export type CategoryChipProps = { name: string; onPress: () => void };

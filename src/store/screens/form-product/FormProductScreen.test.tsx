@@ -8,14 +8,13 @@ import { showMessage } from '../../../app/showMessage';
 import { showBlockingAlert } from '../../../platform/alerts';
 import { pickFromGallery } from '../../../platform/imagePicker';
 import { pressAlertButton, renderSignedIn, SIGNED_IN_TOKEN as TOKEN } from '../../../test-utils';
-import { deferred } from '../../../screens/requests/shared/testing/deferred';
+import { deferred } from '../../../test-utils/deferred';
 import { MarketplaceClient, updateImages, type Category, type ShopRecord } from '../../clients';
 import { FormProductScreen } from './FormProductScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/richTextEditor');
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../platform/permissions', () => ({
   requestPermission: jest.fn(),
   requestPermissions: jest.fn(),

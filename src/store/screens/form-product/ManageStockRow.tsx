@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
-import { useAppTheme } from '../../../app/theme/themes';
+import { palette } from '../../../theme/palette';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 

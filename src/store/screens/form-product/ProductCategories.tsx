@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { showBlockingAlert } from '../../../platform/alerts';
 import { AppButton, AppText } from '../../../ui';

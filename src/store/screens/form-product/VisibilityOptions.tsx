@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { RadioDot } from '../../components';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
+import { palette } from '../../../theme/palette';
 
 /**
  * The dashed rule between two ordered products. Android dashes only a border drawn all round, so

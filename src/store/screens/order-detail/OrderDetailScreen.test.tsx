@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import type { OrderDetailParams } from '../../../app/navigation/routes';
 import { showMessage } from '../../../app/showMessage';
-import { themeLight } from '../../../app/theme/themes';
-import { deferred } from '../../../screens/requests/shared/testing/deferred';
+import { themeLight } from '../../../theme/themes';
+import { deferred } from '../../../test-utils/deferred';
 import { renderSignedIn, SIGNED_IN_TOKEN as TOKEN } from '../../../test-utils';
 import { MarketplaceClient } from '../../clients';
 import { OrderDetailScreen } from './OrderDetailScreen';

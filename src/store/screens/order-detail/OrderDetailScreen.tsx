@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
 import { CentredNote } from '../../components/CentredNote';

@@ -11,7 +11,6 @@ jest.mock('../../clients', () => ({
   MarketplaceClient: { getOrders: jest.fn(), updateOrders: jest.fn() },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const address = {
   first_name: 'Lan',

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showMessage } from '../../../app/showMessage';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText, LabeledInput } from '../../../ui';
 import { registerEmail, type Registration } from '../../clients';

@@ -2,14 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
 
 import type { ReportParams, SignedInParamList } from '../../../app/navigation/routes';
-import { themeLight } from '../../../app/theme/themes';
+import { themeLight } from '../../../theme/themes';
 import { initCatalogue } from '../../../i18n';
 import { renderSignedIn, SIGNED_IN_TOKEN } from '../../../test-utils';
 import { MarketplaceClient } from '../../clients';
 import { ReportScreen } from './ReportScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../clients', () => {
   const actual = jest.requireActual('../../clients');
   return { ...actual, MarketplaceClient: { ...actual.MarketplaceClient, getSales: jest.fn() } };

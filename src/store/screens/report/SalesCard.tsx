@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../../app/theme/palette';
-import { useAppTheme } from '../../../app/theme/themes';
+import { palette } from '../../../theme/palette';
+import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, AppText, type IconName } from '../../../ui';
 
 export type SalesCardProps = {

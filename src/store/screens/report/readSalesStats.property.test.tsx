@@ -9,7 +9,6 @@ import { ReportScreen } from './ReportScreen';
 
 jest.mock('../../clients', () => ({ MarketplaceClient: { getSales: jest.fn() } }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const SALES = {
   gross_sales: { week: '120.00', month: '225.00', last_month: '200.00' },

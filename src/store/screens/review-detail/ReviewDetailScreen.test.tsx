@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReviewDetailParams } from '../../../app/navigation/routes';
-import { deferred } from '../../../screens/requests/shared/testing/deferred';
+import { deferred } from '../../../test-utils/deferred';
 import { renderSignedIn, SIGNED_IN_TOKEN as TOKEN } from '../../../test-utils';
 import { MarketplaceClient, type StoreReview } from '../../clients';
 import { ReviewDetailScreen } from './ReviewDetailScreen';

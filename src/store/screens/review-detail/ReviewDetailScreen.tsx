@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '../../../app/navigation/routes';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
 import { CentredNote } from '../../components/CentredNote';

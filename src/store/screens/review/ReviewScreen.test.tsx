@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { themeLight } from '../../../app/theme/themes';
-import { deferred } from '../../../screens/requests/shared/testing/deferred';
+import { themeLight } from '../../../theme/themes';
+import { deferred } from '../../../test-utils/deferred';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
 import { MarketplaceClient, type StoreReview } from '../../clients';
 import { ReviewDetailScreen } from '../review-detail/ReviewDetailScreen';

@@ -11,7 +11,6 @@ import { ReviewScreen } from './ReviewScreen';
 
 jest.mock('../../clients', () => ({ MarketplaceClient: { getAllReviews: jest.fn() } }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 const review = (id: number, rating: string | number, type: string) => ({
   id,

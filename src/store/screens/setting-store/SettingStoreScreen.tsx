@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, ListRow, type IconName } from '../../../ui';
 
 export type SettingsMenuEntryProps = { icon: IconName; title: string; onPress: () => void };

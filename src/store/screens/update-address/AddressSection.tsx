@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, LabeledInput, SelectField } from '../../../ui';
 import { SHORT_COUNTRY_OPTIONS } from '../../components/shortCountryOptions';

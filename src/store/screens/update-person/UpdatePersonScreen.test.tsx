@@ -10,7 +10,6 @@ import { MarketplaceClient } from '../../clients';
 import { UpdatePersonScreen } from './UpdatePersonScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../util/debugLog', () => ({ debugLog: jest.fn() }));
 // The avatar field's device adapters; no test here picks a picture.
 jest.mock('../../../platform/permissions', () => ({
   requestPermission: jest.fn(),

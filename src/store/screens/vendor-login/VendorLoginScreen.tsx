@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText, HeaderBackButton, LabeledInput, ScreenHeader } from '../../../ui';
 import { loginVendor, vendorSessionUser } from '../../clients';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../app/theme/themes';
+import { useAppTheme } from '../../../theme/themes';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
 import type { RegistrationAnswer } from '../../clients';
 import { WizardSession } from './WizardSession';

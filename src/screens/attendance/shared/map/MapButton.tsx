@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../../app/theme/themes';
+import { useAppTheme } from '../../../../theme/themes';
 import { AppIcon, MIN_TOUCH_TARGET, type IconName } from '../../../../ui';
 import { FloatingButton } from '../FloatingButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../../app/theme/themes';
+import { useAppTheme } from '../../../../theme/themes';
 import { AppIcon, AppText, ThemedView } from '../../../../ui';
 
 export type PunchBottomBarProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../../../app/theme/palette';
+import { palette } from '../../../../theme/palette';
 import { useTranslate } from '../../../../i18n';
 import { AppButton } from '../../../../ui';
 import type { DecisionFlags } from './decisionFlags';

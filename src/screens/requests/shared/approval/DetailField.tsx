@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../../../app/theme/palette';
+import { palette } from '../../../../theme/palette';
 import { AppText } from '../../../../ui';
 
 export type DetailFieldProps = {

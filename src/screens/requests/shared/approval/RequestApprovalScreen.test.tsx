@@ -20,7 +20,7 @@ import {
 } from '../../../../test-utils';
 import { LeaveApprovalScreen } from '../../leave-approval/LeaveApprovalScreen';
 import { OvertimeApproval } from '../../overtime-approval/OvertimeApproval';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../../test-utils/deferred';
 
 jest.mock('../../../../services/timekeeping', () => ({
   ...jest.requireActual('../../../../services/timekeeping'),

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApprovalParams } from '../../../../app/navigation/routes';
-import { useAppTheme } from '../../../../app/theme/themes';
+import { useAppTheme } from '../../../../theme/themes';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../../ui';
 import type { RequestApprovalKind } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';

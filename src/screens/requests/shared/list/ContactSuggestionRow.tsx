@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { fonts } from '../../../../app/theme/fonts';
+import { fonts } from '../../../../theme/fonts';
 import { ListRow } from '../../../../ui';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ContactSuggestion } from './contactSuggestions';

@@ -21,7 +21,7 @@ import {
 } from '../../../../test-utils';
 import { LeaveListScreen } from '../../leave-list/LeaveListScreen';
 import { OvertimeListScreen } from '../../overtime-list/OvertimeListScreen';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../../../test-utils/deferred';
 
 jest.mock('../../../../services/timekeeping', () => ({
   ...jest.requireActual('../../../../services/timekeeping'),
@@ -30,8 +30,9 @@ jest.mock('../../../../services/timekeeping', () => ({
 jest.mock('../../../../services/contact', () => ({ getContactDetail: jest.fn() }));
 jest.mock('../../../../services/contactSearch', () => ({ findContactByManagerAndName: jest.fn() }));
 jest.mock('../../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../../ui/calendar', () => jest.requireActual('../testing/RangeFieldStub'));
-jest.mock('../../../../util/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('../../../../ui/calendar', () =>
+  jest.requireActual('../../../../test-utils/RangeFieldStub'),
+);
 
 const filterLeave = jest.mocked(TimekeepingClient.filterLeaveCalendar);
 const filterOvertime = jest.mocked(TimekeepingClient.filterOvertimeCalendar);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../app/theme/themes';
+import { useAppTheme } from '../../../../theme/themes';
 import { useTranslate } from '../../../../i18n';
 import {
   AppButton,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../../../app/theme/palette';
+import { palette } from '../../../../theme/palette';
 import { useTranslate } from '../../../../i18n';
 import { AppConfig } from '../../../../net/AppConfig';
 import { AppText, touchTargetAround } from '../../../../ui';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { palette } from '../../../../app/theme/palette';
+import { palette } from '../../../../theme/palette';
 
 const STRIPES: readonly ViewStyle[] = [
   { backgroundColor: palette.gray1 },

@@ -12,9 +12,9 @@ export const fonts = {
 
 /** The map to load with expo-font before the first screen draws. */
 export const fontAssets: Record<string, FontSource> = {
-  [fonts.regular]: require('../../assets/fonts/Poppins-Regular.ttf'),
-  [fonts.medium]: require('../../assets/fonts/Poppins-Medium.ttf'),
-  [fonts.bold]: require('../../assets/fonts/Poppins-Bold.ttf'),
+  [fonts.regular]: require('../assets/fonts/Poppins-Regular.ttf'),
+  [fonts.medium]: require('../assets/fonts/Poppins-Medium.ttf'),
+  [fonts.bold]: require('../assets/fonts/Poppins-Bold.ttf'),
 };
 
 /** Type scale in points. */

@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import type { DateRangeFieldProps } from '../../../../ui/calendar';
+import type { DateRangeFieldProps } from '../ui/calendar';
 
 /**
  * Stands in for the month calendar in range mode: typing "start" or "start end" into the field

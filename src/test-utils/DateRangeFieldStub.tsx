@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import type { DateRangeFieldProps } from '../../../../ui/calendar';
+import type { DateRangeFieldProps } from '../ui/calendar';
 
 /**
  * Stands in for the month calendar in the form tests: typing a day into the field picks it, as
