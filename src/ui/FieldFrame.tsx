@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppText } from './AppText';
 
@@ -51,7 +52,7 @@ export function FieldFrame({
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'space-between',
-            marginBottom: 6,
+            marginBottom: spacing.xs,
           }}
         >
           <AppText secondary style={labelStyle}>
@@ -75,7 +76,7 @@ export function FieldFrame({
         <AppText
           h6
           testID={testID && `${testID}.message`}
-          style={[{ color: colors.error, marginTop: 4 }, errorStyle]}
+          style={[{ color: colors.error, marginTop: spacing.xxs }, errorStyle]}
           h6Style={errorStyle}
         >
           {error}

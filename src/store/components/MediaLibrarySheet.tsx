@@ -5,6 +5,7 @@ import { useAuth } from '../../app/session/AuthContext';
 import { isVendorSession } from '../../app/session/sessionReducer';
 import { useTranslate } from '../../i18n';
 import { AppButton, BottomSheet, LoadingIndicator } from '../../ui';
+import { spacing } from '../../theme/spacing';
 import { getImages, type MediaItem } from '../clients';
 import type { ChosenPicture, PictureForm } from './chosenPicture';
 import { MediaTile } from './MediaTile';
@@ -163,7 +164,7 @@ export function MediaLibrarySheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grid: { paddingHorizontal: SIDE_PADDING, paddingTop: 25, gap: GAP },
+  grid: { paddingHorizontal: SIDE_PADDING, paddingTop: spacing.xl, gap: GAP },
   row: { gap: GAP },
-  select: { marginHorizontal: SIDE_PADDING, marginVertical: 20 },
+  select: { marginHorizontal: SIDE_PADDING, marginVertical: spacing.lg },
 });

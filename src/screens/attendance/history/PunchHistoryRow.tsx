@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import type { PunchHistoryRowModel, PunchSide } from './punchHistoryRows';
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 25,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   pictureBox: { margin: PICTURE_MARGIN },
   picture: { width: PICTURE, height: PICTURE },
   noPicture: { width: FRAME, height: FRAME },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: spacing.sm },
 });

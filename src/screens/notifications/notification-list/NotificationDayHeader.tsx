@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { DATE_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
@@ -22,5 +23,5 @@ export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, paddingVertical: 6 },
+  band: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
 });

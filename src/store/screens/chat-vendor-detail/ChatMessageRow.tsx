@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessages';
@@ -59,13 +60,13 @@ export function ChatMessageRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, marginBottom: 10 },
-  separator: { textAlign: 'center', marginVertical: 14 },
+  row: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  separator: { textAlign: 'center', marginVertical: spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   lineLeft: { justifyContent: 'flex-start' },
   lineRight: { justifyContent: 'flex-end' },
   avatar: { width: AVATAR_SIZE, marginRight: AVATAR_GAP },
-  time: { marginTop: 4 },
+  time: { marginTop: spacing.xxs },
   timeLeft: { textAlign: 'left', marginLeft: AVATAR_SIZE + AVATAR_GAP },
   timeRight: { textAlign: 'right' },
 });

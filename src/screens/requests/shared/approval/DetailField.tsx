@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../../theme/palette';
+import { spacing } from '../../../../theme/spacing';
 import { AppText } from '../../../../ui';
 
 export type DetailFieldProps = {
@@ -24,7 +25,7 @@ export function DetailField({ label, children, testID }: DetailFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { color: palette.blue, width: '42%', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  label: { color: palette.blue, width: '42%', paddingRight: spacing.xs },
   value: { flex: 1, alignItems: 'flex-start' },
 });
