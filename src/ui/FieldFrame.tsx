@@ -27,6 +27,9 @@ export type FieldFrameProps = FieldFrameStyles & {
 };
 
 /** Label row, bordered box and message line shared by every form field. */
+// Fields stack in long forms: a step either way would shift every field below it.
+const LABEL_GAP = 6;
+
 export function FieldFrame({
   type = 'solid',
   label,
@@ -52,7 +55,7 @@ export function FieldFrame({
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'space-between',
-            marginBottom: spacing.xs,
+            marginBottom: LABEL_GAP,
           }}
         >
           <AppText secondary style={labelStyle}>

@@ -25,6 +25,9 @@ export type ListRowProps = Omit<TouchableOpacityProps, 'style'> & {
   subtitleStyle?: StyleProp<TextStyle>;
 };
 
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const ROW_PADDING = 10;
+
 export function ListRow({
   title,
   subtitle,
@@ -52,7 +55,7 @@ export function ListRow({
           minHeight: 52,
           flexDirection: 'row',
           alignItems: 'center',
-          paddingVertical: spacing.sm,
+          paddingVertical: ROW_PADDING,
           paddingHorizontal: spacing.md,
           backgroundColor: colors.card,
           borderColor: colors.border,

@@ -21,8 +21,8 @@ export type MediaLibrarySheetProps = {
 
 const PAGE_SIZE = 6;
 const COLUMNS = 3;
-const GAP = 12;
-const SIDE_PADDING = 25;
+const GAP = spacing.sm;
+const SIDE_PADDING = spacing.xl;
 
 const isPage = (answer: unknown): answer is MediaItem[] =>
   Array.isArray(answer) && answer.length >= 1 && answer.length <= PAGE_SIZE;

@@ -65,7 +65,7 @@ function PunchHistoryRowView({ row, punchInTitle, punchOutTitle }: PunchHistoryR
 export const PunchHistoryRow = memo(PunchHistoryRowView);
 
 const PICTURE = 25;
-const PICTURE_MARGIN = 8;
+const PICTURE_MARGIN = spacing.xs;
 const FRAME = PICTURE + 2 * PICTURE_MARGIN;
 
 const styles = StyleSheet.create({

@@ -11,6 +11,9 @@ export type NotificationDayHeaderProps = {
 };
 
 /** The band over the messages of one day. */
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const BAND_PADDING = 6;
+
 export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
   const { colors } = useAppTheme();
   return (
@@ -23,5 +26,5 @@ export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  band: { paddingHorizontal: spacing.lg, paddingVertical: BAND_PADDING },
 });

@@ -17,7 +17,10 @@ export type ChatMessageRowProps = {
 };
 
 const AVATAR_SIZE = 30;
-const AVATAR_GAP = 8;
+const AVATAR_GAP = spacing.xs;
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const ROW_GAP = 10;
+const SEPARATOR_MARGIN = 14;
 
 /**
  * One message of the thread: the date and hour above the first of each clock hour, then, for
@@ -60,8 +63,8 @@ export function ChatMessageRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
-  separator: { textAlign: 'center', marginVertical: spacing.md },
+  row: { paddingHorizontal: spacing.lg, marginBottom: ROW_GAP },
+  separator: { textAlign: 'center', marginVertical: SEPARATOR_MARGIN },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   lineLeft: { justifyContent: 'flex-start' },
   lineRight: { justifyContent: 'flex-end' },

@@ -13,6 +13,9 @@ export type DetailFieldProps = {
 };
 
 /** One line of a request card: the blue label, then its value, which wraps as it needs. */
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const ROW_PADDING = 6;
+
 export function DetailField({ label, children, testID }: DetailFieldProps) {
   return (
     <View style={styles.row} testID={testID}>
@@ -25,7 +28,7 @@ export function DetailField({ label, children, testID }: DetailFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   label: { color: palette.blue, width: '42%', paddingRight: spacing.xs },
   value: { flex: 1, alignItems: 'flex-start' },
 });
