@@ -3,6 +3,64 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The device libraries that src/platform wraps; everything else reaches them through its adapters.
+const DEVICE_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/geolocation',
+  '@react-native-firebase/*',
+  '@tiptap/*',
+  'barcode-detector',
+  'barcode-detector/*',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-image-picker',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'firebase/*',
+  'leaflet',
+  'leaflet/*',
+  'react-leaflet',
+  'react-native-maps',
+  'react-native-permissions',
+  'react-native-pell-rich-editor',
+  'react-native-pell-rich-editor/*',
+];
+
+const TEST_PACKAGES = [
+  '@testing-library/*',
+  'fast-check',
+  'react-test-renderer',
+  '@jest/*',
+  'jest-*',
+];
+
+// The back office and the employee screens are two areas; what both need lives in src/ui and below.
+const AREA_ZONES = [
+  {
+    target: './src/store',
+    from: './src/screens',
+    message: 'Move what both areas need into src/ui.',
+  },
+  {
+    target: './src/screens',
+    from: './src/store',
+    message: 'Move what both areas need into src/ui.',
+  },
+];
+
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__mocks__/**',
+  'src/test-utils/**',
+  // A render helper that only the wizard's tests import.
+  'src/store/screens/wizard-shared/renderWizard.tsx',
+];
+
+// Style keys that take a distance from the spacing scale.
+const SPACING_KEY = '/^(margin|padding)|^(gap|rowGap|columnGap)$/';
+const RAW_SPACING = `Property[key.name=${SPACING_KEY}] Literal[value>0]`;
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,6 +81,69 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: AREA_ZONES }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_PACKAGES,
+              message: 'Device libraries are reached through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The shipped app carries no test helpers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...AREA_ZONES,
+            { target: './src', from: './src/test-utils', message: 'Test helpers stay in tests.' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: TEST_PACKAGES, message: 'Testing libraries stay in tests.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [
+      ...TEST_FILES,
+      // Still on raw numbers until their form shell moves onto the scale.
+      'src/ui/FormScreen.tsx',
+      'src/screens/auth/LoginScreen.tsx',
+      'src/screens/requests/shared/approval/RequestApprovalScreen.tsx',
+      'src/store/screens/{settings-shared,wizard-shared,store-setup,payment-setup,policy-setup,support-setup,seo-setup,social-setup,ready-setup,dokan-store-setup,vendor-login,register,update-person,update-address,update-social,update-payment,update-store}/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: RAW_SPACING,
+          message: 'Take margins, paddings and gaps from spacing (src/theme).',
+        },
+      ],
     },
   },
   {

@@ -4,7 +4,7 @@ import {
   type MessageOptions,
 } from 'react-native-flash-message';
 
-import { fonts } from '../theme/fonts';
+import { fonts, lineHeights, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 /** Banner options as screens give them; `type` may be any text, unknown ones are drawn blue. */
@@ -67,7 +67,13 @@ export function showMessage(options?: FlashOptions): void {
     ...rest,
     // The banner widget only names its own types; others pass through unchanged.
     type: type as MessageOptions['type'],
-    textStyle: [{ fontFamily: fonts.regular, fontSize: 14, lineHeight: 24 }, textStyle],
-    titleStyle: [{ fontFamily: fonts.medium, fontSize: 16, lineHeight: 19 }, titleStyle],
+    textStyle: [
+      { fontFamily: fonts.regular, fontSize: sizes.h5, lineHeight: lineHeights.h5 },
+      textStyle,
+    ],
+    titleStyle: [
+      { fontFamily: fonts.medium, fontSize: sizes.h4, lineHeight: lineHeights.h4 },
+      titleStyle,
+    ],
   } as MessageOptions);
 }

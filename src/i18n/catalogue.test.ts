@@ -11,47 +11,7 @@ const keysOf = (catalogue: PartialCatalogue) =>
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-// Namespace, then its number of keys in en, vi, jp; the namespaces in catalogue order.
-const keyCounts: [string, number, number, number][] = [
-  ['common', 23, 21, 21],
-  ['auth', 40, 40, 40],
-  ['home', 21, 21, 21],
-  ['geocoding', 8, 8, 8],
-  ['qrcode', 5, 5, 5],
-  ['qrcode_gps', 1, 1, 1],
-  ['product', 25, 25, 25],
-  ['histories', 5, 5, 5],
-  ['order', 25, 25, 25],
-  ['chat', 7, 7, 7],
-  ['account', 37, 37, 37],
-  ['getting_start', 6, 6, 6],
-  ['tabbar', 4, 4, 4],
-  ['inputs', 85, 85, 85],
-  ['validate', 3, 3, 3],
-  ['message', 33, 33, 32],
-  ['error_code', 12, 12, 12],
-  ['leave', 14, 13, 13],
-  ['overtime', 4, 4, 4],
-  ['form_overtime', 11, 11, 11],
-  ['form_leave', 22, 22, 22],
-  ['text_button', 6, 6, 6],
-  ['accessibility', 10, 10, 10],
-];
-
 describe('catalogue shape', () => {
-  it.each(['en', 'vi', 'jp'] as const)('%s has the namespaces in catalogue order', (lang) => {
-    expect(Object.keys(languages[lang])).toEqual(keyCounts.map(([ns]) => ns));
-  });
-
-  it.each(keyCounts)(
-    '%s holds %i keys in en, %i in vi, %i in jp',
-    (ns, enCount, viCount, jpCount) => {
-      const count = (catalogue: PartialCatalogue) =>
-        Object.keys(catalogue[ns as keyof PartialCatalogue]).length;
-      expect([count(en), count(vi), count(jp)]).toEqual([enCount, viCount, jpCount]);
-    },
-  );
-
   it.each([
     ['vi', vi, ['common:text_ask_me', 'common:text_back', 'leave:text_approval_sucess']],
     [

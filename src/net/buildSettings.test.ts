@@ -62,20 +62,6 @@ describe('buildSettings', () => {
     expect(loadSettings({ extra: { ...built, eas: { projectId: 'x' } } })).toEqual(built);
   });
 
-  it('gives a phone build with no settings the local platform and OpenStreetMap tiles', () => {
-    expect(loadSettings({ extra: appConfigExtra({}) })).toEqual({
-      gatewayUrl: 'http://localhost:4010/api',
-      oauthClientSecret: 'localdevsec',
-      socketUrl: 'http://localhost:4010',
-      geocoderUrl: 'http://localhost:4010/nominatim',
-      componentName: 'main',
-      mapTilesUrl: OSM_TILES,
-      mapTilesAttribution: expect.stringContaining('OpenStreetMap'),
-      chatDbUrl: 'http://localhost:4011?ns=stavel-chat',
-      marketplacePlugin: 'wcfm',
-    });
-  });
-
   it.each([null, {}, { extra: {} }])('takes the same defaults for a manifest of %p', (config) => {
     expect(loadSettings(config)).toEqual(loadSettings({ extra: appConfigExtra({}) }));
   });

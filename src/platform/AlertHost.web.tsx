@@ -2,6 +2,8 @@ import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import { useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sizes } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { alertQueue } from './alertQueue';
 
 const ignoreDismissal = () => {};
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   dialog: {
@@ -83,13 +85,13 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xs,
   },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, marginBottom: 8 },
+  title: { fontSize: sizes.h3, fontWeight: '600', marginBottom: spacing.xs },
+  message: { fontSize: 15, lineHeight: 21, marginBottom: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
 
 prepareBarcodeDecoder();
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
   notice: {
     color: palette.white,
     fontFamily: fonts.regular,
-    fontSize: 16,
-    padding: 20,
+    fontSize: sizes.h4,
+    padding: spacing.lg,
     textAlign: 'center',
   },
 });

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts, sizes } from '../theme/fonts';
 import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import {
   IMAGE_ICON_SIZE,
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: TOOLBAR_ICON_SIZE, height: TOOLBAR_ICON_SIZE },
-  heading: { fontFamily: fonts.medium, fontSize: 16 },
+  heading: { fontFamily: fonts.medium, fontSize: sizes.h4 },
 });

@@ -1,3 +1,5 @@
 export * from './fonts';
+export * from './measures';
 export * from './palette';
+export * from './spacing';
 export * from './themes';

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts, lineHeights, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
@@ -26,8 +27,8 @@ export type AppButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 // A small button is still a full touch target.
 const SIZES = {
-  normal: { height: 51, fontSize: 16, lineHeight: 19 },
-  small: { height: MIN_TOUCH_TARGET, fontSize: 14, lineHeight: 17 },
+  normal: { height: 51, fontSize: sizes.h4, lineHeight: lineHeights.h4 },
+  small: { height: MIN_TOUCH_TARGET, fontSize: sizes.h5, lineHeight: 17 },
 } as const;
 
 export function AppButton({
@@ -65,7 +66,7 @@ export function AppButton({
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          paddingHorizontal: 16,
+          paddingHorizontal: spacing.md,
         },
         buttonStyle,
       ]}

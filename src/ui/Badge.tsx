@@ -1,6 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
@@ -38,7 +39,7 @@ export function Badge({
           height: size,
           minWidth: size,
           borderRadius: size / 2,
-          paddingHorizontal: 7,
+          paddingHorizontal: spacing.xs,
           backgroundColor: colors[type] ?? colors.primary,
           flexDirection: 'row',
           alignItems: 'center',
@@ -48,7 +49,7 @@ export function Badge({
       ]}
     >
       {icon && (
-        <View style={[{ marginRight: 3 }, viewIconStyle]}>
+        <View style={[{ marginRight: spacing.xxs }, viewIconStyle]}>
           <AppIcon name="star" size={12} color={palette.white} {...icon} />
         </View>
       )}

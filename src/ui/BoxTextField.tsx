@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts, sizes } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 import { ownFocusInput } from './ownFocusInput';
@@ -47,8 +48,8 @@ export function BoxTextField({
           {
             flex: 1,
             height: multiline ? 122 : 46,
-            paddingHorizontal: 12,
-            paddingVertical: multiline ? 12 : 0,
+            paddingHorizontal: spacing.sm,
+            paddingVertical: multiline ? spacing.sm : 0,
             textAlignVertical: multiline ? 'top' : 'center',
             fontFamily: fonts.regular,
             fontSize: sizes.h5,

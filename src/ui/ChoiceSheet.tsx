@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
+import { fonts, lineHeights, sizes } from '../theme/fonts';
+import { SHEET_END } from '../theme/measures';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppButton } from './AppButton';
 import { BottomSheet } from './BottomSheet';
@@ -82,7 +84,7 @@ export function ChoiceSheet<Value extends string>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25 },
-  title: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 24 },
-  confirm: { marginVertical: 28 },
+  content: { paddingHorizontal: spacing.xl },
+  title: { fontFamily: fonts.regular, fontSize: sizes.h5, lineHeight: lineHeights.h5 },
+  confirm: { marginVertical: SHEET_END },
 });

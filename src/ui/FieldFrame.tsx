@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppText } from './AppText';
 
@@ -26,6 +27,9 @@ export type FieldFrameProps = FieldFrameStyles & {
 };
 
 /** Label row, bordered box and message line shared by every form field. */
+// Fields stack in long forms: a step either way would shift every field below it.
+const LABEL_GAP = 6;
+
 export function FieldFrame({
   type = 'solid',
   label,
@@ -51,7 +55,7 @@ export function FieldFrame({
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'space-between',
-            marginBottom: 6,
+            marginBottom: LABEL_GAP,
           }}
         >
           <AppText secondary style={labelStyle}>
@@ -75,7 +79,7 @@ export function FieldFrame({
         <AppText
           h6
           testID={testID && `${testID}.message`}
-          style={[{ color: colors.error, marginTop: 4 }, errorStyle]}
+          style={[{ color: colors.error, marginTop: spacing.xxs }, errorStyle]}
           h6Style={errorStyle}
         >
           {error}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
@@ -23,6 +24,9 @@ export type ListRowProps = Omit<TouchableOpacityProps, 'style'> & {
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
 };
+
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const ROW_PADDING = 10;
 
 export function ListRow({
   title,
@@ -51,8 +55,8 @@ export function ListRow({
           minHeight: 52,
           flexDirection: 'row',
           alignItems: 'center',
-          paddingVertical: 10,
-          paddingHorizontal: 16,
+          paddingVertical: ROW_PADDING,
+          paddingHorizontal: spacing.md,
           backgroundColor: colors.card,
           borderColor: colors.border,
         },
@@ -68,8 +72,8 @@ export function ListRow({
       <View
         style={{
           flex: 1,
-          marginLeft: leftElement ? 12 : 0,
-          marginRight: rightElement || rightIcon ? 12 : 0,
+          marginLeft: leftElement ? spacing.sm : 0,
+          marginRight: rightElement || rightIcon ? spacing.sm : 0,
         }}
       >
         {/* Caller styles also go in as the heading styles, so their sizes apply too. */}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { spacing } from '../theme/spacing';
 
 export type ScreenHeaderProps = ViewProps & {
   leftComponent?: ReactNode;
@@ -28,9 +29,9 @@ export function ScreenHeader({
           alignItems: 'center',
           backgroundColor: 'transparent',
           borderBottomWidth: 0,
-          paddingHorizontal: 20,
-          paddingTop: insets.top + 10,
-          paddingBottom: 10,
+          paddingHorizontal: spacing.lg,
+          paddingTop: insets.top + spacing.sm,
+          paddingBottom: spacing.sm,
           minHeight: insets.top + 64,
         },
         containerStyle,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { fonts, sizes } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 import { AppIcon, type IconDescription } from './AppIcon';
@@ -150,13 +151,13 @@ export function SearchField({
             borderRadius: 5,
             flexDirection: 'row',
             alignItems: 'center',
-            paddingHorizontal: 10,
+            paddingHorizontal: spacing.sm,
           },
           inputContainerStyle,
         ]}
       >
         {searchIcon && <AppIcon size={20} color={iconColor} {...searchIcon} />}
-        <View style={[{ flex: 1, marginHorizontal: 8 }, inputContentStyle]}>
+        <View style={[{ flex: 1, marginHorizontal: spacing.xs }, inputContentStyle]}>
           <TextInput
             placeholderTextColor={colors.secondaryText}
             {...inputProps}
@@ -203,7 +204,7 @@ export function SearchField({
           {...cancelButtonProps}
           onPress={handleCancel}
           style={[
-            { height: 46, justifyContent: 'center', paddingLeft: 12 },
+            { height: 46, justifyContent: 'center', paddingLeft: spacing.sm },
             cancelButtonProps.style,
           ]}
         >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts, lineHeights, sizes } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppIcon } from './AppIcon';
 import { BottomSheet } from './BottomSheet';
@@ -104,7 +105,7 @@ export function SelectField<V extends string | number>({
             keyExtractor={keyOf}
             initialNumToRender={15}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={{ paddingVertical: 10 }}
+            contentContainerStyle={{ paddingVertical: spacing.sm }}
             renderItem={({ item, index }) => {
               const isChosen = index === chosenIndex;
               return (
@@ -118,7 +119,7 @@ export function SelectField<V extends string | number>({
                     color: isChosen ? colors.primary : colors.text,
                   }}
                   bottomDivider
-                  containerStyle={{ paddingHorizontal: 20 }}
+                  containerStyle={{ paddingHorizontal: spacing.lg }}
                   accessibilityState={{ selected: isChosen }}
                   rightElement={
                     isChosen && (

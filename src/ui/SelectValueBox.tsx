@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacing } from '../theme/spacing';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 
@@ -16,7 +17,12 @@ export function SelectValueBox({ selectedName, textEmpty = '', style }: SelectVa
   return (
     <View
       style={[
-        { minHeight: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+        {
+          minHeight: 46,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacing.sm,
+        },
         style,
       ]}
     >

@@ -1,6 +1,7 @@
 import { TextInput, View } from 'react-native';
 
 import { fonts, sizes } from '../theme/fonts';
+import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { ownFocusInput } from './ownFocusInput';
 import { AppIcon } from './AppIcon';
@@ -33,7 +34,7 @@ export function UnderlineTextField({
           {
             flex: 1,
             height: multiline ? 122 : 44,
-            paddingVertical: multiline ? 10 : 0,
+            paddingVertical: multiline ? spacing.sm : 0,
             textAlignVertical: multiline ? 'top' : 'center',
             fontFamily: fonts.regular,
             fontSize: sizes.h5,

@@ -13,6 +13,7 @@ import {
   ScreenHeader,
   ValidationScope,
 } from '../../ui';
+import { spacing } from '../../theme/spacing';
 import { validateForgotPassword, type ForgotPasswordErrors } from './validation';
 
 /** A gateway refusal carries no readable message; network and parse errors do. */
@@ -92,7 +93,7 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { padding: 24 },
-  description: { marginBottom: 24 },
-  field: { marginBottom: 24 },
+  content: { padding: spacing.xl },
+  description: { marginBottom: spacing.xl },
+  field: { marginBottom: spacing.xl },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../app/session/AuthContext';
 import { palette } from '../../theme/palette';
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../i18n';
 import { showBlockingAlert } from '../../platform/alerts';
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     }),
   },
   tabs: { flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  label: { fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: 2 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: spacing.xs },
+  label: { fontSize: 11, lineHeight: 13, textAlign: 'center', marginTop: spacing.xxxs },
 });

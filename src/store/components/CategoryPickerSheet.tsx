@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
 import { AppButton, BottomSheet } from '../../ui';
+import { SHEET_END } from '../../theme/measures';
+import { spacing } from '../../theme/spacing';
 import type { Category, CategoryChoice } from '../clients';
 import { CategoryTreeItem } from './CategoryTreeItem';
 
@@ -80,6 +82,6 @@ export function CategoryPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  tree: { paddingHorizontal: 25, paddingTop: 20 },
-  footer: { paddingHorizontal: 25, paddingTop: 16, paddingBottom: 28 },
+  tree: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  footer: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: SHEET_END },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, lineHeights, sizes } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { AppIcon, ListRow, touchTargetAround } from '../../ui';
 import type { Category, CategoryChoice } from '../clients';
@@ -82,5 +83,5 @@ export function CategoryTreeItem({ category, selectCategory, onToggle }: Categor
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.regular, fontSize: sizes.h5, lineHeight: lineHeights.h5 },
-  children: { paddingLeft: 15 },
+  children: { paddingLeft: spacing.md },
 });

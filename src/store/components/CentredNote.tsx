@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
 import { AppButton, AppText } from '../../ui';
+import { spacing } from '../../theme/spacing';
 
 export type CentredNoteProps = {
   text: string;
@@ -32,7 +33,7 @@ export function CentredNote({ text, onRetry, testID }: CentredNoteProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
   text: { textAlign: 'center' },
-  button: { marginTop: 15, paddingHorizontal: 24 },
+  button: { marginTop: spacing.md, paddingHorizontal: spacing.xl },
 });

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, lineHeights, sizes } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { AppIcon, BottomSheet, ListRow, SearchField } from '../../ui';
@@ -75,8 +76,8 @@ export function CountryPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 20, paddingTop: 25, paddingBottom: 10 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  search: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, paddingBottom: spacing.sm },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   title: { fontFamily: fonts.regular, fontSize: sizes.h5, lineHeight: lineHeights.h5 },
   flag: { fontSize: 22, lineHeight: 28 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
 import { BottomSheet, ListRow } from '../../ui';
+import { SHEET_END } from '../../theme/measures';
+import { spacing } from '../../theme/spacing';
 
 export type ImageSource = 'camera' | 'gallery' | 'media_library';
 
@@ -42,5 +44,5 @@ export function ImageSourceSheet({ visible, setModalVisible, onChoose }: ImageSo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingBottom: 28 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: SHEET_END },
 });

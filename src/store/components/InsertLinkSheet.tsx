@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
 import { AppButton, AppText, BottomSheet, LabeledInput } from '../../ui';
+import { SHEET_END } from '../../theme/measures';
+import { spacing } from '../../theme/spacing';
 
 export type InsertLinkSheetProps = {
   visible: boolean;
@@ -93,8 +95,13 @@ export function InsertLinkSheet({ visible, setModalVisible, onSubmit }: InsertLi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingTop: 25, paddingBottom: 28, gap: 15 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: SHEET_END,
+    gap: spacing.md,
+  },
   heading: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 5 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xxs },
   button: { flex: 1 },
 });

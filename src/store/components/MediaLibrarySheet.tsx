@@ -5,6 +5,7 @@ import { useAuth } from '../../app/session/AuthContext';
 import { isVendorSession } from '../../app/session/sessionReducer';
 import { useTranslate } from '../../i18n';
 import { AppButton, BottomSheet, LoadingIndicator } from '../../ui';
+import { spacing } from '../../theme/spacing';
 import { getImages, type MediaItem } from '../clients';
 import type { ChosenPicture, PictureForm } from './chosenPicture';
 import { MediaTile } from './MediaTile';
@@ -20,8 +21,8 @@ export type MediaLibrarySheetProps = {
 
 const PAGE_SIZE = 6;
 const COLUMNS = 3;
-const GAP = 12;
-const SIDE_PADDING = 25;
+const GAP = spacing.sm;
+const SIDE_PADDING = spacing.xl;
 
 const isPage = (answer: unknown): answer is MediaItem[] =>
   Array.isArray(answer) && answer.length >= 1 && answer.length <= PAGE_SIZE;
@@ -163,7 +164,7 @@ export function MediaLibrarySheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grid: { paddingHorizontal: SIDE_PADDING, paddingTop: 25, gap: GAP },
+  grid: { paddingHorizontal: SIDE_PADDING, paddingTop: spacing.xl, gap: GAP },
   row: { gap: GAP },
-  select: { marginHorizontal: SIDE_PADDING, marginVertical: 20 },
+  select: { marginHorizontal: SIDE_PADDING, marginVertical: spacing.lg },
 });

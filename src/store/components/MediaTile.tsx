@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { AppIcon, LoadingIndicator, ThemedImage, ThemedView } from '../../ui';
 import type { MediaItem } from '../clients';
@@ -46,5 +47,5 @@ export function MediaTile({ item, size, highlighted, onPress }: MediaTileProps) 
 const styles = StyleSheet.create({
   tile: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: 4, right: 4 },
+  check: { position: 'absolute', top: spacing.xxs, right: spacing.xxs },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { AppText, SelectField, type SelectOption } from '../../ui';
@@ -48,7 +49,7 @@ export function PaymentMethodPicker({ method, onChangeMethod }: PaymentMethodPic
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  select: { width: 170, marginLeft: 16 },
-  selectBox: { paddingHorizontal: 12, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
-  heading: { marginTop: 24, marginBottom: 16 },
+  select: { width: 170, marginLeft: spacing.md },
+  selectBox: { paddingHorizontal: spacing.sm, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.md },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, sizes } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { AppIcon, AppText, FieldFrame, type FieldFrameStyles, type FieldType } from '../../ui';
@@ -118,13 +119,13 @@ export function PhoneField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 46 },
-  country: { flexDirection: 'row', alignItems: 'center', height: 46, paddingLeft: 12 },
-  flag: { fontSize: 22, lineHeight: 28, marginRight: 4 },
-  code: { marginLeft: 4 },
+  country: { flexDirection: 'row', alignItems: 'center', height: 46, paddingLeft: spacing.sm },
+  flag: { fontSize: 22, lineHeight: 28, marginRight: spacing.xxs },
+  code: { marginLeft: spacing.xxs },
   input: {
     flex: 1,
     height: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     fontFamily: fonts.regular,
     fontSize: sizes.h5,
   },

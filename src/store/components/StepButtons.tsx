@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui';
+import { spacing } from '../../theme/spacing';
 
 export type StepButtonsProps = {
   skipTitle: string;
@@ -49,6 +50,6 @@ export function StepButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
 });

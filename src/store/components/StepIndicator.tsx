@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { AppText } from '../../ui';
 
@@ -90,11 +91,11 @@ export function StepIndicator({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingVertical: 10 },
+  container: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   track: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, borderWidth: 4 },
   line: { flex: 1, height: 2 },
-  names: { flexDirection: 'row', marginTop: 8 },
+  names: { flexDirection: 'row', marginTop: spacing.xs },
   endSlot: { flex: 1 },
   middleSlot: { flex: 2 },
   firstName: { textAlign: 'left' },

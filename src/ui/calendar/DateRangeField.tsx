@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { spacing } from '../../theme/spacing';
 import { useTranslate } from '../../i18n';
 import { AppConfig } from '../../net/AppConfig';
 import { getCurrentDate, getDate } from '../../util/dates';
@@ -124,10 +125,10 @@ const styles = StyleSheet.create({
     minWidth: 160,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderColor: palette.gray3,
     borderRadius: 5,
   },
-  text: { marginLeft: 8, flexShrink: 1 },
+  text: { marginLeft: spacing.xs, flexShrink: 1 },
 });

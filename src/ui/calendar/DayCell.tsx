@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { sizes } from '../../theme/fonts';
 import { AppText } from '../AppText';
 import { CALENDAR_COLORS } from './calendarColors';
 import type { DayInfo, DayType } from './calendarMonths';
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: CALENDAR_COLORS.selection },
   number: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
-  today: { fontSize: 12, lineHeight: 15, textAlign: 'center', color: CALENDAR_COLORS.today },
+  today: { fontSize: sizes.h6, lineHeight: 15, textAlign: 'center', color: CALENDAR_COLORS.today },
 });

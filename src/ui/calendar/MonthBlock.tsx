@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sizes } from '../../theme/fonts';
+import { spacing } from '../../theme/spacing';
 import { AppText } from '../AppText';
 import { CALENDAR_COLORS } from './calendarColors';
 import { getWeeks, type MonthItem } from './calendarMonths';
@@ -62,10 +64,15 @@ export const MonthBlock = memo(function MonthBlock({
 const styles = StyleSheet.create({
   block: {
     height: MONTH_BLOCK_HEIGHT,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     backgroundColor: CALENDAR_COLORS.surface,
   },
-  title: { fontSize: 16, lineHeight: 22, paddingVertical: 12, color: CALENDAR_COLORS.day },
-  dayNames: { flexDirection: 'row', marginBottom: 8 },
+  title: {
+    fontSize: sizes.h4,
+    lineHeight: 22,
+    paddingVertical: spacing.sm,
+    color: CALENDAR_COLORS.day,
+  },
+  dayNames: { flexDirection: 'row', marginBottom: spacing.xs },
   dayName: { flex: 1, textAlign: 'center', color: CALENDAR_COLORS.day },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, Badge, ScreenHeader } from '../../../ui';
@@ -80,9 +81,9 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 25 },
+  header: { paddingHorizontal: spacing.xl },
   // The notice sits at the foot of the screen however few rows there are.
-  content: { flexGrow: 1, paddingHorizontal: 25 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl },
   value: { flexDirection: 'row', alignItems: 'center' },
-  footer: { marginTop: 'auto', paddingVertical: 20, textAlign: 'center' },
+  footer: { marginTop: 'auto', paddingVertical: spacing.lg, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
@@ -114,8 +115,8 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 25 },
+  header: { paddingHorizontal: spacing.xl },
   // The header's side slots are narrow; the title may run into the empty middle one.
-  footerSpinner: { marginVertical: 20 },
+  footerSpinner: { marginVertical: spacing.lg },
   footerSpace: { height: 20 },
 });

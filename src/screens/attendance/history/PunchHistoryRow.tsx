@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import type { PunchHistoryRowModel, PunchSide } from './punchHistoryRows';
@@ -64,15 +65,15 @@ function PunchHistoryRowView({ row, punchInTitle, punchOutTitle }: PunchHistoryR
 export const PunchHistoryRow = memo(PunchHistoryRowView);
 
 const PICTURE = 25;
-const PICTURE_MARGIN = 8;
+const PICTURE_MARGIN = spacing.xs;
 const FRAME = PICTURE + 2 * PICTURE_MARGIN;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 25,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   pictureBox: { margin: PICTURE_MARGIN },
   picture: { width: PICTURE, height: PICTURE },
   noPicture: { width: FRAME, height: FRAME },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: spacing.sm },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 
 const DIM = 0.3;
@@ -42,12 +43,12 @@ export function PunchRowPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
+  row: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl },
   block: { width: 80, height: 80, borderRadius: 10 },
-  lines: { flex: 1, marginLeft: 20, paddingVertical: 20, borderBottomWidth: 1 },
+  lines: { flex: 1, marginLeft: spacing.lg, paddingVertical: spacing.lg, borderBottomWidth: 1 },
   bar: { borderRadius: 2 },
-  topBar: { height: 19, marginTop: 12 },
-  bottomBars: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  topBar: { height: 19, marginTop: spacing.sm },
+  bottomBars: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   leftBar: { width: 100, height: 24 },
   rightBar: { width: 40, height: 18 },
 });

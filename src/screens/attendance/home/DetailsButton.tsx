@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
+import { spacing } from '../../../theme/spacing';
 import { FloatingButton } from '../shared/FloatingButton';
 import { isNarrowWindow } from './homeLayout';
 
@@ -26,6 +27,6 @@ export function DetailsButton({ onPress, testID }: DetailsButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  corner: { right: 30, bottom: isNarrowWindow ? 10 : 30 },
+  corner: { right: spacing.xxl, bottom: isNarrowWindow ? spacing.sm : spacing.xxl },
   picture: { width: 30, height: 30 },
 });

@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sizes } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { isNarrowWindow } from './homeLayout';
@@ -48,8 +50,20 @@ export function FeatureTile({ title, asset, containerStyle, onPress, testID }: F
 }
 
 const metrics = isNarrowWindow
-  ? { paddingVertical: 10, paddingHorizontal: 10, picture: 70, fontSize: 12, lineHeight: 16 }
-  : { paddingVertical: 20, paddingHorizontal: 15, picture: 100, fontSize: 15, lineHeight: 20 };
+  ? {
+      paddingVertical: spacing.sm,
+      paddingHorizontal: spacing.sm,
+      picture: 70,
+      fontSize: sizes.h6,
+      lineHeight: 16,
+    }
+  : {
+      paddingVertical: spacing.lg,
+      paddingHorizontal: spacing.md,
+      picture: 100,
+      fontSize: 15,
+      lineHeight: 20,
+    };
 
 const styles = StyleSheet.create({
   card: {
@@ -64,7 +78,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  content: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  content: { alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   picture: { width: metrics.picture, height: metrics.picture },
   caption: { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight, textAlign: 'center' },
 });

@@ -4,9 +4,13 @@ import type { SessionProfile } from '../../../app/session/types';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { getDate3 } from '../../../util/dates';
+import { spacing } from '../../../theme/spacing';
 import { HomeAvatar } from './HomeAvatar';
 import { isNarrowWindow } from './homeLayout';
 import { NotificationBell } from './NotificationBell';
+
+// On a tall window the design leaves this gap between the greeting and the tiles.
+const WIDE_HEADER_GAP = 40;
 
 export type HomeHeaderProps = {
   profile: SessionProfile;
@@ -40,7 +44,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: isNarrowWindow ? 15 : 40,
+    marginBottom: isNarrowWindow ? spacing.md : WIDE_HEADER_GAP,
   },
-  greeting: { flex: 1, marginHorizontal: 12 },
+  greeting: { flex: 1, marginHorizontal: spacing.sm },
 });

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { grantCameraAndLocationPermission } from '../../../permissions';
@@ -119,9 +120,16 @@ export function HomeScreen() {
   );
 }
 
+// The last tiles scroll clear of the floating details button (its size, offset and a little air).
+const DETAILS_BUTTON_CLEARANCE = 100;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 100 },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+  content: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: DETAILS_BUTTON_CLEARANCE,
+  },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.md },
   tile: { flex: 1, maxWidth: '48%' },
 });

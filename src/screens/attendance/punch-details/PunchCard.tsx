@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { punchPicture } from '../shared/punchPictures';
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     borderRadius: 10,
-    paddingVertical: 15,
-    paddingHorizontal: 10,
-    marginHorizontal: 15,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    marginHorizontal: spacing.md,
   },
   centred: { textAlign: 'center' },
-  time: { marginVertical: 10 },
-  picture: { width: 100, height: 100, marginHorizontal: 25 },
+  time: { marginVertical: spacing.sm },
+  picture: { width: 100, height: 100, marginHorizontal: spacing.xl },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
@@ -50,10 +51,13 @@ export function PunchDetailsScreen() {
   );
 }
 
+// The design's room above and below the countdown ring.
+const RING_MARGIN = 35;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', marginHorizontal: 15 },
-  ring: { marginVertical: 35 },
+  content: { alignItems: 'center', marginHorizontal: spacing.md },
+  ring: { marginVertical: RING_MARGIN },
   cards: { flexDirection: 'row', alignSelf: 'stretch' },
   overlay: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../i18n';
+import { spacing } from '../../../theme/spacing';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
@@ -46,5 +47,5 @@ export function GeocodingRegisterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  punch: { right: 20 },
+  punch: { right: spacing.lg },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { DATE_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
@@ -10,6 +11,9 @@ export type NotificationDayHeaderProps = {
 };
 
 /** The band over the messages of one day. */
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const BAND_PADDING = 6;
+
 export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
   const { colors } = useAppTheme();
   return (
@@ -22,5 +26,5 @@ export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 20, paddingVertical: 6 },
+  band: { paddingHorizontal: spacing.lg, paddingVertical: BAND_PADDING },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { i18n, useTranslate } from '../../../i18n';
 import type { NotificationMessage } from '../../../services/messages';
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  content: { flex: 1, marginHorizontal: 12 },
+  content: { flex: 1, marginHorizontal: spacing.sm },
   time: { alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginBottom: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginBottom: spacing.xxs },
 });

@@ -7,6 +7,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import { LOADING_OFFSET } from '../../../theme/measures';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import type { NotificationMessage, NotificationSection } from '../../../services/messages';
@@ -76,8 +78,8 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   titleText: { flexShrink: 1 },
-  spinner: { marginTop: 40 },
-  content: { paddingBottom: 30 },
+  spinner: { marginTop: LOADING_OFFSET },
+  content: { paddingBottom: spacing.xxl },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText } from '../../../ui';
+import { LOADING_OFFSET } from '../../../theme/measures';
+import { spacing } from '../../../theme/spacing';
 
 export type NotificationsNotLoadedProps = { onRetry: () => void };
 
@@ -28,7 +30,7 @@ export function NotificationsNotLoaded({ onRetry }: NotificationsNotLoadedProps)
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40 },
-  text: { textAlign: 'center', marginBottom: 15 },
-  button: { paddingHorizontal: 24 },
+  box: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: LOADING_OFFSET },
+  text: { textAlign: 'center', marginBottom: spacing.md },
+  button: { paddingHorizontal: spacing.xl },
 });

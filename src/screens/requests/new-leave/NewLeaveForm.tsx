@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { AppConfig, type LeaveSession } from '../../../net/AppConfig';
 import { SelectField } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
 import { HourRangeFields } from '../shared/form/HourRangeFields';
 import { LabeledDayField } from '../shared/form/LabeledDayField';
@@ -107,6 +108,6 @@ export function NewLeaveForm({ handleCancel }: NewLeaveFormProps) {
 }
 
 const styles = StyleSheet.create({
-  days: { flexDirection: 'row', gap: 10 },
+  days: { flexDirection: 'row', gap: spacing.sm },
   day: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sizes } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { useTranslate } from '../../../i18n';
 import { AppConfig } from '../../../net/AppConfig';
@@ -39,5 +40,5 @@ export function StatusBadge({ status, testID }: StatusBadgeProps) {
 
 const styles = StyleSheet.create({
   box: { height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  narrowText: { fontSize: 12 },
+  narrowText: { fontSize: sizes.h6 },
 });

@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette } from '../../../theme/palette';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { copyText } from '../../../platform/clipboard';
 import { AppText } from '../../../ui';
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
   bubble: {
     minHeight: 54,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 15,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
     justifyContent: 'center',
   },
   // The corner at the bottom of the sender's side is square.
   ownCorner: { borderBottomRightRadius: 0 },
   otherCorner: { borderBottomLeftRadius: 0 },
-  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 12, marginBottom: 8 },
+  picture: { width: '100%', aspectRatio: 4 / 3, borderRadius: 12, marginBottom: spacing.xs },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
@@ -50,8 +51,8 @@ export function ChatHeader({ customer }: { customer: ChatCustomer }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { marginLeft: 16, marginRight: 12 },
+  avatar: { marginLeft: spacing.md, marginRight: spacing.sm },
   // On the circle's edge at its top right.
-  dot: { position: 'absolute', top: 2, right: 2 },
+  dot: { position: 'absolute', top: spacing.xxxs, right: spacing.xxxs },
   names: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessages';
@@ -16,7 +17,10 @@ export type ChatMessageRowProps = {
 };
 
 const AVATAR_SIZE = 30;
-const AVATAR_GAP = 8;
+const AVATAR_GAP = spacing.xs;
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const ROW_GAP = 10;
+const SEPARATOR_MARGIN = 14;
 
 /**
  * One message of the thread: the date and hour above the first of each clock hour, then, for
@@ -59,13 +63,13 @@ export function ChatMessageRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, marginBottom: 10 },
-  separator: { textAlign: 'center', marginVertical: 14 },
+  row: { paddingHorizontal: spacing.lg, marginBottom: ROW_GAP },
+  separator: { textAlign: 'center', marginVertical: SEPARATOR_MARGIN },
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   lineLeft: { justifyContent: 'flex-start' },
   lineRight: { justifyContent: 'flex-end' },
   avatar: { width: AVATAR_SIZE, marginRight: AVATAR_GAP },
-  time: { marginTop: 4 },
+  time: { marginTop: spacing.xxs },
   timeLeft: { textAlign: 'left', marginLeft: AVATAR_SIZE + AVATAR_GAP },
   timeRight: { textAlign: 'right' },
 });

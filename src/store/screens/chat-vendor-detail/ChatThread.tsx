@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GiftedChat, InputToolbar } from 'react-native-gifted-chat';
 
 import { fonts, lineHeights, sizes } from '../../../theme/fonts';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { ownUserId, type ChatIdentity } from './chatIdentity';
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderRadius: 10,
     borderTopWidth: 0,
-    marginHorizontal: 20,
-    marginBottom: 16,
-    paddingHorizontal: 8,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.xs,
     justifyContent: 'center',
   },
   toolbarRow: { alignItems: 'center' },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     lineHeight: lineHeights.h5,
     minHeight: 50,
     maxHeight: MAX_INPUT_LINES * lineHeights.h5 + 18,
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.sm,
   },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { HeaderBackButton, ScreenHeader } from '../../../ui';
 import { CentredNote } from '../../components/CentredNote';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 10,
+    paddingTop: spacing.sm,
     overflow: 'hidden',
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, AppText } from '../../../ui';
 
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     borderWidth: 1,
     borderRadius: 16,
-    paddingLeft: 12,
-    paddingRight: 8,
-    paddingVertical: 4,
+    paddingLeft: spacing.sm,
+    paddingRight: spacing.xs,
+    paddingVertical: spacing.xxs,
   },
-  name: { flexShrink: 1, marginRight: 6 },
+  name: { flexShrink: 1, marginRight: spacing.xs },
 });

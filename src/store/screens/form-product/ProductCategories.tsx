@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { showBlockingAlert } from '../../../platform/alerts';
@@ -67,14 +68,14 @@ export function ProductCategories({ tree, chosen, onChange }: ProductCategoriesP
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
+  section: { gap: spacing.sm },
   panel: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: spacing.xs,
     minHeight: 48,
     borderRadius: 10,
-    padding: 8,
+    padding: spacing.xs,
   },
   select: { alignSelf: 'flex-start' },
 });

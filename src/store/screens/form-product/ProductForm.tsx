@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText, LabeledInput } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 import { ImageField, RichTextField } from '../../components';
 import { ManageStockRow } from './ManageStockRow';
 import { ProductCategories } from './ProductCategories';
@@ -93,6 +94,6 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 10 },
+  pair: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppText } from '../../../ui';
@@ -52,8 +53,13 @@ export function VisibilityOptions({ value, onChange }: VisibilityOptionsProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
+  section: { gap: spacing.sm },
   list: { borderWidth: 1, borderRadius: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
-  name: { marginLeft: 12, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  name: { marginLeft: spacing.sm, flexShrink: 1 },
 });

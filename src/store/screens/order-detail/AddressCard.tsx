@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { AppText, ThemedView } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 import { personName, streetLine } from './orderAddress';
 import { SectionTitle } from './SectionTitle';
 import type { OrderAddress } from './storeOrder';
@@ -43,6 +44,6 @@ export function AddressCard({ title, address, withContact = false, testID }: Add
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  card: { padding: 20, borderRadius: 8 },
+  section: { marginBottom: spacing.lg },
+  card: { padding: spacing.lg, borderRadius: 8 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 
 export type AmountRowProps = {
   label: string;
@@ -26,6 +27,6 @@ export function AmountRow({ label, value, look = 'plain' }: AmountRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
+import { LOADING_OFFSET } from '../../../theme/measures';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
@@ -52,5 +53,5 @@ export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: LOADING_OFFSET },
 });

@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { AppButton } from '../../../ui';
+import { PAGE_END } from '../../../theme/measures';
+import { spacing } from '../../../theme/spacing';
 import { AddressCard } from './AddressCard';
 import { OrderHeading } from './OrderHeading';
 import { ProductInformation } from './ProductInformation';
@@ -51,6 +53,6 @@ export function OrderDetails({ order, onChanged }: OrderDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: PAGE_END },
   save: { width: 161, alignSelf: 'center' },
 });

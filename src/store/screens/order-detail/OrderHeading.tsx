@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText } from '../../../ui';
@@ -47,8 +48,13 @@ export function OrderHeading({ order, status }: OrderHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 20 },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  block: { marginBottom: spacing.lg },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   number: { flexShrink: 1 },
-  placedRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 4 },
+  placedRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: spacing.sm,
+    marginTop: spacing.xxs,
+  },
 });

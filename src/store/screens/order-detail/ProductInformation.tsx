@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AmountRow } from './AmountRow';
@@ -55,7 +56,12 @@ export function ProductInformation({ order }: ProductInformationProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  card: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 15, paddingVertical: 10 },
-  totals: { marginTop: 6 },
+  section: { marginBottom: spacing.lg },
+  card: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  totals: { marginTop: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
 
 export type SectionTitleProps = { children: string };
 
@@ -14,5 +15,5 @@ export function SectionTitle({ children }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 10 },
+  title: { marginBottom: spacing.sm },
 });

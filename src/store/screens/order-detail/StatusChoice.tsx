@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { listStatus } from './orderStatus';
@@ -38,6 +39,11 @@ export function StatusChoice({ selected, onSelect }: StatusChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 25 },
-  card: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 15, paddingVertical: 4 },
+  section: { marginBottom: spacing.xl },
+  card: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
+  },
 });

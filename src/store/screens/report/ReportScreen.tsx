@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { debugLog } from '../../../util/debugLog';
@@ -60,7 +61,9 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
       {loading ? (
         <LoadingIndicator size="small" testID="report.loading" />
       ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 25 }]}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
+        >
           <ReportSection
             title={translate('home:text_last_week')}
             gross={gross?.week}
@@ -89,5 +92,5 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 25 },
+  content: { paddingHorizontal: spacing.xl },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../theme/palette';
+import { spacing } from '../../../theme/spacing';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 import type { SalesTrend } from './salesTrend';
@@ -66,6 +67,6 @@ export function ReportSection({
 }
 
 const styles = StyleSheet.create({
-  title: { marginVertical: 20 },
-  cards: { flexDirection: 'row', gap: 10 },
+  title: { marginVertical: spacing.lg },
+  cards: { flexDirection: 'row', gap: spacing.sm },
 });

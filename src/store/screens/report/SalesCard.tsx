@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../../theme/palette';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, AppText, type IconName } from '../../../ui';
 
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderRadius: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.md,
     shadowColor: palette.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 11,
+    marginBottom: spacing.sm,
   },
   badge: {
     width: 36,
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  trend: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  trend: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxxs },
   amount: { flexDirection: 'row', alignItems: 'flex-start' },
-  symbol: { lineHeight: 17, marginTop: 3 },
+  symbol: { lineHeight: 17, marginTop: spacing.xxs },
   number: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AccountScreenProps } from '../../../app/navigation/routes';
+import { LOADING_OFFSET } from '../../../theme/measures';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
@@ -43,5 +44,5 @@ export function ReviewDetailScreen({ route }: AccountScreenProps<'ReviewDetailSc
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: LOADING_OFFSET },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText } from '../../../ui';
 import { getTimeDate } from '../../../util/dates';
+import { PAGE_END } from '../../../theme/measures';
+import { spacing } from '../../../theme/spacing';
 import type { StoreReview } from '../../clients';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import { REVIEW_AVATAR } from '../review/reviewLook';
@@ -47,11 +49,11 @@ export function ReviewDetails({ review }: ReviewDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingTop: 10, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: PAGE_END },
   author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { flex: 1, marginLeft: 20 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  authorText: { flex: 1, marginLeft: spacing.lg },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flexShrink: 1 },
-  description: { marginTop: 20, marginBottom: 30 },
+  description: { marginTop: spacing.lg, marginBottom: spacing.xxl },
   approve: { width: 196, alignSelf: 'center' },
 });

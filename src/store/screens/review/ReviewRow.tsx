@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
@@ -56,7 +57,12 @@ export function ReviewRow({ item, containerStyle }: ReviewRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 20, paddingVertical: 20, borderBottomWidth: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  text: { flex: 1, marginLeft: spacing.lg, paddingVertical: spacing.lg, borderBottomWidth: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   name: { flexShrink: 1 },
 });

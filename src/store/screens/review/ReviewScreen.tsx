@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LOADING_OFFSET } from '../../../theme/measures';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
@@ -59,7 +61,7 @@ export function ReviewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spinner: { marginTop: 40 },
-  list: { marginHorizontal: 25 },
-  content: { flexGrow: 1, paddingBottom: 30 },
+  spinner: { marginTop: LOADING_OFFSET },
+  list: { marginHorizontal: spacing.xl },
+  content: { flexGrow: 1, paddingBottom: spacing.xxl },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
@@ -36,6 +37,6 @@ export function SettingStoreScreen({ navigation }: SignedInScreenProps<'SettingS
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 25, paddingBottom: 25 },
-  heading: { marginTop: 20, marginBottom: 5 },
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  heading: { marginTop: spacing.lg, marginBottom: spacing.xxs },
 });

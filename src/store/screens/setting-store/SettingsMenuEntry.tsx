@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppIcon, ListRow, type IconName } from '../../../ui';
 
@@ -23,6 +24,6 @@ export function SettingsMenuEntry({ icon, title, onPress }: SettingsMenuEntryPro
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   row: { flex: 1 },
 });

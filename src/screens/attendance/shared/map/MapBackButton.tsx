@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../../i18n';
+import { spacing } from '../../../../theme/spacing';
 import { MapButton, mapButtonSize } from './MapButton';
 
 const ICON_SIZE = 30;
-const TOP_MARGIN = 10;
+const TOP_MARGIN = spacing.sm;
 
 /** How far below the top safe-area inset the back button reaches. */
 export const BACK_BUTTON_REACH = TOP_MARGIN + mapButtonSize(ICON_SIZE, 'square');
@@ -34,5 +35,5 @@ export function MapBackButton({ testID }: MapBackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  back: { left: 20, opacity: 0.8 },
+  back: { left: spacing.lg, opacity: 0.8 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/themes';
 import { AppIcon, AppText, ThemedView } from '../../../../ui';
 
@@ -13,7 +14,7 @@ export function PunchBottomBar({ place }: PunchBottomBarProps) {
   const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <ThemedView style={[styles.bar, { paddingBottom: bottom + 10 }]} testID="punch.bar">
+    <ThemedView style={[styles.bar, { paddingBottom: bottom + spacing.sm }]} testID="punch.bar">
       <View style={styles.titleLine}>
         <AppIcon name="star-circle" size={22} color={colors.primary} />
         <AppText
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 15,
-    paddingTop: 10,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, marginLeft: 6 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
+  title: { flex: 1, marginLeft: spacing.xs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../../i18n';
+import { spacing } from '../../../../theme/spacing';
 import { PunchMap } from '../../../../platform/PunchMap';
 import type { MapRegion, PunchMapProps } from '../../../../platform/punchMapTypes';
 import { MapButton, mapButtonSize } from './MapButton';
@@ -87,5 +88,5 @@ export function WorkingPlacesMap({
 }
 
 const styles = StyleSheet.create({
-  fit: { left: 20 },
+  fit: { left: spacing.lg },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../../i18n';
+import { spacing } from '../../../../theme/spacing';
 import { LabeledInput } from '../../../../ui';
 
 const LINES = 7;
 const LINE_HEIGHT = 20;
-const PADDING = 12;
+const PADDING = spacing.sm;
 
 export type CommentInputProps = { value: string; onChangeText: (comment: string) => void };
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../../i18n';
 import { AppText, ThemedView } from '../../../../ui';
+import { spacing } from '../../../../theme/spacing';
 
 export type DecisionCommentProps = { comment: string | null | undefined };
 
@@ -16,5 +17,5 @@ export function DecisionComment({ comment }: DecisionCommentProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 15 },
+  card: { borderRadius: 10, padding: spacing.md },
 });

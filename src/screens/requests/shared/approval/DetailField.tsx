@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../../theme/palette';
+import { spacing } from '../../../../theme/spacing';
 import { AppText } from '../../../../ui';
 
 export type DetailFieldProps = {
@@ -12,6 +13,9 @@ export type DetailFieldProps = {
 };
 
 /** One line of a request card: the blue label, then its value, which wraps as it needs. */
+// Rows stack: a step either way would shift every row below it, and a long list visibly.
+const ROW_PADDING = 6;
+
 export function DetailField({ label, children, testID }: DetailFieldProps) {
   return (
     <View style={styles.row} testID={testID}>
@@ -24,7 +28,7 @@ export function DetailField({ label, children, testID }: DetailFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { color: palette.blue, width: '42%', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
+  label: { color: palette.blue, width: '42%', paddingRight: spacing.xs },
   value: { flex: 1, alignItems: 'flex-start' },
 });

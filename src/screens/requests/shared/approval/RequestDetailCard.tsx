@@ -5,6 +5,7 @@ import { useAuth } from '../../../../app/session/AuthContext';
 import { AppConfig } from '../../../../net/AppConfig';
 import { ThemedView } from '../../../../ui';
 import { getDate } from '../../../../util/dates';
+import { spacing } from '../../../../theme/spacing';
 import { CommentInput } from './CommentInput';
 import { DecisionButtons } from './DecisionButtons';
 import { DecisionComment } from './DecisionComment';
@@ -61,6 +62,6 @@ export function RequestDetailCard<Request extends ListedRequest>({
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 16 },
-  box: { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 9 },
+  card: { gap: spacing.md },
+  box: { borderRadius: 10, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../../i18n';
 import { AppButton } from '../../../../ui';
+import { spacing } from '../../../../theme/spacing';
 
 export type CancelSaveButtonsProps = {
   onCancel: () => void;
@@ -38,6 +39,6 @@ export function CancelSaveButtons({ onCancel, onSave, saving, testID }: CancelSa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 15, marginTop: 8 },
+  row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   button: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../i18n';
 import { SelectField } from '../../../../ui';
 import type { TimeOption } from '../../../../util/dates';
+import { spacing } from '../../../../theme/spacing';
 
 export type HourRangeFieldsProps = {
   options: TimeOption[];
@@ -47,6 +48,6 @@ export function HourRangeFields({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1 },
 });

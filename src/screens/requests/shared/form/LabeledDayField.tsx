@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../../ui';
 import { DateRangeField } from '../../../../ui/calendar';
+import { spacing } from '../../../../theme/spacing';
 
 export type LabeledDayFieldProps = {
   label: string;
@@ -24,5 +25,5 @@ export function LabeledDayField({ label, onPick, testID, style }: LabeledDayFiel
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6 },
+  label: { marginBottom: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../ui';
+import { spacing } from '../../../../theme/spacing';
 
 export type LabeledValueProps = { label: string; value: string; testID?: string };
 
@@ -18,5 +19,5 @@ export function LabeledValue({ label, value, testID }: LabeledValueProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  value: { marginLeft: 8 },
+  value: { marginLeft: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { fonts } from '../../../../theme/fonts';
+import { spacing } from '../../../../theme/spacing';
 import { ListRow } from '../../../../ui';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ContactSuggestion } from './contactSuggestions';
@@ -30,7 +31,7 @@ function ContactSuggestionRowView({ suggestion, position, onPick }: ContactSugge
 export const ContactSuggestionRow = memo(ContactSuggestionRowView);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15 },
+  row: { paddingHorizontal: spacing.md },
   picture: { width: 40, height: 40, borderRadius: 20 },
   name: { fontFamily: fonts.bold },
 });

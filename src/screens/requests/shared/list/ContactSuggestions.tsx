@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '../../../../theme/spacing';
 import { ContactSuggestionRow } from './ContactSuggestionRow';
 import type { ContactSuggestion } from './contactSuggestions';
 
@@ -30,5 +31,5 @@ export function ContactSuggestions({ suggestions, onPick }: ContactSuggestionsPr
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, maxHeight: 260, marginBottom: 10 },
+  list: { flexGrow: 0, maxHeight: 260, marginBottom: spacing.sm },
 });

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LOADING_OFFSET } from '../../../../theme/measures';
+import { spacing } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/themes';
 import { useTranslate } from '../../../../i18n';
 import {
@@ -106,15 +108,15 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { marginHorizontal: 15, marginBottom: 10 },
+  search: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
   rangeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
-    marginHorizontal: 15,
-    marginVertical: 12,
+    gap: spacing.sm,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
   },
   create: { height: 45, backgroundColor: LIST_VIOLET },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: LOADING_OFFSET },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { fonts } from '../../../../theme/fonts';
+import { spacing } from '../../../../theme/spacing';
 import { ListRow } from '../../../../ui';
 import { DATE_HOUR_FORMAT_DISPLAY, formatDate } from '../../../../util/dates';
 import { avatarSource } from '../../../../ui/avatarSource';
@@ -36,7 +37,7 @@ function RequestRowView({ request, position, onOpen }: RequestRowProps) {
 export const RequestRow = memo(RequestRowView);
 
 const styles = StyleSheet.create({
-  row: { height: 80, paddingHorizontal: 15 },
+  row: { height: 80, paddingHorizontal: spacing.md },
   picture: { width: 70, height: 70, borderRadius: 35 },
   name: { fontFamily: fonts.bold },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../../../../theme/palette';
+import { spacing } from '../../../../theme/spacing';
 import { useTranslate } from '../../../../i18n';
 import { AppConfig } from '../../../../net/AppConfig';
 import { AppText, touchTargetAround } from '../../../../ui';
@@ -45,7 +46,7 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: spacing.md },
   tab: { height: TAB_HEIGHT, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: CHOSEN_GREEN },
   other: { borderWidth: 1, borderColor: palette.gray3 },
