@@ -1,3 +1,4 @@
 export * from './fonts';
 export * from './palette';
+export * from './spacing';
 export * from './themes';

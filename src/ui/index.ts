@@ -11,6 +11,7 @@ export * from './HeaderBackButton';
 export * from './LabeledInput';
 export * from './ListRow';
 export * from './LoadingIndicator';
+export * from './Screen';
 export * from './ScreenHeader';
 export * from './SearchField';
 export * from './SelectField';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
+
 /** Where a page sits in the pager: one window wide, and whether it is the page on display. */
 export type PagePlacement = { width: number; active: boolean };
 
@@ -23,6 +25,6 @@ export function SetupPage({ width, active, footer, children }: SetupPageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 16 },
-  footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  content: { padding: spacing.lg, gap: spacing.md },
+  footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: spacing.lg },
 });

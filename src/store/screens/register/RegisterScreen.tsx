@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showMessage } from '../../../app/showMessage';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText, LabeledInput } from '../../../ui';
@@ -108,8 +109,8 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 12 },
+  names: { flexDirection: 'row', gap: spacing.sm },
   name: { flex: 1 },
-  register: { marginTop: 8 },
+  register: { marginTop: spacing.xs },
   login: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
+import { spacing } from '../../../theme/spacing';
 import { AppText, LabeledInput } from '../../../ui';
 import { ImageField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
@@ -96,5 +97,5 @@ export const SeoSetupScreen = wizardStep(SeoSetupForm);
 
 const styles = StyleSheet.create({
   // A heading opens a group of fields: more room above it than between the fields.
-  heading: { marginTop: 8 },
+  heading: { marginTop: spacing.xs },
 });
