@@ -5,6 +5,7 @@ export * from './AppText';
 export * from './Badge';
 export * from './BottomSheet';
 export * from './BoxTextField';
+export * from './CentredNote';
 export * from './ChoiceSheet';
 export * from './FieldFrame';
 export * from './HeaderBackButton';

@@ -5,7 +5,7 @@ import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
 import { useAppTheme } from '../../../theme/themes';
 import { HeaderBackButton, ScreenHeader } from '../../../ui';
-import { CentredNote } from '../../components/CentredNote';
+import { CentredNote } from '../../../ui/CentredNote';
 import { chatIdentity } from './chatIdentity';
 import { customerOf } from './chatCustomer';
 import { ChatHeader } from './ChatHeader';
