@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/session/AuthContext';
@@ -7,17 +7,20 @@ import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { useTranslate } from '../../i18n';
 import { grantCameraAndLocationPermission } from '../../permissions';
-import { AppButton, AppText, LabeledInput, Screen, ValidationScope } from '../../ui';
+import { AppButton, AppText, FormField, Screen, useFormRecord, ValidationScope } from '../../ui';
 import { validateLogin, type LoginErrors } from './validation';
+
+type LoginFields = { username: string; password: string };
+
+const NO_CREDENTIALS: LoginFields = { username: '', password: '' };
 
 export function LoginScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const { signIn, isLoading } = useAuth();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginErrors>({});
+  const form = useFormRecord<LoginFields, LoginErrors>(NO_CREDENTIALS);
+  const { errors, setErrors } = form;
 
   useEffect(() => {
     // A failing permission service is logged by the request itself; the login goes on.
@@ -26,9 +29,10 @@ export function LoginScreen() {
 
   const onLogin = () => {
     Keyboard.dismiss();
-    const result = validateLogin({ username, password });
+    const credentials = form.values;
+    const result = validateLogin(credentials);
     setErrors(result);
-    if (Object.keys(result).length === 0) signIn({ username, password });
+    if (Object.keys(result).length === 0) signIn(credentials);
   };
 
   return (
@@ -48,22 +52,23 @@ export function LoginScreen() {
         resizeMode="contain"
       />
       <ValidationScope errors={errors} setError={setErrors} onValidate={validateLogin}>
-        <LabeledInput
+        <FormField
+          form={form}
+          name="username"
           label={translate('inputs:text_user_email')}
           keyboardType="email-address"
           icon={{ name: 'account' }}
-          value={username}
-          onChangeText={setUsername}
+          // The messages are catalogue keys, looked up as the screen draws.
           error={errors.username && translate(errors.username)}
           containerStyle={styles.field}
           testID="login.username"
         />
-        <LabeledInput
+        <FormField
+          form={form}
+          name="password"
           label={translate('inputs:text_password')}
           secureTextEntry
           icon={{ name: 'lock' }}
-          value={password}
-          onChangeText={setPassword}
           error={errors.password && translate(errors.password)}
           containerStyle={styles.field}
           testID="login.password"
