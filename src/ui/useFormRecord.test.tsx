@@ -33,6 +33,17 @@ describe('useFormRecord', () => {
     expect(result.current.values).toEqual(expected);
   });
 
+  it("edits a nested record's fields without losing its others", () => {
+    const { result } = renderForm();
+    act(() => {
+      const address = result.current.part('address');
+      address.edit('city')('Hue');
+      address.edit('zip')('530000');
+    });
+    expect(result.current.values).toEqual({ ...FIRST, address: { city: 'Hue', zip: '530000' } });
+    expect(result.current.part('address').values).toEqual({ city: 'Hue', zip: '530000' });
+  });
+
   it.each([
     ['to the first record', undefined, FIRST],
     ['to the record given', { ...FIRST, name: 'Loaded' }, { ...FIRST, name: 'Loaded' }],
