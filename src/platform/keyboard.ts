@@ -1,6 +1,5 @@
 // Phones: the keyboard library moves the focused field clear of the keyboard as it slides in.
 export {
-  KeyboardAvoidingView,
   KeyboardAwareScrollView,
   KeyboardProvider,
   KeyboardStickyView,

@@ -28,11 +28,3 @@ export type KeyboardStickyViewProps = ViewProps & { offset?: { closed?: number; 
 export function KeyboardStickyView({ offset: _offset, ...props }: KeyboardStickyViewProps) {
   return <View {...props} />;
 }
-
-export type KeyboardAvoidingViewProps = ViewProps & {
-  behavior?: 'height' | 'position' | 'padding';
-};
-
-export function KeyboardAvoidingView({ behavior: _behavior, ...props }: KeyboardAvoidingViewProps) {
-  return <View {...props} />;
-}

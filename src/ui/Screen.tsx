@@ -8,18 +8,14 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import {
-  KeyboardAvoidingView,
-  KeyboardAwareScrollView,
-  KeyboardStickyView,
-} from '../platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardStickyView } from '../platform/keyboard';
 import { spacing } from '../theme/spacing';
 import { useAppTheme, type ColorRole } from '../theme/themes';
 
 /**
- * `fixed`: the content does not scroll and shrinks above the keyboard (a screen that scrolls its
- * own parts). `scroll`: the content scrolls. `form`: the content scrolls, taps on buttons go
- * through while the keyboard is up, and the focused field is kept in view above the footer.
+ * `fixed`: the content does not scroll and leaves the keyboard to its parts (a pager whose pages
+ * are forms of their own). `scroll`: the content scrolls, a focused field kept clear of the
+ * keyboard. `form`: the same, and taps on buttons go through while the keyboard is up.
  */
 export type ScreenPreset = 'fixed' | 'scroll' | 'form';
 
@@ -70,13 +66,11 @@ export function Screen({
   if (preset === 'fixed') {
     return (
       <SafeAreaView style={frame} edges={edges} testID={testID}>
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          {header}
-          <View style={[styles.fill, contentContainerStyle]} testID={contentTestID}>
-            {children}
-          </View>
-          {footer && <View style={footerStyle}>{footer}</View>}
-        </KeyboardAvoidingView>
+        {header}
+        <View style={[styles.fill, contentContainerStyle]} testID={contentTestID}>
+          {children}
+        </View>
+        {footer && <View style={footerStyle}>{footer}</View>}
       </SafeAreaView>
     );
   }

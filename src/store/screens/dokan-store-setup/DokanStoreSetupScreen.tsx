@@ -42,7 +42,7 @@ export function DokanStoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetu
   ];
   const placement = (index: number) => ({ width, active: page === index });
 
-  // Each page scrolls its own fields; the pager itself only shrinks above the keyboard.
+  // Each page is a form of its own and keeps its fields clear of the keyboard.
   return (
     <Screen
       preset="fixed"
