@@ -48,14 +48,7 @@ const AREA_ZONES = [
   },
 ];
 
-const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/__mocks__/**',
-  'src/test-utils/**',
-  // A render helper that only the wizard's tests import.
-  'src/store/screens/wizard-shared/renderWizard.tsx',
-];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/test-utils/**'];
 
 // Style keys that take a distance from the spacing scale.
 const SPACING_KEY = '/^(margin|padding)|^(gap|rowGap|columnGap)$/';
@@ -128,14 +121,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: [
-      ...TEST_FILES,
-      // Still on raw numbers until their form shell moves onto the scale.
-      'src/ui/FormScreen.tsx',
-      'src/screens/auth/LoginScreen.tsx',
-      'src/screens/requests/shared/approval/RequestApprovalScreen.tsx',
-      'src/store/screens/{settings-shared,wizard-shared,store-setup,payment-setup,policy-setup,support-setup,seo-setup,social-setup,ready-setup,dokan-store-setup,vendor-login,register,update-person,update-address,update-social,update-payment,update-store}/**',
-    ],
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-syntax': [
         'error',

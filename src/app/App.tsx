@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { changeCatalogueLanguage, i18n } from '../i18n';
 import { AlertHost } from '../platform/alerts';
 import { ClosedAppGate } from '../platform/ClosedAppGate';
+import { KeyboardProvider } from '../platform/keyboard';
 import { splash } from '../platform/splash';
 import { LoadingView } from './LoadingView';
 import { linking } from './navigation/linking';
@@ -60,13 +61,15 @@ export default function App() {
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <SafeAreaProvider>
-          {/* Edge-to-edge: the bar is always drawn over the content on a transparent background. */}
-          <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
-          <AuthContext.Provider value={authContext}>
-            <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
-          </AuthContext.Provider>
-          <FlashMessage position="top" />
-          <AlertHost />
+          {/* Edge-to-edge: the bars are always drawn over the content on a transparent background. */}
+          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+            <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
+            <AuthContext.Provider value={authContext}>
+              <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
+            </AuthContext.Provider>
+            <FlashMessage position="top" />
+            <AlertHost />
+          </KeyboardProvider>
         </SafeAreaProvider>
       </NavigationContainer>
     </ClosedAppGate>

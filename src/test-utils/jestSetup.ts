@@ -13,6 +13,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The keyboard library is a native module under every screen's shell; its own mock draws plain
+// views and a plain scroll view.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 // The permission library is a native module; any screen that can ask for the camera loads it.
 // Its own mock answers "granted"; tests of the permission flow set their own answers.
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));

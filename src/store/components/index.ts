@@ -1,6 +1,5 @@
 export * from './CategoryPickerSheet';
 export * from './CategoryTreeItem';
-export * from './CentredNote';
 export * from './chosenPicture';
 export * from './CountryPickerSheet';
 export * from './ImageField';

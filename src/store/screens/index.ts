@@ -1,6 +1,6 @@
 // Every screen of the vendor back office, from one module, so that the browser build loads them
 // all in one chunk of their own, the first time one opens (the chat comes in its own).
-export { StoreSetupScreen as DokanStoreSetupScreen } from './dokan-store-setup/StoreSetupScreen';
+export { DokanStoreSetupScreen } from './dokan-store-setup/DokanStoreSetupScreen';
 export { FormProductScreen } from './form-product/FormProductScreen';
 export { OrderDetailScreen } from './order-detail/OrderDetailScreen';
 export { PaymentSetupScreen } from './payment-setup/PaymentSetupScreen';

@@ -12,13 +12,18 @@ import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import type { NotificationMessage, NotificationSection } from '../../../services/messages';
-import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import {
+  AppText,
+  CentredNote,
+  HeaderBackButton,
+  LoadingIndicator,
+  ScreenHeader,
+} from '../../../ui';
 import { useMessageEvents } from '../shared/useMessageEvents';
 import { keepMessages } from './keepMessages';
 import { NotificationDayHeader } from './NotificationDayHeader';
 import { notificationKindOf } from './notificationKinds';
 import { NotificationRow } from './NotificationRow';
-import { NotificationsNotLoaded } from './NotificationsNotLoaded';
 import { useNotificationList } from './useNotificationList';
 import { useNotificationOpening } from './useNotificationOpening';
 
@@ -68,7 +73,16 @@ export function NotificationScreen() {
           renderItem={renderRow}
           renderSectionHeader={renderDayHeader}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-          ListEmptyComponent={list.failed ? <NotificationsNotLoaded onRetry={list.reload} /> : null}
+          ListEmptyComponent={
+            // Phones can also pull the list to try again; the browser has no pull-to-refresh.
+            list.failed ? (
+              <CentredNote
+                text={translate('account:text_notifications_not_loaded')}
+                onRetry={list.reload}
+                style={styles.notLoaded}
+              />
+            ) : null
+          }
           contentContainerStyle={styles.content}
         />
       )}
@@ -81,5 +95,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   titleText: { flexShrink: 1 },
   spinner: { marginTop: LOADING_OFFSET },
+  notLoaded: { paddingTop: LOADING_OFFSET },
   content: { paddingBottom: spacing.xxl },
 });

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
+import { useFormRecord } from '../../../ui/useFormRecord';
 import { showSubmitFailure } from '../shared/form/submitBanners';
-import { useFormRecord } from '../shared/form/useFormRecord';
 import { useNewestLookup } from '../shared/form/useNewestLookup';
 import { useRequestSave } from '../shared/form/useRequestSave';
 import { initialLeaveForm, leavePeriod } from './leaveFormState';
@@ -14,7 +14,7 @@ import { leaveReactions } from './leaveReactions';
 export function useLeaveForm(handleCancel: () => void) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const { record: form, update, current } = useFormRecord(initialLeaveForm);
+  const { values: form, update, current } = useFormRecord(initialLeaveForm);
   const newest = useNewestLookup();
   const reactions = useMemo(
     () => leaveReactions({ contactId, token: userToken, current, update, newest }),

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
+import { useFormRecord } from '../../../ui/useFormRecord';
 import { showSubmitFailure } from '../shared/form/submitBanners';
-import { useFormRecord } from '../shared/form/useFormRecord';
 import { useNewestLookup } from '../shared/form/useNewestLookup';
 import { useRequestSave } from '../shared/form/useRequestSave';
 import { initialOvertimeForm, overtimePeriod } from './overtimeFormState';
@@ -14,7 +14,7 @@ import { overtimeReactions } from './overtimeReactions';
 export function useOvertimeForm(handleCancel: () => void) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const { record: form, update, current } = useFormRecord(initialOvertimeForm);
+  const { values: form, update, current } = useFormRecord(initialOvertimeForm);
   const newest = useNewestLookup();
   const reactions = useMemo(
     () => overtimeReactions({ contactId, token: userToken, current, update, newest }),

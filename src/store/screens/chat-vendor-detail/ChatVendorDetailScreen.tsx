@@ -6,7 +6,7 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { HeaderBackButton, ScreenHeader } from '../../../ui';
-import { CentredNote } from '../../components/CentredNote';
+import { CentredNote } from '../../../ui/CentredNote';
 import { chatIdentity } from './chatIdentity';
 import { customerOf } from './chatCustomer';
 import { ChatHeader } from './ChatHeader';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, LabeledInput, SelectField } from '../../../ui';
@@ -48,5 +49,5 @@ export function SetupStep1({ onSkip, onNext, ...placement }: SetupStep1Props) {
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchText: { flex: 1, marginRight: 12 },
+  switchText: { flex: 1, marginRight: spacing.sm },
 });

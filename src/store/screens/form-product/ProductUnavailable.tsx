@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
-import { AppButton } from '../../../ui';
-import { CentredNote } from '../../components';
+import { AppButton, CentredNote } from '../../../ui';
 import { useLeaveProductForm } from './useLeaveProductForm';
 
 export type ProductUnavailableProps = {

@@ -1,13 +1,10 @@
 import type { TextInputProps } from 'react-native';
 
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { LabeledInput } from '../../../ui';
+import { FormField, type BoundRecord } from '../../../ui';
 import type { BankDetails } from '../wizard-shared/storeProfile';
 
-export type BankDetailFieldsProps = {
-  bank: BankDetails;
-  onChange: (name: keyof BankDetails, text: string) => void;
-};
+export type BankDetailFieldsProps = { bank: BoundRecord<BankDetails> };
 
 const FIELDS: { name: keyof BankDetails; label: CatalogueKey; input?: TextInputProps }[] = [
   { name: 'ac_name', label: 'inputs:text_account_name' },
@@ -21,15 +18,15 @@ const FIELDS: { name: keyof BankDetails; label: CatalogueKey; input?: TextInputP
 ];
 
 /** The bank transfer details of the payment step. */
-export function BankDetailFields({ bank, onChange }: BankDetailFieldsProps) {
+export function BankDetailFields({ bank }: BankDetailFieldsProps) {
   const translate = useTranslate();
   return FIELDS.map(({ name, label, input }) => (
-    <LabeledInput
+    <FormField
       key={name}
+      form={bank}
+      name={name}
       label={translate(label)}
       {...input}
-      value={bank[name]}
-      onChangeText={(text) => onChange(name, text)}
       testID={`payment.bank.${name}`}
     />
   ));

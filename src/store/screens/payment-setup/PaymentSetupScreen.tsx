@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { LabeledInput } from '../../../ui';
+import { FormField, useFormRecord } from '../../../ui';
 import { PaymentMethodPicker } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
-import type { BankDetails } from '../wizard-shared/storeProfile';
-import { useRecordFields } from '../wizard-shared/useRecordFields';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
 import { wizardStep } from '../wizard-shared/wizardStep';
@@ -19,10 +17,8 @@ import { FIRST_PAYMENT } from './firstPayment';
 function PaymentSetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const { record: payment, setRecord: setPayment, edit } = useRecordFields(FIRST_PAYMENT);
-
-  const editBank = (name: keyof BankDetails, text: string) =>
-    setPayment((current) => ({ ...current, bank: { ...current.bank, [name]: text } }));
+  const form = useFormRecord(FIRST_PAYMENT);
+  const { values: payment, edit } = form;
 
   const footer = (
     <StepFooter
@@ -43,15 +39,15 @@ function PaymentSetupForm({ params }: { params: WizardStepParams }) {
     >
       <PaymentMethodPicker method={payment.method} onChangeMethod={edit('method')} />
       {payment.method === 'paypal' ? (
-        <LabeledInput
+        <FormField
+          form={form.part('paypal')}
+          name="email"
           label={translate('inputs:text_email')}
           keyboardType="email-address"
-          value={payment.paypal.email}
-          onChangeText={(email) => edit('paypal')({ email })}
           testID="payment.paypal.email"
         />
       ) : (
-        <BankDetailFields bank={payment.bank} onChange={editBank} />
+        <BankDetailFields bank={form.part('bank')} />
       )}
     </WizardLayout>
   );

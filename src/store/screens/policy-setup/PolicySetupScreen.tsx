@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { LabeledInput } from '../../../ui';
+import { FormField, useFormRecord } from '../../../ui';
 import { RichTextField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
 import type { PolicyFields } from '../wizard-shared/storeProfile';
-import { useRecordFields } from '../wizard-shared/useRecordFields';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
 import { wizardStep } from '../wizard-shared/wizardStep';
@@ -21,7 +20,8 @@ const FIRST_POLICIES: PolicyFields = {
 function PolicySetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const { record: policies, edit } = useRecordFields(FIRST_POLICIES);
+  const form = useFormRecord(FIRST_POLICIES);
+  const { values: policies, edit } = form;
 
   const footer = (
     <StepFooter
@@ -36,10 +36,10 @@ function PolicySetupForm({ params }: { params: WizardStepParams }) {
 
   return (
     <WizardLayout title={translate('auth:text_third_policy')} account={params.user} footer={footer}>
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfm_policy_tab_title"
         label={translate('inputs:text_policy_label')}
-        value={policies.wcfm_policy_tab_title}
-        onChangeText={edit('wcfm_policy_tab_title')}
         testID="policy.label"
       />
       <RichTextField

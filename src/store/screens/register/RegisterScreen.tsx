@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showMessage } from '../../../app/showMessage';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppButton, AppText, LabeledInput } from '../../../ui';
+import { AppButton, AppText, FormField, useFormRecord } from '../../../ui';
 import { registerEmail, type Registration } from '../../clients';
 import { failureMessage } from '../../components/failureMessage';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
@@ -27,17 +28,14 @@ export function RegisterScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const [fields, setFields] = useState(EMPTY);
+  const form = useFormRecord(EMPTY);
   const [loading, setLoading] = useState(false);
-
-  const edit = (name: keyof RegistrationFields) => (text: string) =>
-    setFields((current) => ({ ...current, [name]: text }));
 
   const register = async () => {
     Keyboard.dismiss();
     setLoading(true);
     try {
-      const account = await registerEmail({ ...fields, role: VENDOR_ROLE });
+      const account = await registerEmail({ ...form.values, role: VENDOR_ROLE });
       setLoading(false);
       navigation.navigate('StoreSetupScreen', account);
     } catch (failure) {
@@ -49,44 +47,44 @@ export function RegisterScreen() {
   return (
     <WizardLayout title={translate('auth:text_register')}>
       <View style={styles.names}>
-        <LabeledInput
+        <FormField
+          form={form}
+          name="first_name"
           label={translate('inputs:text_first_name_require')}
           icon={{ name: 'account' }}
-          value={fields.first_name}
-          onChangeText={edit('first_name')}
           containerStyle={styles.name}
           testID="register.first-name"
         />
-        <LabeledInput
+        <FormField
+          form={form}
+          name="last_name"
           label={translate('inputs:text_last_name_require')}
           icon={{ name: 'account' }}
-          value={fields.last_name}
-          onChangeText={edit('last_name')}
           containerStyle={styles.name}
           testID="register.last-name"
         />
       </View>
-      <LabeledInput
+      <FormField
+        form={form}
+        name="name"
         label={translate('inputs:text_user')}
         icon={{ name: 'account' }}
-        value={fields.name}
-        onChangeText={edit('name')}
         testID="register.username"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="email"
         label={translate('inputs:text_email_address_require')}
         keyboardType="email-address"
         icon={{ name: 'email' }}
-        value={fields.email}
-        onChangeText={edit('email')}
         testID="register.email"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="password"
         label={translate('inputs:text_password_require')}
         secureTextEntry
         icon={{ name: 'lock' }}
-        value={fields.password}
-        onChangeText={edit('password')}
         testID="register.password"
       />
       <AppButton
@@ -108,8 +106,8 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 12 },
+  names: { flexDirection: 'row', gap: spacing.sm },
   name: { flex: 1 },
-  register: { marginTop: 8 },
+  register: { marginTop: spacing.xs },
   login: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { LOADING_OFFSET } from '../../../theme/measures';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
-import { CentredNote } from '../../components/CentredNote';
+import { CentredNote } from '../../../ui/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findReviewById } from './findReviewById';
 import { ReviewDetails } from './ReviewDetails';

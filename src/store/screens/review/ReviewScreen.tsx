@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
 import type { StoreReview } from '../../clients';
-import { CentredNote } from '../../components/CentredNote';
+import { CentredNote } from '../../../ui/CentredNote';
 import { ReviewRow } from './ReviewRow';
 import { useStoreReviews } from './useStoreReviews';
 

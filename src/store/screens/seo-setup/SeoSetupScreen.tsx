@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
-import { AppText, LabeledInput } from '../../../ui';
+import { spacing } from '../../../theme/spacing';
+import { AppText, FormField, useFormRecord } from '../../../ui';
 import { ImageField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
 import { useMediaPicture } from '../wizard-shared/useMediaPicture';
-import { useRecordFields } from '../wizard-shared/useRecordFields';
 import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
@@ -15,7 +15,8 @@ import { FIRST_SEO } from './firstSeo';
 /** The fifth and last step: how the store shows in search results and shared links; it saves. */
 function SeoSetupForm({ params }: { params: WizardStepParams }) {
   const translate = useTranslate();
-  const { record: seo, edit } = useRecordFields(FIRST_SEO);
+  const form = useFormRecord(FIRST_SEO);
+  const { values: seo, edit } = form;
   const facebookImage = useMediaPicture(edit('wcfmmp-seo-og-image'));
   const twitterImage = useMediaPicture(edit('wcfmmp-seo-twitter-image'));
   const { saving, save } = useStoreSetupSave(params.user);
@@ -26,40 +27,40 @@ function SeoSetupForm({ params }: { params: WizardStepParams }) {
 
   return (
     <WizardLayout title={translate('auth:text_fifth_seo')} account={params.user} footer={footer}>
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-meta-title"
         label={translate('inputs:text_seo_title')}
-        value={seo['wcfmmp-seo-meta-title']}
-        onChangeText={edit('wcfmmp-seo-meta-title')}
         testID="seo.title"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-meta-desc"
         label={translate('inputs:text_seo_description')}
         multiline
-        value={seo['wcfmmp-seo-meta-desc']}
-        onChangeText={edit('wcfmmp-seo-meta-desc')}
         testID="seo.description"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-meta-keywords"
         label={translate('inputs:text_seo_meta')}
         multiline
-        value={seo['wcfmmp-seo-meta-keywords']}
-        onChangeText={edit('wcfmmp-seo-meta-keywords')}
         testID="seo.keywords"
       />
       <AppText h4 medium accessibilityRole="header" style={styles.heading}>
         {translate('auth:text_facebook_setup')}
       </AppText>
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-og-title"
         label={translate('inputs:text_seo_face_title')}
-        value={seo['wcfmmp-seo-og-title']}
-        onChangeText={edit('wcfmmp-seo-og-title')}
         testID="seo.facebook-title"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-og-desc"
         label={translate('inputs:text_seo_face_description')}
         multiline
-        value={seo['wcfmmp-seo-og-desc']}
-        onChangeText={edit('wcfmmp-seo-og-desc')}
         testID="seo.facebook-description"
       />
       <ImageField
@@ -70,17 +71,17 @@ function SeoSetupForm({ params }: { params: WizardStepParams }) {
       <AppText h4 medium accessibilityRole="header" style={styles.heading}>
         {translate('auth:text_twitter_setup')}
       </AppText>
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-twitter-title"
         label={translate('inputs:text_seo_twitter_title')}
-        value={seo['wcfmmp-seo-twitter-title']}
-        onChangeText={edit('wcfmmp-seo-twitter-title')}
         testID="seo.twitter-title"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="wcfmmp-seo-twitter-desc"
         label={translate('inputs:text_seo_twitter_description')}
         multiline
-        value={seo['wcfmmp-seo-twitter-desc']}
-        onChangeText={edit('wcfmmp-seo-twitter-desc')}
         testID="seo.twitter-description"
       />
       <ImageField
@@ -96,5 +97,5 @@ export const SeoSetupScreen = wizardStep(SeoSetupForm);
 
 const styles = StyleSheet.create({
   // A heading opens a group of fields: more room above it than between the fields.
-  heading: { marginTop: 8 },
+  heading: { marginTop: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
+import { spacing } from '../../../theme/spacing';
 import { LabeledInput } from '../../../ui';
 
 export type NameFieldsProps = {
@@ -42,6 +43,6 @@ export function NameFields({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.xs },
   field: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../theme/themes';
+import { spacing } from '../../../theme/spacing';
+import { Screen } from '../../../ui';
 import { StorePageHeader } from './StorePageHeader';
 
 export type SettingsFormPageProps = {
@@ -14,29 +14,24 @@ export type SettingsFormPageProps = {
 
 /** A store settings page: its header over a form that scrolls clear of the keyboard. */
 export function SettingsFormPage({ title, testID, children }: SettingsFormPageProps) {
-  const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      <StorePageHeader title={title} testID={testID} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 25 }]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <Screen
+      preset="form"
+      testID={testID}
+      header={<StorePageHeader title={title} testID={testID} />}
+      contentContainerStyle={styles.content}
+      hideScrollIndicator
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // 15 between fields and above Save, 25 under it.
-  content: { paddingHorizontal: 25, paddingTop: 5, gap: 15 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxs,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
 });

@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { LabeledInput, type IconName } from '../../../ui';
+import { FormField, useFormRecord, type IconName } from '../../../ui';
 import { StepFooter } from '../wizard-shared/StepFooter';
 import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
@@ -20,13 +18,18 @@ const NETWORKS: { icon: IconName; label: CatalogueKey }[] = [
   { icon: 'pinterest', label: 'inputs:text_pinterest' },
 ];
 
+const NO_LINKS = Object.fromEntries(NETWORKS.map(({ icon }) => [icon, ''])) as Record<
+  IconName,
+  string
+>;
+
 /**
  * The store's social links. The shop takes none of them yet, so what is typed stays here; its
  * "Continue" saves the store as it came.
  */
 function SocialSetupForm({ params }: { params: WizardStepParams }) {
   const translate = useTranslate();
-  const [links, setLinks] = useState<Record<string, string>>({});
+  const links = useFormRecord(NO_LINKS);
   const { saving, save } = useStoreSetupSave(params.user);
 
   const footer = <StepFooter saving={saving} onContinue={() => save(params.data)} />;
@@ -34,12 +37,12 @@ function SocialSetupForm({ params }: { params: WizardStepParams }) {
   return (
     <WizardLayout title={translate('auth:text_sixth_social')} account={params.user} footer={footer}>
       {NETWORKS.map(({ icon, label }) => (
-        <LabeledInput
+        <FormField
           key={icon}
+          form={links}
+          name={icon}
           label={translate(label)}
           icon={{ name: icon }}
-          value={links[icon] ?? ''}
-          onChangeText={(text) => setLinks((current) => ({ ...current, [icon]: text }))}
           testID={`social.${icon}`}
         />
       ))}

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { LabeledInput } from '../../../ui';
+import { FormField, useFormRecord } from '../../../ui';
 import type { RegistrationAnswer } from '../../clients';
 import { ImageField, PhoneField, RichTextField } from '../../components';
 import { firstStoreProfile } from '../wizard-shared/firstStoreProfile';
 import { StepFooter } from '../wizard-shared/StepFooter';
-import type { StoreAddress } from '../wizard-shared/storeProfile';
 import { useMediaPicture } from '../wizard-shared/useMediaPicture';
 import { usePhoneEntry } from '../wizard-shared/usePhoneEntry';
-import { useRecordFields } from '../wizard-shared/useRecordFields';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import { wizardStep } from '../wizard-shared/wizardStep';
 
@@ -17,17 +15,13 @@ import { wizardStep } from '../wizard-shared/wizardStep';
 function StoreSetupForm({ params: account }: { params: RegistrationAnswer }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const {
-    record: profile,
-    setRecord: setProfile,
-    edit,
-  } = useRecordFields(() => firstStoreProfile(account));
+  const form = useFormRecord(() => firstStoreProfile(account));
+  const { values: profile, edit } = form;
   const phone = usePhoneEntry(edit('phone'));
   const logo = useMediaPicture(edit('gravatar'));
   const banner = useMediaPicture(edit('banner'));
 
-  const editAddress = (name: keyof StoreAddress) => (text: string) =>
-    setProfile((current) => ({ ...current, address: { ...current.address, [name]: text } }));
+  const address = form.part('address');
 
   const footer = (
     <StepFooter
@@ -44,23 +38,23 @@ function StoreSetupForm({ params: account }: { params: RegistrationAnswer }) {
         {...banner}
         testID="store.banner"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="store_name"
         label={translate('inputs:text_store_name_require')}
-        value={profile.store_name}
-        onChangeText={edit('store_name')}
         testID="store.name"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="store_slug"
         label={translate('inputs:text_store_slug_require')}
-        value={profile.store_slug}
-        onChangeText={edit('store_slug')}
         testID="store.slug"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="store_email"
         label={translate('inputs:text_store_email')}
         keyboardType="email-address"
-        value={profile.store_email}
-        onChangeText={edit('store_email')}
         testID="store.email"
       />
       <PhoneField
@@ -69,28 +63,28 @@ function StoreSetupForm({ params: account }: { params: RegistrationAnswer }) {
         {...phone.fieldProps}
         testID="store.phone"
       />
-      <LabeledInput
+      <FormField
+        form={address}
+        name="street_1"
         label={translate('inputs:text_store_address_1')}
-        value={profile.address.street_1}
-        onChangeText={editAddress('street_1')}
         testID="store.street-1"
       />
-      <LabeledInput
+      <FormField
+        form={address}
+        name="street_2"
         label={translate('inputs:text_store_address_2')}
-        value={profile.address.street_2}
-        onChangeText={editAddress('street_2')}
         testID="store.street-2"
       />
-      <LabeledInput
+      <FormField
+        form={address}
+        name="city"
         label={translate('inputs:text_store_city')}
-        value={profile.address.city}
-        onChangeText={editAddress('city')}
         testID="store.city"
       />
-      <LabeledInput
+      <FormField
+        form={address}
+        name="country"
         label={translate('inputs:text_store_country')}
-        value={profile.address.country}
-        onChangeText={editAddress('country')}
         testID="store.country"
       />
       <RichTextField

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { LabeledInput, SelectField, type SelectOption } from '../../../ui';
+import { FormField, SelectField, useFormRecord, type SelectOption } from '../../../ui';
 import { PhoneField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
 import type { SupportRecord } from '../wizard-shared/storeProfile';
 import { usePhoneEntry } from '../wizard-shared/usePhoneEntry';
-import { useRecordFields } from '../wizard-shared/useRecordFields';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
 import { wizardStep } from '../wizard-shared/wizardStep';
@@ -33,7 +32,8 @@ const COUNTRIES: SelectOption<string>[] = [
 function SupportSetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const { record: support, edit } = useRecordFields(FIRST_SUPPORT);
+  const form = useFormRecord(FIRST_SUPPORT);
+  const { values: support, edit } = form;
   const phone = usePhoneEntry(edit('phone'));
 
   const footer = (
@@ -60,23 +60,23 @@ function SupportSetupForm({ params }: { params: WizardStepParams }) {
         {...phone.fieldProps}
         testID="support.phone"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="email"
         label={translate('inputs:text_email')}
         keyboardType="email-address"
-        value={support.email}
-        onChangeText={edit('email')}
         testID="support.email"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="address1"
         label={translate('inputs:text_address_1')}
-        value={support.address1}
-        onChangeText={edit('address1')}
         testID="support.address-1"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="address2"
         label={translate('inputs:text_address_2')}
-        value={support.address2}
-        onChangeText={edit('address2')}
         testID="support.address-2"
       />
       <SelectField
@@ -86,22 +86,22 @@ function SupportSetupForm({ params }: { params: WizardStepParams }) {
         textEmpty={translate('account:text_select_country')}
         testID="support.country"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="city"
         label={translate('inputs:text_city_town')}
-        value={support.city}
-        onChangeText={edit('city')}
         testID="support.city"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="state"
         label={translate('inputs:text_state_country')}
-        value={support.state}
-        onChangeText={edit('state')}
         testID="support.state"
       />
-      <LabeledInput
+      <FormField
+        form={form}
+        name="zip"
         label={translate('inputs:text_postcode_zip')}
-        value={support.zip}
-        onChangeText={edit('zip')}
         testID="support.zip"
       />
     </WizardLayout>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, LabeledInput, SelectField } from '../../../ui';
@@ -62,8 +63,8 @@ export function AddressSection({ heading, open, onToggle, testID }: AddressSecti
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  section: { gap: spacing.sm },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   headingText: { flex: 1 },
-  fields: { gap: 16 },
+  fields: { gap: spacing.md },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText } from '../../../ui';
@@ -49,5 +50,5 @@ export function UpdateAddressScreen() {
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchText: { flex: 1, marginRight: 12 },
+  switchText: { flex: 1, marginRight: spacing.sm },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { useTranslate } from '../../../i18n';
+import { useFormRecord } from '../../../ui/useFormRecord';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient } from '../../clients';
 import { failureMessage } from '../../components/failureMessage';
@@ -20,14 +21,14 @@ const FAILURE_TITLE = 'Update personal';
 export function usePersonalDetails() {
   const { user, userToken } = useAuth();
   const translate = useTranslate();
-  const [personal, setPersonal] = useState<PersonalRecord>(EMPTY_PERSONAL);
+  const { values: personal, edit, reset } = useFormRecord<PersonalRecord>(EMPTY_PERSONAL);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     MarketplaceClient.getProfile(undefined, userToken).then(
       (profile) => {
-        setPersonal(personalRecordOf(profile));
+        reset(personalRecordOf(profile));
         setLoading(false);
       },
       // The form then starts empty; the page shows no message for it.
@@ -39,9 +40,6 @@ export function usePersonalDetails() {
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const edit = (field: keyof PersonalRecord) => (text: string) =>
-    setPersonal((current) => ({ ...current, [field]: text }));
 
   const save = async () => {
     setSaving(true);

@@ -1,13 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppButton, AppText, HeaderBackButton, LabeledInput, ScreenHeader } from '../../../ui';
+import {
+  AppButton,
+  AppText,
+  HeaderBackButton,
+  LabeledInput,
+  Screen,
+  ScreenHeader,
+} from '../../../ui';
 import { loginVendor, vendorSessionUser } from '../../clients';
 import { failureMessage } from '../../components/failureMessage';
 
@@ -41,55 +48,52 @@ export function VendorLoginScreen() {
   };
 
   return (
-    // The header clears the status bar itself; the safe area pads only the other edges.
-    <SafeAreaView style={styles.flex} edges={['left', 'right', 'bottom']}>
-      <ScreenHeader
-        leftComponent={<HeaderBackButton />}
-        centerComponent={
-          <AppText h4 medium>
-            {translate('auth:text_vendor_login')}
-          </AppText>
-        }
+    <Screen
+      preset="form"
+      header={
+        <ScreenHeader
+          leftComponent={<HeaderBackButton />}
+          centerComponent={
+            <AppText h4 medium>
+              {translate('auth:text_vendor_login')}
+            </AppText>
+          }
+        />
+      }
+      contentContainerStyle={styles.content}
+    >
+      <LabeledInput
+        label={translate('inputs:text_user_email')}
+        keyboardType="email-address"
+        icon={{ name: 'account' }}
+        value={username}
+        onChangeText={setUsername}
+        containerStyle={styles.field}
+        testID="vendor-login.username"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LabeledInput
-          label={translate('inputs:text_user_email')}
-          keyboardType="email-address"
-          icon={{ name: 'account' }}
-          value={username}
-          onChangeText={setUsername}
-          containerStyle={styles.field}
-          testID="vendor-login.username"
-        />
-        <LabeledInput
-          label={translate('inputs:text_password')}
-          secureTextEntry
-          icon={{ name: 'lock' }}
-          value={password}
-          onChangeText={setPassword}
-          containerStyle={styles.field}
-          testID="vendor-login.password"
-        />
-        <AppButton
-          title={translate('auth:text_button_login')}
-          loading={loading}
-          onPress={onLogin}
-        />
-        <AppText
-          h6
-          style={[styles.register, { color: colors.primary }]}
-          onPress={() => navigation.navigate('RegisterScreen')}
-        >
-          {translate('auth:text_vendor_no_store')}
-        </AppText>
-      </ScrollView>
-    </SafeAreaView>
+      <LabeledInput
+        label={translate('inputs:text_password')}
+        secureTextEntry
+        icon={{ name: 'lock' }}
+        value={password}
+        onChangeText={setPassword}
+        containerStyle={styles.field}
+        testID="vendor-login.password"
+      />
+      <AppButton title={translate('auth:text_button_login')} loading={loading} onPress={onLogin} />
+      <AppText
+        h6
+        style={[styles.register, { color: colors.primary }]}
+        onPress={() => navigation.navigate('RegisterScreen')}
+      >
+        {translate('auth:text_vendor_no_store')}
+      </AppText>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { padding: 24 },
-  field: { marginBottom: 24 },
-  register: { textAlign: 'center', marginTop: 24 },
+  content: { padding: spacing.xl },
+  field: { marginBottom: spacing.xl },
+  register: { textAlign: 'center', marginTop: spacing.xl },
 });

@@ -16,7 +16,7 @@ import {
 } from '../../clients';
 import { ReadySetupScreen } from '../ready-setup/ReadySetupScreen';
 import { SocialSetupScreen } from '../social-setup/SocialSetupScreen';
-import { press, renderWizard, settle, type } from './renderWizard';
+import { press, renderWizard, settle, type } from '../../../test-utils/renderWizard';
 import type { StoreProfile } from './storeProfile';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));

@@ -1,8 +1,8 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ApprovalParams } from '../../../../app/navigation/routes';
-import { useAppTheme } from '../../../../theme/themes';
-import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../../ui';
+import { spacing } from '../../../../theme/spacing';
+import { AppText, HeaderBackButton, LoadingIndicator, Screen, ScreenHeader } from '../../../../ui';
 import type { RequestApprovalKind } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';
 import { useApprovalRecord } from './useApprovalRecord';
@@ -18,50 +18,52 @@ export function RequestApprovalScreen<Request extends ListedRequest>({
   kind,
   params,
 }: RequestApprovalScreenProps<Request>) {
-  const { colors } = useAppTheme();
   const request = useApprovalRecord(kind, params);
   const { loading, onApprove, onReject, onDelete } = useRequestDecision(kind);
   const { DetailCard } = kind;
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.secondaryBackground }]}>
-      <ScreenHeader
-        leftComponent={<HeaderBackButton size={24} testID="approval.back" />}
-        centerComponent={
-          <AppText h3 medium accessibilityRole="header">
-            {kind.title}
-          </AppText>
-        }
-      />
-      {request ? (
-        // The comment sits near the end: the keyboard must not cover it while typing.
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID="approval.card"
-          >
-            <DetailCard
-              request={request}
-              loading={loading}
-              onApprove={onApprove}
-              onReject={onReject}
-              onDelete={onDelete}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      ) : (
+  const header = (
+    <ScreenHeader
+      leftComponent={<HeaderBackButton size={24} testID="approval.back" />}
+      centerComponent={
+        <AppText h3 medium accessibilityRole="header">
+          {kind.title}
+        </AppText>
+      }
+    />
+  );
+
+  if (!request) {
+    return (
+      <Screen preset="fixed" header={header} background="secondaryBackground">
         <LoadingIndicator size="large" style={styles.spinner} testID="approval.loading" />
-      )}
-    </View>
+      </Screen>
+    );
+  }
+  // The comment sits near the end: the form keeps it clear of the keyboard while typing.
+  return (
+    <Screen
+      preset="form"
+      header={header}
+      background="secondaryBackground"
+      contentContainerStyle={styles.content}
+      contentTestID="approval.card"
+    >
+      <DetailCard
+        request={request}
+        loading={loading}
+        onApprove={onApprove}
+        onReject={onReject}
+        onDelete={onDelete}
+      />
+    </Screen>
   );
 }
 
+// Loading screens put their spinner this far under the header; it falls between two steps.
+const SPINNER_TOP = 40;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingBottom: 30 },
-  spinner: { marginTop: 40 },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl },
+  spinner: { marginTop: SPINNER_TOP },
 });

@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AuthScreenProps } from '../../../app/navigation/routes';
 import { useTranslate } from '../../../i18n';
-import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
+import { AppText, HeaderBackButton, Screen, ScreenHeader } from '../../../ui';
 import { StepIndicator } from '../../components/StepIndicator';
 import { SetupStep1 } from './SetupStep1';
 import { SetupStep2 } from './SetupStep2';
@@ -23,7 +16,7 @@ const LAST_PAGE = 2;
  * sent; ending the wizard leads to the sign-in, where the new vendor logs in once the shop
  * has approved the account.
  */
-export function StoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetupScreen'>) {
+export function DokanStoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetupScreen'>) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
@@ -49,39 +42,40 @@ export function StoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetupScre
   ];
   const placement = (index: number) => ({ width, active: page === index });
 
+  // Each page is a form of its own and keeps its fields clear of the keyboard.
   return (
-    // The header clears the status bar itself; the safe area pads only the other edges.
-    <SafeAreaView style={styles.flex} edges={['left', 'right', 'bottom']}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <Screen
+      preset="fixed"
+      header={
+        <>
+          <ScreenHeader
+            leftComponent={<HeaderBackButton />}
+            centerComponent={
+              <AppText h4 medium accessibilityRole="header">
+                {translate('auth:text_store_setup')}
+              </AppText>
+            }
+          />
+          <StepIndicator tabs={tabs} visible={page} />
+        </>
+      }
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        testID="store-setup.pager"
       >
-        <ScreenHeader
-          leftComponent={<HeaderBackButton />}
-          centerComponent={
-            <AppText h4 medium accessibilityRole="header">
-              {translate('auth:text_store_setup')}
-            </AppText>
-          }
-        />
-        <StepIndicator tabs={tabs} visible={page} />
-        <ScrollView
-          ref={pager}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          style={styles.flex}
-          testID="store-setup.pager"
-        >
-          <SetupStep1 {...placement(0)} onSkip={endWizard} onNext={() => goTo(1)} />
-          <SetupStep2 {...placement(1)} onBack={() => goTo(0)} onNext={() => goTo(2)} />
-          <SetupStep3 {...placement(2)} onFinish={endWizard} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        <SetupStep1 {...placement(0)} onSkip={endWizard} onNext={() => goTo(1)} />
+        <SetupStep2 {...placement(1)} onBack={() => goTo(0)} onNext={() => goTo(2)} />
+        <SetupStep3 {...placement(2)} onFinish={endWizard} />
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
+  pager: { flex: 1 },
 });

@@ -1,21 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { AppButton, AppText } from '../../ui';
-import { spacing } from '../../theme/spacing';
+import { useTranslate } from '../i18n';
+import { spacing } from '../theme/spacing';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
 
 export type CentredNoteProps = {
   text: string;
   /** Offers "Try again" under the text, for a load that failed. */
   onRetry?: () => void;
+  /** Where a screen places the note otherwise than in its middle. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A short text in the middle of a screen that has nothing else to show. */
-export function CentredNote({ text, onRetry, testID }: CentredNoteProps) {
+export function CentredNote({ text, onRetry, style, testID }: CentredNoteProps) {
   const translate = useTranslate();
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <AppText secondary style={styles.text}>
         {text}
       </AppText>
@@ -33,7 +36,12 @@ export function CentredNote({ text, onRetry, testID }: CentredNoteProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
   text: { textAlign: 'center' },
   button: { marginTop: spacing.md, paddingHorizontal: spacing.xl },
 });

@@ -5,17 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigation/routes';
-import { AuthContext } from '../../../app/session/AuthContext';
-import { renderWithProviders, signedInSession } from '../../../test-utils';
-import { PaymentSetupScreen } from '../payment-setup/PaymentSetupScreen';
-import { PolicySetupScreen } from '../policy-setup/PolicySetupScreen';
-import { ReadySetupScreen } from '../ready-setup/ReadySetupScreen';
-import { RegisterScreen } from '../register/RegisterScreen';
-import { SeoSetupScreen } from '../seo-setup/SeoSetupScreen';
-import { SocialSetupScreen } from '../social-setup/SocialSetupScreen';
-import { StoreSetupScreen } from '../store-setup/StoreSetupScreen';
-import { SupportSetupScreen } from '../support-setup/SupportSetupScreen';
+import type { AuthStackParamList } from '../app/navigation/routes';
+import { AuthContext } from '../app/session/AuthContext';
+import { signedInSession } from './renderSignedIn';
+import { renderWithProviders } from './renderWithProviders';
+import { PaymentSetupScreen } from '../store/screens/payment-setup/PaymentSetupScreen';
+import { PolicySetupScreen } from '../store/screens/policy-setup/PolicySetupScreen';
+import { ReadySetupScreen } from '../store/screens/ready-setup/ReadySetupScreen';
+import { RegisterScreen } from '../store/screens/register/RegisterScreen';
+import { SeoSetupScreen } from '../store/screens/seo-setup/SeoSetupScreen';
+import { SocialSetupScreen } from '../store/screens/social-setup/SocialSetupScreen';
+import { StoreSetupScreen } from '../store/screens/store-setup/StoreSetupScreen';
+import { SupportSetupScreen } from '../store/screens/support-setup/SupportSetupScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import type { AuthScreenProps, AuthStackParamList } from '../../../app/navigation/routes';
 import { initCatalogue } from '../../../i18n';
 import { renderWithProviders } from '../../../test-utils';
-import { StoreSetupScreen } from './StoreSetupScreen';
+import { DokanStoreSetupScreen } from './DokanStoreSetupScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
@@ -26,7 +26,7 @@ function openSetup() {
     <Stack.Navigator initialRouteName="RegisterScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginScreen" component={LoginStub} />
       <Stack.Screen name="RegisterScreen" component={RegisterStub} />
-      <Stack.Screen name="StoreSetupScreen" component={StoreSetupScreen} />
+      <Stack.Screen name="StoreSetupScreen" component={DokanStoreSetupScreen} />
     </Stack.Navigator>,
   );
   fireEvent.press(screen.getByText('Open setup'));
