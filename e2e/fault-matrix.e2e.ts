@@ -43,6 +43,7 @@ const NOTIFICATIONS = gatewayPath('/velto-message-service/to-contact/status/find
 const HEAD_OFFICE = { latitude: 10.771655, longitude: 106.704185 };
 
 const NETWORK_TEXT = 'Please try to check your connection and try again';
+const UNREADABLE_TEXT = "The service's answer couldn't be read. Please try again later";
 const GET_DATA: Banner = { title: 'Get data', text: NETWORK_TEXT };
 const LOGIN_FAILED_TEXT = 'Failed! Please check your username and password';
 const LOGIN_FAILED: Banner = { title: 'Login', text: LOGIN_FAILED_TEXT };
@@ -50,6 +51,10 @@ const LOGIN_FAILED: Banner = { title: 'Login', text: LOGIN_FAILED_TEXT };
 // its words, the punch screen the code, as the catalogue gives a missing key.
 const INTERNAL_ERROR_WORDS = INTERNAL_ERROR.error.message;
 const INTERNAL_ERROR_CODE = String(INTERNAL_ERROR.error.error_code);
+const PUNCH_FAILURE_TEXTS: Partial<Record<FaultKind, string>> = {
+  refusal: INTERNAL_ERROR_CODE,
+  unreadable: UNREADABLE_TEXT,
+};
 
 /** Every failure text of the screens below; none of them shows where a screen stays silent. */
 const FAILURE_TEXTS = [
@@ -59,6 +64,7 @@ const FAILURE_TEXTS = [
   'The list could not be loaded',
   'The notifications could not be loaded.',
   NETWORK_TEXT,
+  UNREADABLE_TEXT,
   LOGIN_FAILED_TEXT,
 ];
 
@@ -73,7 +79,7 @@ async function expectSilence(page: Page) {
 function requestFailure(title: string, kind: FaultKind): Banner {
   if (kind === 'unreachable') return { title, text: NETWORK_TEXT };
   if (kind === 'refusal') return { title, text: INTERNAL_ERROR_WORDS };
-  // Nothing readable came back: the title alone says what failed.
+  if (kind === 'unreadable') return { title, text: UNREADABLE_TEXT };
   return { title };
 }
 
@@ -199,7 +205,7 @@ test('GPS punch: faults of the places and of the punch are told, and the next pu
         await punch.answered();
         await expectSilence(page);
       } else {
-        const text = fault.kind === 'refusal' ? INTERNAL_ERROR_CODE : NETWORK_TEXT;
+        const text = PUNCH_FAILURE_TEXTS[fault.kind] ?? NETWORK_TEXT;
         await expectBanner(page, { title: 'Punch Failed', text });
       }
       await expect(punchButton).toBeEnabled();

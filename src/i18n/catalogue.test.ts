@@ -20,7 +20,7 @@ const keyCounts: [string, number, number, number][] = [
   ['qrcode', 5, 5, 5],
   ['qrcode_gps', 1, 1, 1],
   ['product', 25, 25, 25],
-  ['histories', 5, 5, 5],
+  ['histories', 6, 6, 6],
   ['order', 25, 25, 25],
   ['chat', 7, 7, 7],
   ['account', 37, 37, 37],

@@ -54,7 +54,7 @@ describe('findContactByManagerAndName', () => {
       total: 1,
     };
     post.mockResolvedValue(answer);
-    await expect(findContactByManagerAndName('M-1', 'Lan', 0, 'tok')).resolves.toBe(answer);
+    await expect(findContactByManagerAndName('M-1', 'Lan', 0, 'tok')).resolves.toEqual(answer);
   });
 
   it('fails as the gateway call fails', async () => {

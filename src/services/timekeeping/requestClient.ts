@@ -10,7 +10,8 @@ import type {
 } from './requestRecords';
 import { memberOf } from '../../util/wireValues';
 import { readHistoryPage, readOptionalRequest } from './readRequests';
-import { segment, timekeepingGateway as gateway } from './timekeepingGateway';
+import { idSegment } from '../../net/serviceGateway';
+import { timekeepingGateway as gateway } from './timekeepingGateway';
 
 const HISTORY_PAGE_SIZE = 20;
 const CALENDAR_PAGE_SIZE = 200;
@@ -56,7 +57,7 @@ function filterHistory<Answer>(base: RequestBase, listName: string) {
     page: number,
     token: AccessToken,
   ): Promise<Answer> => {
-    const answer = await gateway.post<unknown>(
+    const answer = await gateway.post(
       `/${base}/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
       historyFilters(contactId, fromDay, toDay, status),
       token,
@@ -70,7 +71,7 @@ function findById<Request extends LeaveRequest | OvertimeRequest>(
   member: string,
 ) {
   return async (requestId: ServiceId, token: AccessToken): Promise<Request | undefined> => {
-    const answer = await gateway.get<unknown>(`/${base}/id/${segment(requestId)}`, token);
+    const answer = await gateway.get(`/${base}/id/${idSegment(requestId)}`, token);
     return readOptionalRequest<Request>(memberOf(answer, member));
   };
 }
@@ -92,7 +93,7 @@ function findInSpan(base: RequestBase) {
 
 function deleteById(base: RequestBase) {
   return async (requestId: ServiceId, token: AccessToken): Promise<Response> =>
-    settleDelete(await gateway.remove(`/${base}/id/${segment(requestId)}`, token));
+    settleDelete(await gateway.remove(`/${base}/id/${idSegment(requestId)}`, token));
 }
 
 /** Filing, listing, reading, deciding and deleting leave and overtime requests. */

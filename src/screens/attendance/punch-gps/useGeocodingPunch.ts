@@ -5,6 +5,7 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { AppConfig } from '../../../net/AppConfig';
+import { failureText } from '../../../net/failures';
 import {
   clearWatch,
   watchPosition,
@@ -14,12 +15,7 @@ import {
 } from '../../../platform/location';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { reverseGeocode } from '../../../services/geocoder';
-import {
-  isServiceError,
-  serviceErrorText,
-  TimekeepingClient,
-  type PunchResult,
-} from '../../../services/timekeeping';
+import { isServiceError, TimekeepingClient, type PunchResult } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { getDateFormat } from '../../../util/dates';
 import { requestGpsPermission } from '../../../permissions/gpsPermission';
@@ -55,7 +51,7 @@ function failureBanner(failure: unknown) {
   const first = isServiceError(failure) ? failure.variables?.[0] : undefined;
   return {
     message: translate('common:text_punch_failed_title'),
-    description: serviceErrorText(failure, first ? { distance: first.value } : undefined),
+    description: failureText(failure, first ? { distance: first.value } : undefined),
     type: 'danger',
   };
 }

@@ -4,12 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { AppConfig } from '../../../net/AppConfig';
+import { failureText } from '../../../net/failures';
 import { showBlockingAlert } from '../../../platform/alerts';
-import {
-  findErrorVariable,
-  serviceErrorText,
-  type PunchResult,
-} from '../../../services/timekeeping';
+import { findErrorVariable, type PunchResult } from '../../../services/timekeeping';
 import { getDateFormat } from '../../../util/dates';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from './punchCheck';
 import { usePunchCheck } from './usePunchCheck';
@@ -44,7 +41,7 @@ function showRefusal(failure: unknown, onOk: () => void) {
   const distance = findErrorVariable(failure, 'maximum_distance') ?? '';
   showBlockingAlert(
     translate('qrcode:text_title_scan_error'),
-    serviceErrorText(failure, { distance }),
+    failureText(failure, { distance }) ?? '',
     [{ text: translate('common:text_ok'), onPress: onOk }],
   );
 }

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../i18n';
 import { AppText, ThemedView } from '../../../ui';
 import { personName, streetLine } from './orderAddress';
 import { SectionTitle } from './SectionTitle';
-import type { OrderAddress } from './storeOrder';
+import type { OrderAddress } from '../../clients';
 
 export type AddressCardProps = {
   title: string;

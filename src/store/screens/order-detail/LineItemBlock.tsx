@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { lineItemDetails } from './orderAmounts';
-import type { OrderLineItem } from './storeOrder';
+import type { OrderLineItem } from '../../clients';
 
 export type LineItemBlockProps = {
   item: OrderLineItem;

@@ -5,7 +5,7 @@ import { showMessage } from '../../../app/showMessage';
 import { useTranslate } from '../../../i18n';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 import {
   accountIdOf,
   EMPTY_PERSONAL,
@@ -55,7 +55,7 @@ export function usePersonalDetails() {
         description: translate('message:text_update_personal'),
       });
     } catch (failure) {
-      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureText(failure) });
     } finally {
       setSaving(false);
     }
