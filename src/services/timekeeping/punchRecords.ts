@@ -1,4 +1,4 @@
-/** How a punch was made; the names of `AppConfig.PUNCH_CLASSIFICATION`. */
+/** How a punch was made; the names of `PUNCH_CLASSIFICATION`. */
 export type PunchClassificationName =
   'WEB' | 'BARCODE' | 'LOCATION' | 'BARCODE_LOCATION' | 'LOCATION_NON_CHECK';
 

@@ -1,4 +1,4 @@
-import { AppConfig, type LeaveSession, type OvertimeSession } from '../../net/AppConfig';
+import { APPROVAL_STATUS, type LeaveSession, type OvertimeSession } from './timekeepingCodes';
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
 import { historyFilters, type StatusFilter } from './requestFilters';
 import type {
@@ -28,7 +28,7 @@ function decisionBody(
   stateId: ServiceId | null | undefined,
   currentStatus: number,
 ): Record<string, unknown> {
-  const decidedBefore = currentStatus !== AppConfig.APPROVAL_STATUS.AWAITING;
+  const decidedBefore = currentStatus !== APPROVAL_STATUS.AWAITING;
   return decidedBefore && stateId != null ? { ...fields, id: stateId } : fields;
 }
 

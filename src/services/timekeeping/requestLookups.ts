@@ -1,4 +1,4 @@
-import type { LeaveSession, OvertimeSession } from '../../net/AppConfig';
+import type { LeaveSession, OvertimeSession } from './timekeepingCodes';
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
 import {
   mapLeaveType,

@@ -1,6 +1,6 @@
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import type { OvertimeSession } from '../../../net/AppConfig';
+import type { OvertimeSession } from '../../../services/timekeeping/timekeepingCodes';
 import { TimekeepingClient, type AccessToken, type ContactId } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { failureText } from '../../../net/failures';
