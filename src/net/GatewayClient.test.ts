@@ -264,13 +264,19 @@ describe('answers', () => {
     },
   );
 
-  it.each(['get', 'post', 'put'] as const)(
-    '%s fails on an answer that is not JSON',
-    async (operation) => {
-      answerWith(502, '<html><body>Bad gateway</body></html>');
-      await expect(call(operation, '/velto-x/y', 'tok', '{}')).rejects.toMatchObject(UNREADABLE);
-    },
-  );
+  const unreadableBodies = [
+    [502, '<html><body>Bad gateway</body></html>'],
+    [200, '{"history":[{"punches":['],
+  ] as const;
+
+  it.each(
+    (['get', 'post', 'put'] as const).flatMap((operation) =>
+      unreadableBodies.map(([status, body]) => [operation, status, body] as const),
+    ),
+  )('%s fails as unreadable when answered %i with %p', async (operation, status, body) => {
+    answerWith(status, body);
+    await expect(call(operation, '/velto-x/y', 'tok', '{}')).rejects.toMatchObject(UNREADABLE);
+  });
 
   it.each([
     [404, '{"error":"not_found"}'],

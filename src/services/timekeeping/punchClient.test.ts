@@ -172,6 +172,12 @@ describe('answers read', () => {
     ['working places not in a list', 'post', location, { locations: 'Office' }],
     ['a punch-in flag without its punch', 'post', verify, { is_punch_in: true }],
     ['a working time that is a list', 'get', remainOf, [remain]],
+    [
+      'a recorded punch without the punch',
+      'post',
+      () => TimekeepingClient.punchByCode(12, 'code', TOKEN),
+      { is_punch: true },
+    ],
   ])('fails as unreadable on %s', async (_case, operation, call, answer) => {
     (operation === 'get' ? get : post).mockResolvedValue(answer);
     await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer);
