@@ -47,14 +47,8 @@ const UNREADABLE_TEXT = "The service's answer couldn't be read. Please try again
 const GET_DATA: Banner = { title: 'Get data', text: NETWORK_TEXT };
 const LOGIN_FAILED_TEXT = 'Failed! Please check your username and password';
 const LOGIN_FAILED: Banner = { title: 'Login', text: LOGIN_FAILED_TEXT };
-// The platform's internal error names no code the catalogue knows: the list and the forms show
-// its words, the punch screen the code, as the catalogue gives a missing key.
+// The platform's internal error names no code the catalogue knows: the screens show its words.
 const INTERNAL_ERROR_WORDS = INTERNAL_ERROR.error.message;
-const INTERNAL_ERROR_CODE = String(INTERNAL_ERROR.error.error_code);
-const PUNCH_FAILURE_TEXTS: Partial<Record<FaultKind, string>> = {
-  refusal: INTERNAL_ERROR_CODE,
-  unreadable: UNREADABLE_TEXT,
-};
 
 /** Every failure text of the screens below; none of them shows where a screen stays silent. */
 const FAILURE_TEXTS = [
@@ -75,7 +69,7 @@ async function expectSilence(page: Page) {
   }
 }
 
-/** The banner of a screen whose failures carry the request's failure text (lists, forms). */
+/** The banner of a screen whose failures carry the request's failure text. */
 function requestFailure(title: string, kind: FaultKind): Banner {
   if (kind === 'unreachable') return { title, text: NETWORK_TEXT };
   if (kind === 'refusal') return { title, text: INTERNAL_ERROR_WORDS };
@@ -205,8 +199,7 @@ test('GPS punch: faults of the places and of the punch are told, and the next pu
         await punch.answered();
         await expectSilence(page);
       } else {
-        const text = PUNCH_FAILURE_TEXTS[fault.kind] ?? NETWORK_TEXT;
-        await expectBanner(page, { title: 'Punch Failed', text });
+        await expectBanner(page, requestFailure('Punch Failed', fault.kind));
       }
       await expect(punchButton).toBeEnabled();
     }
