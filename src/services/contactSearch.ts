@@ -1,14 +1,7 @@
 import type { AccessToken, ContactId } from '../net/sessionTypes';
 import { UnreadableAnswer } from '../net/failures';
 import { debugLog } from '../util/debugLog';
-import {
-  memberOf,
-  numberOrTextOf,
-  readFields,
-  requireList,
-  requireRecord,
-  textOf,
-} from '../util/wireValues';
+import { memberOf, numberOrTextOf, requireList, requireRecord, textOf } from '../util/wireValues';
 import { contactGateway } from './contactGateway';
 import { getFilter } from './filters';
 
@@ -38,11 +31,10 @@ function entryOf(value: unknown): ContactSearchEntry {
 }
 
 /** The search answer with each contact read; an answer without the list lists none. */
-const readSearchAnswer = (answer: unknown): ContactSearchAnswer =>
-  readFields<ContactSearchAnswer>(
-    { contacts: null, ...requireRecord(answer, 'contact search') },
-    { contacts: (value) => (value == null ? [] : requireList(value, 'contacts', entryOf)) },
-  );
+function readSearchAnswer(answer: unknown): ContactSearchAnswer {
+  const { contacts, ...rest } = requireRecord(answer, 'contact search');
+  return { ...rest, contacts: contacts == null ? [] : requireList(contacts, 'contacts', entryOf) };
+}
 
 /**
  * Active contacts managed by the given contact, narrowed to full names containing `name`
