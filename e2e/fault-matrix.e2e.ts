@@ -43,13 +43,12 @@ const NOTIFICATIONS = gatewayPath('/velto-message-service/to-contact/status/find
 const HEAD_OFFICE = { latitude: 10.771655, longitude: 106.704185 };
 
 const NETWORK_TEXT = 'Please try to check your connection and try again';
+const UNREADABLE_TEXT = "The service's answer couldn't be read. Please try again later";
 const GET_DATA: Banner = { title: 'Get data', text: NETWORK_TEXT };
 const LOGIN_FAILED_TEXT = 'Failed! Please check your username and password';
 const LOGIN_FAILED: Banner = { title: 'Login', text: LOGIN_FAILED_TEXT };
-// The platform's internal error names no code the catalogue knows: the list and the forms show
-// its words, the punch screen the code, as the catalogue gives a missing key.
+// The platform's internal error names no code the catalogue knows: the screens show its words.
 const INTERNAL_ERROR_WORDS = INTERNAL_ERROR.error.message;
-const INTERNAL_ERROR_CODE = String(INTERNAL_ERROR.error.error_code);
 
 /** Every failure text of the screens below; none of them shows where a screen stays silent. */
 const FAILURE_TEXTS = [
@@ -59,6 +58,7 @@ const FAILURE_TEXTS = [
   'The list could not be loaded',
   'The notifications could not be loaded.',
   NETWORK_TEXT,
+  UNREADABLE_TEXT,
   LOGIN_FAILED_TEXT,
 ];
 
@@ -69,11 +69,11 @@ async function expectSilence(page: Page) {
   }
 }
 
-/** The banner of a screen whose failures carry the request's failure text (lists, forms). */
+/** The banner of a screen whose failures carry the request's failure text. */
 function requestFailure(title: string, kind: FaultKind): Banner {
   if (kind === 'unreachable') return { title, text: NETWORK_TEXT };
   if (kind === 'refusal') return { title, text: INTERNAL_ERROR_WORDS };
-  // Nothing readable came back: the title alone says what failed.
+  if (kind === 'unreadable') return { title, text: UNREADABLE_TEXT };
   return { title };
 }
 
@@ -199,8 +199,7 @@ test('GPS punch: faults of the places and of the punch are told, and the next pu
         await punch.answered();
         await expectSilence(page);
       } else {
-        const text = fault.kind === 'refusal' ? INTERNAL_ERROR_CODE : NETWORK_TEXT;
-        await expectBanner(page, { title: 'Punch Failed', text });
+        await expectBanner(page, requestFailure('Punch Failed', fault.kind));
       }
       await expect(punchButton).toBeEnabled();
     }

@@ -148,6 +148,7 @@ export const en = {
     text_type_code: '(Punch) QR-Code',
     text_type_geocoding: '(Punch) Geolocation',
     text_error_network: 'Please try to check your connection and try again',
+    text_error_unreadable: "The service's answer couldn't be read. Please try again later",
   },
   order: {
     text_orders: 'Orders',

@@ -150,6 +150,8 @@ export const jp: PartialCatalogue = {
     text_type_code: '(打刻) QRコード',
     text_type_geocoding: '(打刻) 位置情報',
     text_error_network: '接続状況を確認して、もう一度お試しください',
+    text_error_unreadable:
+      'サービスからの応答を読み取れませんでした。しばらくしてからもう一度お試しください',
   },
   order: {
     text_orders: '注文',

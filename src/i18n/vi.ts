@@ -149,6 +149,7 @@ export const vi: PartialCatalogue = {
     text_type_code: '(Chấm công) Mã QR',
     text_type_geocoding: '(Chấm công) Định vị',
     text_error_network: 'Vui lòng kiểm tra kết nối mạng và thử lại',
+    text_error_unreadable: 'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau',
   },
   order: {
     text_orders: 'Đơn hàng',

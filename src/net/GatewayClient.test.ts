@@ -13,6 +13,10 @@ import type { GatewayClient as Client } from './GatewayClient';
 
 installUndiciFetch();
 
+// Each test loads its own copy of the client, so failures are told apart by name, not class.
+const UNREADABLE = { name: 'UnreadableAnswer' };
+const NO_CONNECTION = { name: 'ConnectionFailure' };
+
 const CLIENT_ID = 'wczhp-eafbjp-datpsocihva';
 const CLIENT_SECRET = 'p4ss:w0rd+/';
 
@@ -207,7 +211,7 @@ describe('answers', () => {
 
   it.each([200, 204])('get answered %i with an empty body fails', async (status) => {
     answerWith(status, '');
-    await expect(client.get('/velto-x/read')).rejects.toThrow(SyntaxError);
+    await expect(client.get('/velto-x/read')).rejects.toMatchObject(UNREADABLE);
   });
 
   it.each(['get', 'post', 'put'] as const)(
@@ -260,13 +264,19 @@ describe('answers', () => {
     },
   );
 
-  it.each(['get', 'post', 'put'] as const)(
-    '%s fails on an answer that is not JSON',
-    async (operation) => {
-      answerWith(502, '<html><body>Bad gateway</body></html>');
-      await expect(call(operation, '/velto-x/y', 'tok', '{}')).rejects.toThrow(SyntaxError);
-    },
-  );
+  const unreadableBodies = [
+    [502, '<html><body>Bad gateway</body></html>'],
+    [200, '{"history":[{"punches":['],
+  ] as const;
+
+  it.each(
+    (['get', 'post', 'put'] as const).flatMap((operation) =>
+      unreadableBodies.map(([status, body]) => [operation, status, body] as const),
+    ),
+  )('%s fails as unreadable when answered %i with %p', async (operation, status, body) => {
+    answerWith(status, body);
+    await expect(call(operation, '/velto-x/y', 'tok', '{}')).rejects.toMatchObject(UNREADABLE);
+  });
 
   it.each([
     [404, '{"error":"not_found"}'],
@@ -287,7 +297,7 @@ describe('answers', () => {
       put: () => offline.put('/velto-x/y', '{}'),
       remove: () => offline.remove('/velto-x/y'),
     }[operation];
-    await expect(attempt()).rejects.toThrow(TypeError);
+    await expect(attempt()).rejects.toMatchObject(NO_CONNECTION);
   });
 });
 
@@ -327,13 +337,13 @@ describe('token request', () => {
     'fails on an answer that is not JSON: %p',
     async (body) => {
       answerWith(503, body);
-      await expect(client.postForAuth(tokenPath)).rejects.toThrow(SyntaxError);
+      await expect(client.postForAuth(tokenPath)).rejects.toMatchObject(UNREADABLE);
     },
   );
 
   it('fails when the gateway cannot be reached', async () => {
     const offline = loadClient(`http://127.0.0.1:${await unusedPort()}/api`);
-    await expect(offline.postForAuth(tokenPath)).rejects.toThrow(TypeError);
+    await expect(offline.postForAuth(tokenPath)).rejects.toMatchObject(NO_CONNECTION);
   });
 });
 

@@ -1,5 +1,6 @@
 import { debugLog } from '../util/debugLog';
 import { AppConfig } from './AppConfig';
+import { ConnectionFailure, UnreadableAnswer } from './failures';
 import type { AccessToken } from './sessionTypes';
 
 /** JSON text built by the caller, or a multipart form for the media routes. */
@@ -59,9 +60,9 @@ async function request(
       // The URL may carry a password, so only the failure itself is written.
       debugLog('Token request failed:', String(networkError));
     }
-    throw networkError;
+    throw new ConnectionFailure(networkError);
   }
-  const answer = await rule.read(response);
+  const answer = await readAnswer(response, rule);
   if (logged) {
     debugLog(rule.logPrefix, answer);
   }
@@ -69,6 +70,15 @@ async function request(
     sessionRejectedListener?.(token);
   }
   return rule.settle(answer);
+}
+
+/** A body that isn't JSON (an HTML error page, an answer cut short) can't be read. */
+async function readAnswer(response: Response, rule: AnswerRule): Promise<unknown> {
+  try {
+    return await rule.read(response);
+  } catch (readFailure) {
+    throw new UnreadableAnswer(`The answer of HTTP ${response.status} is not JSON`, readFailure);
+  }
 }
 
 /** The services report a refusal as a truthy top-level `error`, whatever the HTTP status. */
@@ -144,26 +154,26 @@ function sendBody(
   return { method, headers: gatewayHeaders(bodyContentType(path, body), token), body };
 }
 
-function get<T = unknown>(path: string, options?: GetOptions, token?: AccessToken): Promise<T> {
+function get(path: string, options?: GetOptions, token?: AccessToken): Promise<unknown> {
   const init: RequestInit = {
     ...options,
     method: 'GET',
     headers: gatewayHeaders(JSON_TYPE, token),
   };
-  return request(path, init, getRule, token) as Promise<T>;
+  return request(path, init, getRule, token);
 }
 
-function post<T = unknown>(
+function post(
   path: string,
   body?: RequestBody,
   method: string = 'POST',
   token?: AccessToken,
-): Promise<T> {
-  return request(path, sendBody(path, method, body, token), postRule, token) as Promise<T>;
+): Promise<unknown> {
+  return request(path, sendBody(path, method, body, token), postRule, token);
 }
 
-function put<T = unknown>(path: string, body?: RequestBody, token?: AccessToken): Promise<T> {
-  return post<T>(path, body, 'PUT', token);
+function put(path: string, body?: RequestBody, token?: AccessToken): Promise<unknown> {
+  return post(path, body, 'PUT', token);
 }
 
 /** Completes with the raw response whatever its status; the body is left unread. */

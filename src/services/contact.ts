@@ -1,8 +1,9 @@
 import type { AccessToken, ContactId } from '../net/sessionTypes';
-import { GatewayClient } from '../net/GatewayClient';
 import { osName } from '../platform/os';
 import { getPushToken } from '../platform/push';
 import { debugLog } from '../util/debugLog';
+import { contactGateway as gateway } from './contactGateway';
+import { isRecord, memberOf, orNull, readFields, textOf } from '../util/wireValues';
 
 export type PersonalInfo = {
   first_name?: string | null;
@@ -10,27 +11,35 @@ export type PersonalInfo = {
   avatar_image_path?: string | null;
 };
 
+const optionalText = orNull(textOf);
+
+const readPersonalInfo = (record: Record<string, unknown>) =>
+  readFields<PersonalInfo>(record, {
+    first_name: optionalText,
+    last_name: optionalText,
+    avatar_image_path: optionalText,
+  });
+
 /** The contact's personal details, or an empty record when the contact has none. */
 export async function getContactDetail(
   contactId: ContactId,
   token: AccessToken,
 ): Promise<{ profile?: PersonalInfo }> {
-  const answer = await GatewayClient.post<{ contact?: { personal_info?: PersonalInfo } } | null>(
-    '/velto-contact-service/contact/find-with/contact-id',
-    JSON.stringify({ contact_id: contactId }),
-    'POST',
+  const answer = await gateway.post(
+    '/contact/find-with/contact-id',
+    { contact_id: contactId },
     token,
   );
-  const personalInfo = answer?.contact?.personal_info;
-  return personalInfo ? { profile: personalInfo } : {};
+  const personalInfo = memberOf(memberOf(answer, 'contact'), 'personal_info');
+  return isRecord(personalInfo) ? { profile: readPersonalInfo(personalInfo) } : {};
 }
 
 // Device registration is best effort: the answer and any failure of the request are ignored,
 // only a missing push token fails the call.
 function startInBackground(path: string, body: Record<string, unknown>, token: AccessToken) {
-  GatewayClient.post(path, JSON.stringify(body), 'POST', token).catch((error: unknown) =>
-    debugLog('Contact device request failed', error),
-  );
+  gateway
+    .post(path, body, token)
+    .catch((error: unknown) => debugLog('Contact device request failed', error));
 }
 
 export async function addContactDevice(
@@ -40,7 +49,7 @@ export async function addContactDevice(
 ): Promise<void> {
   const registrationToken = await getPushToken();
   startInBackground(
-    '/velto-contact-service/contact-device/add-contact-device',
+    '/contact-device/add-contact-device',
     {
       contact_id: contactPk,
       registration_token: registrationToken,
@@ -58,7 +67,7 @@ export async function deleteContactDevice(
 ): Promise<void> {
   const registrationToken = await getPushToken();
   startInBackground(
-    '/velto-contact-service/contact-device/delete-contact-device',
+    '/contact-device/delete-contact-device',
     { contact_id: contactPk, registration_token: registrationToken },
     token,
   );

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../net/failures';
 import { GatewayClient } from '../net/GatewayClient';
 import { findContactByManagerAndName } from './contactSearch';
 
@@ -54,7 +55,36 @@ describe('findContactByManagerAndName', () => {
       total: 1,
     };
     post.mockResolvedValue(answer);
-    await expect(findContactByManagerAndName('M-1', 'Lan', 0, 'tok')).resolves.toBe(answer);
+    await expect(findContactByManagerAndName('M-1', 'Lan', 0, 'tok')).resolves.toEqual(answer);
+  });
+
+  it.each([
+    ['no list', { total: 0 }, { total: 0, contacts: [] }],
+    [
+      'a contact without a name or a picture',
+      { contacts: [{ contact_id: { contact_id: 7 }, personal_info: { first_name: 3 } }] },
+      {
+        contacts: [
+          {
+            contact_id: { contact_id: 7 },
+            personal_info: { first_name: '', last_name: '', avatar_image_path: '' },
+          },
+        ],
+      },
+    ],
+  ])('reads an answer with %s', async (_case, answer, read) => {
+    post.mockResolvedValue(answer);
+    await expect(findContactByManagerAndName('M-1', '', 0, 'tok')).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['a contact without its id', { contacts: [{ personal_info: {} }] }],
+    ['contacts that are no list', { contacts: 'Lan' }],
+  ])('fails as unreadable on %s', async (_case, answer) => {
+    post.mockResolvedValue(answer);
+    await expect(findContactByManagerAndName('M-1', '', 0, 'tok')).rejects.toBeInstanceOf(
+      UnreadableAnswer,
+    );
   });
 
   it('fails as the gateway call fails', async () => {

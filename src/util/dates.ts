@@ -10,6 +10,8 @@ export const DATE_FORMAT_REQUEST = 'YYYY-MM-DD';
 export const DATE_FORMAT_DISPLAY = 'DD/MM/YYYY';
 export const DATE_HOUR_FORMAT_DISPLAY = 'DD-MM-YY HH:mm';
 export const HOUR_FORMAT_DISPLAY = 'HH:mm';
+export const TIME_FORMAT = 'HH:mm:ss';
+export const DATE_TIME_FORMAT = 'MM-DD-YYYY HH:mm';
 /** Minutes between two neighbouring entries of a time picker. */
 export const RANGE_TIME = 15;
 

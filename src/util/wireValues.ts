@@ -5,6 +5,8 @@
  * that a screen never draws a record as text or calls a method a number lacks.
  */
 
+import { UnreadableAnswer } from '../net/failures';
+
 export type WireRecord = Record<string, unknown>;
 
 /** An object that is not a list. */
@@ -17,13 +19,13 @@ export const memberOf = (answer: unknown, name: string): unknown =>
 
 /** The record, or a failure naming what the answer lacks. */
 export function requireRecord(value: unknown, name: string): WireRecord {
-  if (!isRecord(value)) throw new TypeError(`The answer's ${name} is not a record`);
+  if (!isRecord(value)) throw new UnreadableAnswer(`The answer's ${name} is not a record`);
   return value;
 }
 
 /** The list, each entry read by `read`, or a failure naming what the answer lacks. */
 export function requireList<T>(value: unknown, name: string, read: (entry: unknown) => T): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`The answer holds no ${name} list`);
+  if (!Array.isArray(value)) throw new UnreadableAnswer(`The answer holds no ${name} list`);
   return value.map(read);
 }
 

@@ -2,9 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LeaveRequest, OvertimeRequest } from '../../services/timekeeping';
-import type { RegistrationAnswer, SalesStats, ShopRecord, StoreReview } from '../../store/clients';
+import type {
+  RegistrationAnswer,
+  SalesStats,
+  ShopRecord,
+  StoreOrder,
+  StoreReview,
+} from '../../store/clients';
 import type { ChatRouteParams } from '../../store/screens/chat-vendor-detail/chatCustomer';
-import type { StoreOrder } from '../../store/screens/order-detail/storeOrder';
 import type { SalesTrend } from '../../store/screens/report/salesTrend';
 import type { WizardStepParams } from '../../store/screens/wizard-shared/wizardParams';
 

@@ -51,11 +51,17 @@ it.each([
 
 it.each([
   [
-    'a network error shows its text',
+    'no connection shows the connection advice',
     new TypeError('Network request failed'),
-    'Network request failed',
+    'Please try to check your connection and try again',
   ],
-  ['a gateway refusal shows no description', { error_code: 1 }, undefined],
+  [
+    'an answer that is not JSON says so',
+    new SyntaxError('Unexpected token <'),
+    "The service's answer couldn't be read. Please try again later",
+  ],
+  ['a refusal shows its words', { message: 'Unknown e-mail address' }, 'Unknown e-mail address'],
+  ['a refusal without words shows no description', {}, undefined],
 ])('%s', async (_case, failure, description) => {
   request.mockRejectedValue(failure);
   submit('an@example.com');

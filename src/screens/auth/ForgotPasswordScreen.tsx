@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../app/showMessage';
 import { useTranslate } from '../../i18n';
+import { failureText } from '../../net/failures';
 import { forgotPassword } from '../../services/auth';
 import {
   AppButton,
@@ -15,9 +16,6 @@ import {
 } from '../../ui';
 import { spacing } from '../../theme/spacing';
 import { validateForgotPassword, type ForgotPasswordErrors } from './validation';
-
-/** A gateway refusal carries no readable message; network and parse errors do. */
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 
 export function ForgotPasswordScreen() {
   const translate = useTranslate();

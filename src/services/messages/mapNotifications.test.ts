@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { mapNotifications } from './mapNotifications';
 import type { NotificationMessage } from './notificationRecords';
 
@@ -43,7 +44,7 @@ describe('mapNotifications', () => {
     ['a message that is no record', [{ date: '2025-03-12', messages: [first, 'second'] }]],
     ['a message without an id', [{ date: '2025-03-12', messages: [{ ...first, id: null }] }]],
   ])('refuses an answer with %s', (_case, days) => {
-    expect(() => mapNotifications(days)).toThrow(TypeError);
+    expect(() => mapNotifications(days)).toThrow(UnreadableAnswer);
   });
 
   it('leaves out the fields of another type than the list reads', () => {

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import {
   isRecord,
   numberOf,
@@ -59,7 +60,7 @@ const MESSAGE_FIELDS: FieldReaders<NotificationMessage> = {
 /** A message as the list draws it; one without an id can't be listed, nor marked read. */
 function messageOf(value: unknown): NotificationMessage {
   const message = readFields(requireRecord(value, 'message'), MESSAGE_FIELDS);
-  if (message.id === undefined) throw new TypeError('A message of the answer has no id');
+  if (message.id === undefined) throw new UnreadableAnswer('A message of the answer has no id');
   return { ...message, payload: message.payload ?? payloadOf(undefined) };
 }
 

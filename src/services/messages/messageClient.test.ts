@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { GatewayClient } from '../../net/GatewayClient';
 import { countNotificationNew, findNewNotification, updateNotificationStatus } from '.';
 
@@ -84,7 +85,7 @@ describe('answers', () => {
     ['a null answer', null],
   ])('findNewNotification fails on an answer with %s', async (_case, answer) => {
     get.mockResolvedValue(answer);
-    await expect(findNewNotification(12, TOKEN)).rejects.toBeInstanceOf(TypeError);
+    await expect(findNewNotification(12, TOKEN)).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 });
 

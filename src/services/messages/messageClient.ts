@@ -1,9 +1,10 @@
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
-import { GatewayClient } from '../../net/GatewayClient';
+import { serviceGateway } from '../../net/serviceGateway';
+import { memberOf } from '../../util/wireValues';
 import { mapNotifications } from './mapNotifications';
 import type { NotificationSection, NotificationStatus } from './notificationRecords';
 
-const SERVICE = '/velto-message-service';
+const gateway = serviceGateway('/velto-message-service');
 
 /** How many messages of the contact are in `status` (callers count the "NEW" ones). */
 export async function countNotificationNew(
@@ -11,14 +12,13 @@ export async function countNotificationNew(
   status: NotificationStatus,
   token: AccessToken,
 ): Promise<number> {
-  const answer = await GatewayClient.post<{ total?: unknown } | null>(
-    `${SERVICE}/to-contact/status/count`,
-    JSON.stringify({ contact_id: contactId, status }),
-    'POST',
+  const answer = await gateway.post(
+    '/to-contact/status/count',
+    { contact_id: contactId, status },
     token,
   );
   // An answer that counts nothing tells of nothing new: no badge, rather than an empty one.
-  const total = answer?.total;
+  const total = memberOf(answer, 'total');
   return typeof total === 'number' && total > 0 ? total : 0;
 }
 
@@ -29,12 +29,8 @@ export async function findNewNotification(
 ): Promise<NotificationSection[]> {
   // The contact id comes from the token answer; encoding keeps it a single query value.
   const query = `contactId=${encodeURIComponent(String(contactId))}&status=NEW&unPaged=TRUE`;
-  const answer = await GatewayClient.get<{ messages_of_dates?: unknown } | null>(
-    `${SERVICE}/to-contact/status/find-all?${query}`,
-    undefined,
-    token,
-  );
-  return mapNotifications(answer?.messages_of_dates);
+  const answer = await gateway.get(`/to-contact/status/find-all?${query}`, token);
+  return mapNotifications(memberOf(answer, 'messages_of_dates'));
 }
 
 /** Marks the message read for the contact. */
@@ -43,9 +39,9 @@ export function updateNotificationStatus(
   contactId: ContactId,
   token: AccessToken,
 ): Promise<unknown> {
-  return GatewayClient.put(
-    `${SERVICE}/update-status`,
-    JSON.stringify({ contact_id: contactId, message_id: messageId, status: 'READ' }),
+  return gateway.put(
+    '/update-status',
+    { contact_id: contactId, message_id: messageId, status: 'READ' },
     token,
   );
 }

@@ -28,7 +28,7 @@ export type NotificationPayload = {
   type?: NotificationType | (string & {});
   /** The leave or overtime request concerned. */
   object_id?: string | number | null;
-  /** The punch kinds concerned, values of `AppConfig.PUNCH_CLASSIFICATION`. */
+  /** The punch kinds concerned, values of `PUNCH_CLASSIFICATION`. */
   punch_classification?: number | number[] | null;
 };
 

@@ -1,4 +1,4 @@
-import { findErrorVariable, isServiceError, serviceErrorText } from './ServiceError';
+import { findErrorVariable, isServiceError } from './ServiceError';
 
 const distanceRefusal = {
   error_code: 900800092,
@@ -7,27 +7,6 @@ const distanceRefusal = {
     { name: 'maximum_distance', value: 1.5 },
   ],
 };
-
-describe('serviceErrorText', () => {
-  it.each([
-    ['a known code', { error_code: 900800091 }, undefined, 'Invalid QR-code punch.'],
-    [
-      'a code with a placeholder',
-      distanceRefusal,
-      { distance: 1.5 },
-      'Distance current greater than maximum distance.\n(1.5 km)',
-    ],
-    ['a code the catalogue lacks', { error_code: 123 }, undefined, '123'],
-    [
-      'a transport failure',
-      new TypeError('Network request failed'),
-      undefined,
-      'Please try to check your connection and try again',
-    ],
-  ])('gives the text of %s', (_case, failure, values, text) => {
-    expect(serviceErrorText(failure, values)).toBe(text);
-  });
-});
 
 describe('findErrorVariable', () => {
   it.each([

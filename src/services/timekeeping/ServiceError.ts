@@ -1,5 +1,3 @@
-import { translate, translateErrorCode } from '../../i18n';
-
 export type ServiceErrorVariable = { name: string; value: unknown };
 
 /** The `error` record with which the platform refuses a request. */
@@ -11,16 +9,6 @@ export type ServiceError = {
 /** A refusal of the service, as opposed to a transport failure, which carries no code. */
 export function isServiceError(failure: unknown): failure is ServiceError {
   return typeof failure === 'object' && failure !== null && 'error_code' in failure;
-}
-
-/**
- * The catalogue text of a failure's error code, placeholders filled from `values`. A failure
- * without a code (no connection, an unreadable answer) has no code to look up, so it gets the
- * connection advice rather than a bare "undefined".
- */
-export function serviceErrorText(failure: unknown, values?: Record<string, unknown>): string {
-  if (!isServiceError(failure)) return translate('histories:text_error_network');
-  return translateErrorCode(String(failure.error_code), values);
 }
 
 /** The value of the error's variable called `name`, wherever it stands in the list. */

@@ -12,3 +12,4 @@ export * from './requestRecords';
 export * from './punchRecords';
 export type { AccessToken, ContactId } from '../../net/sessionTypes';
 export * from './ServiceError';
+export * from './timekeepingCodes';

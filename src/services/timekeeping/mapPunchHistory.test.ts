@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { mapPunchHistory } from './mapPunchHistory';
 import type { PunchHistoryItem } from './punchRecords';
 
@@ -26,7 +27,7 @@ describe('mapPunchHistory', () => {
     ['a punch without its punch-in', [{ punches: [{ punch_out: null }] }]],
     ['a punch-out that is no record', [{ punches: [{ ...a, punch_out: 'late' }] }]],
   ])('refuses a history with %s', (_case, groups) => {
-    expect(() => mapPunchHistory(groups)).toThrow(TypeError);
+    expect(() => mapPunchHistory(groups)).toThrow(UnreadableAnswer);
   });
 
   it('reads a field of another type as empty', () => {

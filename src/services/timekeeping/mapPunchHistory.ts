@@ -1,7 +1,8 @@
 import { requireList, requireRecord, textOf } from '../../util/wireValues';
 import type { PunchEntry, PunchHistoryItem } from './punchRecords';
 
-function entryOf(value: unknown, name: string): PunchEntry {
+/** One side of a punch; a side that isn't a record can't be shown and throws. */
+export function entryOf(value: unknown, name: string): PunchEntry {
   const entry = requireRecord(value, name);
   return {
     classification: textOf(entry.classification) ?? '',

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { formatDate, HOUR_FORMAT_DISPLAY } from '../../util/dates';
 import { numberOrTextOf, requireList, requireRecord, textOf } from '../../util/wireValues';
 import type { LeaveTypeOption, WorkingTime, WorkShift, WorkShiftOption } from './requestRecords';
@@ -5,7 +6,7 @@ import type { LeaveTypeOption, WorkingTime, WorkShift, WorkShiftOption } from '.
 function leaveTypeOf(value: unknown): LeaveTypeOption {
   const { id, name, acronym } = requireRecord(value, 'leave type');
   const typeId = numberOrTextOf(id);
-  if (typeId === undefined) throw new TypeError('A leave type of the answer has no id');
+  if (typeId === undefined) throw new UnreadableAnswer('A leave type of the answer has no id');
   return { id: typeId, name: textOf(name) ?? '', value: textOf(acronym) ?? '' };
 }
 

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { GatewayClient } from '../../net/GatewayClient';
 import { TimekeepingClient, type PunchHistoryItem, type PunchResult } from '.';
 
@@ -76,11 +77,19 @@ describe('requests', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('keeps an odd contact id inside its own path segment', async () => {
-    await TimekeepingClient.punchHistory('7/../admin?x=1', 0, 30, TOKEN);
-    expect(get.mock.calls[0][0]).toBe(
-      `${SERVICE}/punch/history/contact-id/7%2F..%2Fadmin%3Fx%3D1?page=0&size=30`,
+  it.each([
+    ['another route', '7/../admin?x=1'],
+    ['a text id', 'C-9'],
+    ['an empty id', ''],
+    ['a fraction', 1.5],
+  ])('refuses %s (%p) in a path before any request', async (_case, contactId) => {
+    await expect(TimekeepingClient.punchHistory(contactId, 0, 30, TOKEN)).rejects.toThrow(
+      RangeError,
     );
+    await expect(TimekeepingClient.getWorkingTimeRemain(contactId, TOKEN)).rejects.toThrow(
+      RangeError,
+    );
+    expect(get).not.toHaveBeenCalled();
   });
 });
 
@@ -111,33 +120,67 @@ describe('punch answers', () => {
   });
 });
 
-describe('answers passed through', () => {
-  it.each([
+describe('answers read', () => {
+  const punchIn = { classification: 'WEB', punch_time: '2025-03-12 08:00:00' };
+  const place = { latitude: 10.77, longitude: 106.7, name: 'Office', address: '1 Le Loi' };
+  const remain = {
+    work_in: '2025-03-12 08:00:00',
+    work_out: '2025-03-12 17:00:00',
+    current_time: '2025-03-12 09:00:00',
+  };
+  const location = () => TimekeepingClient.getCurentLocation(12, TOKEN);
+  const verify = () => TimekeepingClient.punchVerify(12, TOKEN);
+  const remainOf = () => TimekeepingClient.getWorkingTimeRemain(12, TOKEN);
+
+  it.each<[string, 'get' | 'post', () => Promise<unknown>, unknown, unknown]>([
     [
-      'getCurentLocation',
+      'working places as they came',
       'post',
-      () => TimekeepingClient.getCurentLocation(12, TOKEN),
-      { locations: [], punch_classifications: ['LOCATION'] },
+      location,
+      { locations: [place], punch_classifications: ['LOCATION'] },
+      { locations: [place], punch_classifications: ['LOCATION'] },
     ],
     [
-      'punchVerify',
+      'working places without a place the map cannot draw',
       'post',
-      () => TimekeepingClient.punchVerify(12, TOKEN),
-      { is_punch_in: true, punch_in: { classification: 'WEB', punch_time: '2025-03-12 08:00:00' } },
+      location,
+      { locations: [place, { ...place, latitude: '10.7' }], punch_classifications: null },
+      { locations: [place], punch_classifications: null },
     ],
     [
-      'getWorkingTimeRemain',
+      'a punch state with the side its flag names',
+      'post',
+      verify,
+      { is_punch_in: true, punch_in: punchIn },
+      { is_punch_in: true, punch_in: punchIn, is_punch_out: false, punch_out: null },
+    ],
+    ['the working time', 'get', remainOf, remain, remain],
+    [
+      'the working time of a day without shifts',
       'get',
-      () => TimekeepingClient.getWorkingTimeRemain(12, TOKEN),
-      {
-        work_in: '2025-03-12 08:00:00',
-        work_out: '2025-03-12 17:00:00',
-        current_time: '2025-03-12 09:00:00',
-      },
+      remainOf,
+      { ...remain, work_in: null, work_out: null },
+      { current_time: remain.current_time },
     ],
-  ] as const)('%s yields the answer as it came', async (_name, operation, call, answer) => {
+  ])('%s', async (_case, operation, call, answer, expected) => {
     (operation === 'get' ? get : post).mockResolvedValue(answer);
-    await expect(call()).resolves.toBe(answer);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, 'get' | 'post', () => Promise<unknown>, unknown]>([
+    ['working places of null', 'post', location, null],
+    ['working places not in a list', 'post', location, { locations: 'Office' }],
+    ['a punch-in flag without its punch', 'post', verify, { is_punch_in: true }],
+    ['a working time that is a list', 'get', remainOf, [remain]],
+    [
+      'a recorded punch without the punch',
+      'post',
+      () => TimekeepingClient.punchByCode(12, 'code', TOKEN),
+      { is_punch: true },
+    ],
+  ])('fails as unreadable on %s', async (_case, operation, call, answer) => {
+    (operation === 'get' ? get : post).mockResolvedValue(answer);
+    await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 });
 
@@ -206,7 +249,7 @@ describe('punchHistory', () => {
   ])('fails without an error code on an answer with %s', async (_case, answer) => {
     get.mockResolvedValue(answer);
     const failure = await TimekeepingClient.punchHistory(12, 0, 30, TOKEN).catch((e) => e);
-    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).toBeInstanceOf(UnreadableAnswer);
     expect(failure).not.toHaveProperty('error_code');
   });
 });

@@ -1,4 +1,5 @@
-import { GatewayClient } from '../../net/GatewayClient';
+import { idSegment } from '../../net/serviceGateway';
+import { memberOf } from '../../util/wireValues';
 import { mapPunchHistory } from './mapPunchHistory';
 import type {
   CurrentLocationInfo,
@@ -7,30 +8,28 @@ import type {
   PunchVerification,
   WorkingTimeRemain,
 } from './punchRecords';
+import {
+  readCurrentLocation,
+  readPunchOutcome,
+  readPunchVerification,
+  readWorkingTimeRemain,
+} from './readPunchAnswers';
+import { timekeepingGateway as gateway } from './timekeepingGateway';
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
-
-const SERVICE = '/velto-timekeeping-service';
-
-type PunchAnswer = { is_punch?: boolean | null; punch?: PunchResult } | null;
 
 // Only a true `is_punch` means a punch was recorded; anything else (an empty answer included)
 // is no punch, not a failure.
-async function punchOutcome(answer: Promise<PunchAnswer>): Promise<PunchResult | undefined> {
-  const settled = await answer;
-  return settled?.is_punch === true ? settled.punch : undefined;
-}
-
-// The contact id comes from the token answer; encoding keeps it inside its own path segment.
-const segment = (value: ContactId) => encodeURIComponent(String(value));
-
-function postJson<T>(path: string, body: Record<string, unknown>, token: AccessToken): Promise<T> {
-  return GatewayClient.post<T>(SERVICE + path, JSON.stringify(body), 'POST', token);
-}
+const punchOutcome = async (answer: Promise<unknown>) => readPunchOutcome(await answer);
 
 /** Field order of every body is the order the service reads them in. */
 export const punchOperations = {
-  getCurentLocation(contactId: ContactId, token: AccessToken): Promise<CurrentLocationInfo> {
-    return postJson('/working-plan/find-current-location', { contact_id: contactId }, token);
+  async getCurentLocation(contactId: ContactId, token: AccessToken): Promise<CurrentLocationInfo> {
+    const answer = await gateway.post(
+      '/working-plan/find-current-location',
+      { contact_id: contactId },
+      token,
+    );
+    return readCurrentLocation(answer);
   },
 
   punchByGeocoding(
@@ -42,7 +41,7 @@ export const punchOperations = {
     token: AccessToken,
   ): Promise<PunchResult | undefined> {
     return punchOutcome(
-      postJson('/punch', { contact_id: contactId, latitude, longitude, name, address }, token),
+      gateway.post('/punch', { contact_id: contactId, latitude, longitude, name, address }, token),
     );
   },
 
@@ -52,7 +51,7 @@ export const punchOperations = {
     token: AccessToken,
   ): Promise<PunchResult | undefined> {
     return punchOutcome(
-      postJson('/barcode/punch', { contact_id: contactId, token: scannedCode }, token),
+      gateway.post('/barcode/punch', { contact_id: contactId, token: scannedCode }, token),
     );
   },
 
@@ -65,7 +64,7 @@ export const punchOperations = {
     token: AccessToken,
   ): Promise<PunchResult | undefined> {
     return punchOutcome(
-      postJson(
+      gateway.post(
         '/barcode/location/punch',
         {
           contact_id: contactId,
@@ -88,27 +87,25 @@ export const punchOperations = {
     size: number,
     token: AccessToken,
   ): Promise<PunchHistoryItem[]> {
-    const answer = await GatewayClient.get<{ history?: unknown } | null>(
-      `${SERVICE}/punch/history/contact-id/${segment(contactId)}?page=${page}&size=${size}`,
-      undefined,
+    const answer = await gateway.get(
+      `/punch/history/contact-id/${idSegment(contactId)}?page=${page}&size=${size}`,
       token,
     );
-    return mapPunchHistory(answer?.history);
+    return mapPunchHistory(memberOf(answer, 'history'));
   },
 
-  punchVerify(contactId: ContactId, token: AccessToken): Promise<PunchVerification> {
-    return postJson('/punch/verify', { contact_id: contactId }, token);
-  },
-
-  getWorkingTimeRemain(contactId: ContactId, token: AccessToken): Promise<WorkingTimeRemain> {
-    return GatewayClient.get(
-      `${SERVICE}/working-time/remain/contact/${segment(contactId)}`,
-      undefined,
-      token,
+  async punchVerify(contactId: ContactId, token: AccessToken): Promise<PunchVerification> {
+    return readPunchVerification(
+      await gateway.post('/punch/verify', { contact_id: contactId }, token),
     );
+  },
+
+  async getWorkingTimeRemain(contactId: ContactId, token: AccessToken): Promise<WorkingTimeRemain> {
+    const answer = await gateway.get(`/working-time/remain/contact/${idSegment(contactId)}`, token);
+    return readWorkingTimeRemain(answer);
   },
 
   getQRCode(token: AccessToken): Promise<unknown> {
-    return postJson('/barcode', {}, token);
+    return gateway.post('/barcode', {}, token);
   },
 };

@@ -1,4 +1,4 @@
-/** How a punch was made; the names of `AppConfig.PUNCH_CLASSIFICATION`. */
+/** How a punch was made; the names of `PUNCH_CLASSIFICATION`. */
 export type PunchClassificationName =
   'WEB' | 'BARCODE' | 'LOCATION' | 'BARCODE_LOCATION' | 'LOCATION_NON_CHECK';
 
@@ -39,18 +39,19 @@ export type CurrentLocationInfo = {
 };
 
 // The punch entries are only there when their flag says so; the unions make a reader check it.
-type PunchInState =
+export type PunchInState =
   | { is_punch_in: true; punch_in: PunchEntry }
   | { is_punch_in?: false | null; punch_in?: PunchEntry | null };
-type PunchOutState =
+export type PunchOutState =
   | { is_punch_out: true; punch_out: PunchEntry }
   | { is_punch_out?: false | null; punch_out?: PunchEntry | null };
 
 /** The employee's current punch state. */
 export type PunchVerification = PunchInState & PunchOutState;
 
+/** Today's working time; the ends are absent on a day without shifts. */
 export type WorkingTimeRemain = {
-  work_in: WireDateTime;
-  work_out: WireDateTime;
-  current_time: WireDateTime;
+  work_in?: WireDateTime;
+  work_out?: WireDateTime;
+  current_time?: WireDateTime;
 };

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import {
   numberOf,
   numberOrTextOf,
@@ -49,7 +50,7 @@ export function readRequest<Request extends LeaveRequest | OvertimeRequest>(
     request.status === undefined ||
     request.contact_id === undefined
   ) {
-    throw new TypeError('A request of the answer lacks its id, state or requester');
+    throw new UnreadableAnswer('A request of the answer lacks its id, state or requester');
   }
   return request as Request;
 }

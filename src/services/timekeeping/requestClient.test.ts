@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { GatewayClient } from '../../net/GatewayClient';
 import { TimekeepingClient } from '.';
 
@@ -293,7 +294,7 @@ describe('answers', () => {
       () => TimekeepingClient.findWorkShiftsFullTimeByWorkingPlan(1, 'd', TOKEN),
     ],
   ])('%s fails when the answer lacks its list', async (_name, call) => {
-    await expect(call()).rejects.toThrow(TypeError);
+    await expect(call()).rejects.toThrow(UnreadableAnswer);
   });
 
   it.each([
@@ -331,5 +332,21 @@ describe('answers', () => {
     if (outcome === 'resolves') await expect(deleting).resolves.toBe(response);
     else await expect(deleting).rejects.toEqual({ error_code: 900800003 });
     expect(gateway.remove).toHaveBeenCalledWith(`${S}/overtime-calendar/id/5`, undefined, TOKEN);
+  });
+});
+
+describe('request ids in paths', () => {
+  it.each([
+    ['another route', '9/../../contact'],
+    ['a query of its own', '9?force=true'],
+    ['a text id', 'L-9'],
+    ['a fraction', 9.5],
+  ])('refuses %s (%p) before any request', async (_case, id) => {
+    await expect(TimekeepingClient.findLeaveByID(id, TOKEN)).rejects.toThrow(RangeError);
+    await expect(TimekeepingClient.deleteOvertimeCalenderById(id, TOKEN)).rejects.toThrow(
+      RangeError,
+    );
+    expect(gateway.get).not.toHaveBeenCalled();
+    expect(gateway.remove).not.toHaveBeenCalled();
   });
 });

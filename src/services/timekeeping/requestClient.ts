@@ -1,4 +1,4 @@
-import { AppConfig, type LeaveSession, type OvertimeSession } from '../../net/AppConfig';
+import { APPROVAL_STATUS, type LeaveSession, type OvertimeSession } from './timekeepingCodes';
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
 import { historyFilters, type StatusFilter } from './requestFilters';
 import type {
@@ -10,7 +10,8 @@ import type {
 } from './requestRecords';
 import { memberOf } from '../../util/wireValues';
 import { readHistoryPage, readOptionalRequest } from './readRequests';
-import { segment, timekeepingGateway as gateway } from './timekeepingGateway';
+import { idSegment } from '../../net/serviceGateway';
+import { timekeepingGateway as gateway } from './timekeepingGateway';
 
 const HISTORY_PAGE_SIZE = 20;
 const CALENDAR_PAGE_SIZE = 200;
@@ -27,7 +28,7 @@ function decisionBody(
   stateId: ServiceId | null | undefined,
   currentStatus: number,
 ): Record<string, unknown> {
-  const decidedBefore = currentStatus !== AppConfig.APPROVAL_STATUS.AWAITING;
+  const decidedBefore = currentStatus !== APPROVAL_STATUS.AWAITING;
   return decidedBefore && stateId != null ? { ...fields, id: stateId } : fields;
 }
 
@@ -56,7 +57,7 @@ function filterHistory<Answer>(base: RequestBase, listName: string) {
     page: number,
     token: AccessToken,
   ): Promise<Answer> => {
-    const answer = await gateway.post<unknown>(
+    const answer = await gateway.post(
       `/${base}/history/filter${pageQuery(page, HISTORY_PAGE_SIZE)}`,
       historyFilters(contactId, fromDay, toDay, status),
       token,
@@ -70,7 +71,7 @@ function findById<Request extends LeaveRequest | OvertimeRequest>(
   member: string,
 ) {
   return async (requestId: ServiceId, token: AccessToken): Promise<Request | undefined> => {
-    const answer = await gateway.get<unknown>(`/${base}/id/${segment(requestId)}`, token);
+    const answer = await gateway.get(`/${base}/id/${idSegment(requestId)}`, token);
     return readOptionalRequest<Request>(memberOf(answer, member));
   };
 }
@@ -92,7 +93,7 @@ function findInSpan(base: RequestBase) {
 
 function deleteById(base: RequestBase) {
   return async (requestId: ServiceId, token: AccessToken): Promise<Response> =>
-    settleDelete(await gateway.remove(`/${base}/id/${segment(requestId)}`, token));
+    settleDelete(await gateway.remove(`/${base}/id/${idSegment(requestId)}`, token));
 }
 
 /** Filing, listing, reading, deciding and deleting leave and overtime requests. */

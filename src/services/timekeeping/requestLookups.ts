@@ -1,4 +1,4 @@
-import type { LeaveSession, OvertimeSession } from '../../net/AppConfig';
+import type { LeaveSession, OvertimeSession } from './timekeepingCodes';
 import type { AccessToken, ContactId } from '../../net/sessionTypes';
 import {
   mapLeaveType,
@@ -21,7 +21,7 @@ import type {
 import { timekeepingGateway as gateway } from './timekeepingGateway';
 
 async function workingTimesOf(contactId: ContactId, day: string, token: AccessToken) {
-  const answer = await gateway.post<unknown>(
+  const answer = await gateway.post(
     '/working-time/find/date',
     { contact_id: contactId, date: day },
     token,
@@ -32,7 +32,7 @@ async function workingTimesOf(contactId: ContactId, day: string, token: AccessTo
 /** The look-ups of the leave and overtime forms. Each makes one request; nothing is cached. */
 export const requestLookups = {
   async findAllLeaveType(token: AccessToken): Promise<LeaveTypeOption[]> {
-    const answer = await gateway.get<unknown>('/leave-type/find/all', token);
+    const answer = await gateway.get('/leave-type/find/all', token);
     return mapLeaveType(memberOf(answer, 'leave_types'));
   },
 
@@ -42,7 +42,7 @@ export const requestLookups = {
     leaveTypeId: ServiceId,
     token: AccessToken,
   ): Promise<LeaveAmount | undefined> {
-    const answer = await gateway.post<unknown>(
+    const answer = await gateway.post(
       '/leave-calendar/find/leave-remaining/contact',
       { contact_id: contactId, year, leave_type_id: leaveTypeId },
       token,
@@ -82,7 +82,7 @@ export const requestLookups = {
     session: LeaveSession,
     token: AccessToken,
   ): Promise<LeaveAmount | undefined> {
-    const answer = await gateway.post<unknown>(
+    const answer = await gateway.post(
       '/leave-calendar/find/duration/session',
       { contact_id: contactId, from_date: fromDayTime, to_date: toDayTime, leave_session: session },
       token,
@@ -96,7 +96,7 @@ export const requestLookups = {
     day: string,
     token: AccessToken,
   ): Promise<OvertimeWindow | undefined> {
-    const answer = await gateway.post<unknown>(
+    const answer = await gateway.post(
       '/overtime-calendar/find/hours/session-date',
       { contact_id: contactId, session, date: day },
       token,
@@ -110,7 +110,7 @@ export const requestLookups = {
     toDayTime: string,
     token: AccessToken,
   ): Promise<OvertimeDuration> {
-    const answer = await gateway.post<unknown>(
+    const answer = await gateway.post(
       '/overtime-calendar/find/duration',
       { contact_id: contactId, from_date: fromDayTime, to_date: toDayTime },
       token,

@@ -3,7 +3,7 @@ import type {
   LeaveSession,
   LeaveTypeCode,
   OvertimeSession,
-} from '../../net/AppConfig';
+} from './timekeepingCodes';
 import type { ContactId } from '../../net/sessionTypes';
 
 /** An id as the service gives it; the app passes it on and never parses it. */

@@ -1,6 +1,7 @@
 import type { AccessToken } from '../../net/sessionTypes';
 import { PROFILE_SETTINGS_PATH } from './marketplaceOperations';
 import { settingsBody } from './settingsBody';
+import { readRegistrationAnswer } from './readShopAnswers';
 import { storeGateway as gateway } from './storeGateway';
 import type { Registration, RegistrationAnswer, StoreSettings } from './storeRecords';
 
@@ -8,13 +9,14 @@ import type { Registration, RegistrationAnswer, StoreSettings } from './storeRec
  * Creates a vendor account. Sent without a token, the password only in the body, its fields in
  * the order the shop's registration reads them.
  */
-export function registerEmail(registration: Registration): Promise<RegistrationAnswer> {
+export async function registerEmail(registration: Registration): Promise<RegistrationAnswer> {
   const { first_name, last_name, name, email, password, role } = registration;
-  return gateway.post(
+  const answer = await gateway.post(
     '/storeloom/v1/register',
     { first_name, last_name, name, email, password, role },
     undefined,
   );
+  return readRegistrationAnswer(answer);
 }
 
 /** Writes one option group of the new vendor, with the token its registration answered. */
@@ -23,8 +25,10 @@ export function settingProfile(settings: StoreSettings, token: AccessToken): Pro
 }
 
 /** Signs an existing vendor in by user name or e-mail address; answers as a registration does. */
-export function loginVendor(username: string, password: string): Promise<RegistrationAnswer> {
-  return gateway.post('/storeloom/v1/login', { username, password }, undefined);
+export async function loginVendor(username: string, password: string): Promise<RegistrationAnswer> {
+  return readRegistrationAnswer(
+    await gateway.post('/storeloom/v1/login', { username, password }, undefined),
+  );
 }
 
 /**

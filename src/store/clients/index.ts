@@ -8,5 +8,8 @@ export {
 export { getImages, mediaUploadForm, updateImages, type MediaFile } from './mediaClient';
 export type { ShopRecord } from './marketplaceOperations';
 export { toQueryString, type QueryValue, type StoreQuery } from './queryString';
-export type { StoreId } from './storeGateway';
 export * from './storeRecords';
+export { readSalesStats } from './readSalesStats';
+export { readStoreOrder } from './readStoreOrder';
+export { readStoreReview } from './readStoreReviews';
+export * from './storeOrder';

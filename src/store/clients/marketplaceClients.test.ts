@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import { GatewayClient } from '../../net/GatewayClient';
 import {
   DokanClient,
@@ -21,7 +22,10 @@ const TOKEN = 'vendor-token';
 
 beforeEach(() => {
   jest.resetAllMocks();
-  gateway.get.mockResolvedValue([]);
+  // Each route answers with the shape its client reads: a list for a listing, else a record.
+  gateway.get.mockImplementation(async (path) =>
+    /\/(products|orders|reviews|categories|media)\?/.test(path) ? [] : {},
+  );
   gateway.post.mockResolvedValue({});
   gateway.put.mockResolvedValue({});
   gateway.remove.mockResolvedValue(new Response(null, { status: 200 }));
@@ -340,6 +344,7 @@ describe('requests as the shop reads them', () => {
   });
 
   it('updateImages posts the form itself, untouched', async () => {
+    gateway.post.mockResolvedValue({ id: 12, source_url: 'http://shop/logo.png' });
     const form = new FormData();
     form.append('file', new Blob(['png'], { type: 'image/png' }), 'logo.png');
     await updateImages(form, TOKEN);
@@ -440,13 +445,63 @@ describe('the client of the installed plugin', () => {
   });
 });
 
-describe('answers and failures pass through unchanged', () => {
-  it("completes with the gateway's answer", async () => {
-    const tree = [
-      { id: 1, name: 'Kitchen', categories: [{ id: 2, name: 'Mugs', categories: [] }] },
-    ];
-    gateway.get.mockResolvedValue(tree);
-    await expect(WcfmClient.getCategories()).resolves.toBe(tree);
+describe('answers', () => {
+  const order = { id: 57, status: 'processing', line_items: [{ id: 1, quantity: 2 }] };
+  const review = { id: 7, author_id: 31, review_rating: '5' };
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'the category tree',
+      () => WcfmClient.getCategories(),
+      [{ id: 1, name: 'Kitchen', categories: [{ id: 2, name: 'Mugs', categories: [] }] }],
+      [{ id: 1, name: 'Kitchen', categories: [{ id: 2, name: 'Mugs', categories: [] }] }],
+    ],
+    ['the orders, each read', () => WcfmClient.getOrders({}, TOKEN), [order], [order]],
+    [
+      'the sales figures, a figure of another type left out',
+      () => WcfmClient.getSales({}, TOKEN),
+      { gross_sales: { week: '12.00', month: {} }, earnings: 'none' },
+      { gross_sales: { week: '12.00' } },
+    ],
+    ['the reviews, each read', () => WcfmClient.getAllReviews({}, TOKEN), [review], [review]],
+    [
+      'the profile, a field of another type left out',
+      () => WcfmClient.getProfile(undefined, TOKEN),
+      { first_name: 'Lan', email: 7 },
+      { first_name: 'Lan' },
+    ],
+  ])('reads %s', async (_case, call, answer, expected) => {
+    gateway.get.mockResolvedValue(answer);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>, 'get' | 'post', unknown]>([
+    ['products that are no list', () => WcfmClient.getProducts({}, TOKEN), 'get', { page: 1 }],
+    ['an order without its id', () => WcfmClient.getOrders({}, TOKEN), 'get', [{ status: 'x' }]],
+    ['a review without its author', () => WcfmClient.getAllReviews({}, TOKEN), 'get', [{ id: 7 }]],
+    ['a category without a name', () => WcfmClient.getCategories(), 'get', [{ id: 1 }]],
+    ['a store that is a list', () => WcfmClient.getStore(3, TOKEN), 'get', []],
+    ['a picture without its address', () => updateImages(new FormData(), TOKEN), 'post', { id: 1 }],
+    ['a sign-in answer of null', () => loginVendor('lan', 'pw'), 'post', null],
+  ])('fails as unreadable on %s', async (_case, call, operation, answer) => {
+    gateway[operation].mockResolvedValue(answer);
+    await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer);
+  });
+
+  it('reads the account of a sign-in, a field of another type left out', async () => {
+    const user = { user_login: 'lan', user_email: 'lan@shop.test' };
+    gateway.post.mockResolvedValue({
+      id: 5,
+      role: 'wcfm_vendor',
+      token: 't-1',
+      user: { ...user, first_name: 3 },
+    });
+    await expect(loginVendor('lan', 'pw')).resolves.toEqual({
+      id: 5,
+      role: 'wcfm_vendor',
+      token: 't-1',
+      user,
+    });
   });
 
   it("fails with the gateway's failure", async () => {

@@ -2,8 +2,12 @@ import { AppConfig, type MarketplacePlugin } from '../../net/AppConfig';
 import type { AccessToken } from '../../net/sessionTypes';
 import { toQueryString, type StoreQuery } from './queryString';
 import { marketplaceOperations, type ShopRecord } from './marketplaceOperations';
-import { idSegment, storeGateway as gateway, withQuery, type StoreId } from './storeGateway';
-import type { Category, SalesStats, StoreReview, VendorProfile } from './storeRecords';
+import { idSegment } from '../../net/serviceGateway';
+import { readCategories, readShopRecord, readVendorProfile } from './readShopAnswers';
+import { readSalesStats } from './readSalesStats';
+import { readStoreReviews } from './readStoreReviews';
+import { storeGateway as gateway, withQuery } from './storeGateway';
+import type { Category, SalesStats, StoreId, StoreReview, VendorProfile } from './storeRecords';
 
 const wcfmOperations = marketplaceOperations({
   products: '/wcfmmp/v1/products',
@@ -15,22 +19,26 @@ const wcfmOperations = marketplaceOperations({
 export const WcfmClient = {
   ...wcfmOperations,
   async getSales(query: StoreQuery | undefined, token: AccessToken): Promise<SalesStats> {
-    return gateway.get(withQuery('/wcfmmp/v1/sales-stats', query), token);
+    return readSalesStats(await gateway.get(withQuery('/wcfmmp/v1/sales-stats', query), token));
   },
   async getAllReviews(query: StoreQuery | undefined, token: AccessToken): Promise<StoreReview[]> {
-    return gateway.get(withQuery('/wcfmmp/v1/reviews', query), token);
+    return readStoreReviews(await gateway.get(withQuery('/wcfmmp/v1/reviews', query), token));
   },
   async getProfile(query: StoreQuery | undefined, token: AccessToken): Promise<VendorProfile> {
     // The route is asked bare; a query is only added when the caller sets something in it.
     const fields = toQueryString(query);
-    return gateway.get(`/wcfmmp/v1/user-profile${fields && `?${fields}`}`, token);
+    return readVendorProfile(
+      await gateway.get(`/wcfmmp/v1/user-profile${fields && `?${fields}`}`, token),
+    );
   },
   async updateProfile(id: StoreId, profile: ShopRecord, token: AccessToken): Promise<ShopRecord> {
-    return gateway.put(`/storeloom/v1/customers/${idSegment(id)}`, profile, token);
+    return readShopRecord(
+      await gateway.put(`/storeloom/v1/customers/${idSegment(id)}`, profile, token),
+    );
   },
   /** The category tree is public: the product form asks it without a token. */
   async getCategories(query?: StoreQuery, token?: AccessToken): Promise<Category[]> {
-    return gateway.get(withQuery('/storeloom/v1/categories', query), token);
+    return readCategories(await gateway.get(withQuery('/storeloom/v1/categories', query), token));
   },
 };
 

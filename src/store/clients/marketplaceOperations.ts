@@ -1,8 +1,13 @@
 import type { AccessToken } from '../../net/sessionTypes';
+import { requireList } from '../../util/wireValues';
 import type { StoreQuery } from './queryString';
 import { settingsBody } from './settingsBody';
-import { idSegment, storeGateway as gateway, withQuery, type StoreId } from './storeGateway';
-import type { ProductInput, StoreSettings } from './storeRecords';
+import { idSegment } from '../../net/serviceGateway';
+import { readShopRecord, readShopRecords } from './readShopAnswers';
+import { readStoreOrder } from './readStoreOrder';
+import { storeGateway as gateway, withQuery } from './storeGateway';
+import type { StoreOrder } from './storeOrder';
+import type { ProductInput, StoreId, StoreSettings } from './storeRecords';
 
 /** A record of the shop that no screen reads field by field. */
 export type ShopRecord = Record<string, unknown>;
@@ -18,6 +23,9 @@ export interface PluginRoutes {
 export const PROFILE_SETTINGS_PATH = '/storeloom/v1/wcfm-profile-settings';
 const REPORT_CHART_PATH = '/storeloom/v1/wcfm-report-chart';
 const VENDOR_SETTINGS_PATH = '/wcfmmp/v1/settings/id';
+
+const readProducts = readShopRecords('products');
+const readOrders = (answer: unknown) => requireList(answer, 'orders', readStoreOrder);
 
 /**
  * The product as the plugin takes it: the form's fields in their order without `image`, then the
@@ -36,28 +44,32 @@ export function marketplaceOperations(plugin: PluginRoutes) {
   const order = (id: StoreId) => `${plugin.orders}/${idSegment(id)}`;
   return {
     async getProducts(query: StoreQuery | undefined, token: AccessToken): Promise<ShopRecord[]> {
-      return gateway.get(withQuery(plugin.products, query), token);
+      return readProducts(await gateway.get(withQuery(plugin.products, query), token));
     },
-    async getOrders(query: StoreQuery | undefined, token: AccessToken): Promise<ShopRecord[]> {
-      return gateway.get(withQuery(plugin.orders, query), token);
+    async getOrders(query: StoreQuery | undefined, token: AccessToken): Promise<StoreOrder[]> {
+      return readOrders(await gateway.get(withQuery(plugin.orders, query), token));
     },
     async addProduct(input: ProductInput, token: AccessToken): Promise<ShopRecord> {
-      return gateway.post(plugin.products, productBody(input, plugin.picture), token);
+      return readShopRecord(
+        await gateway.post(plugin.products, productBody(input, plugin.picture), token),
+      );
     },
     async updateProduct(id: StoreId, input: ProductInput, token: AccessToken): Promise<ShopRecord> {
-      return gateway.put(product(id), productBody(input, plugin.picture), token);
+      return readShopRecord(
+        await gateway.put(product(id), productBody(input, plugin.picture), token),
+      );
     },
     async deleteProduct(id: StoreId, token: AccessToken): Promise<Response> {
       return gateway.remove(product(id), token);
     },
     async updateOrders(id: StoreId, changes: ShopRecord, token: AccessToken): Promise<ShopRecord> {
-      return gateway.put(order(id), changes, token);
+      return readShopRecord(await gateway.put(order(id), changes, token));
     },
     async getDataReport(query: StoreQuery | undefined, token: AccessToken): Promise<unknown> {
       return gateway.get(withQuery(REPORT_CHART_PATH, query), token);
     },
     async getStore(id: StoreId, token: AccessToken): Promise<ShopRecord> {
-      return gateway.get(`${VENDOR_SETTINGS_PATH}/${idSegment(id)}`, token);
+      return readShopRecord(await gateway.get(`${VENDOR_SETTINGS_PATH}/${idSegment(id)}`, token));
     },
     /** A truthy answer means the settings were saved. */
     async updateStore(settings: StoreSettings | undefined, token: AccessToken): Promise<unknown> {

@@ -1,4 +1,5 @@
 import type { AccessToken } from '../../net/sessionTypes';
+import { readMediaItem, readMediaItems } from './readShopAnswers';
 import { storeGateway as gateway, withQuery } from './storeGateway';
 import type { MediaItem, MediaQuery } from './storeRecords';
 
@@ -30,12 +31,14 @@ export function mediaUploadForm(file: MediaFile): FormData {
 }
 
 /** One page of the vendor's pictures; without an author, the page of the whole library. */
-export function getImages(query: MediaQuery, token: AccessToken): Promise<MediaItem[]> {
+export async function getImages(query: MediaQuery, token: AccessToken): Promise<MediaItem[]> {
   const { author, page, per_page } = query;
-  return gateway.get(withQuery(MEDIA_PATH, { author, page, per_page }), token);
+  return readMediaItems(
+    await gateway.get(withQuery(MEDIA_PATH, { author, page, per_page }), token),
+  );
 }
 
 /** Uploads a picture; the gateway sends the form as multipart since the path names media. */
-export function updateImages(form: FormData, token: AccessToken): Promise<MediaItem> {
-  return gateway.upload(MEDIA_PATH, form, token);
+export async function updateImages(form: FormData, token: AccessToken): Promise<MediaItem> {
+  return readMediaItem(await gateway.upload(MEDIA_PATH, form, token));
 }

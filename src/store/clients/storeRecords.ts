@@ -1,4 +1,5 @@
-import type { StoreId } from './storeGateway';
+/** The id of a shop record (product, order, customer, vendor). */
+export type StoreId = number | string;
 
 /** A category as a product holds it. */
 export interface CategoryChoice {

@@ -12,7 +12,7 @@ import {
 import { osName } from '../../platform/os';
 import { debugLog } from '../../util/debugLog';
 import { mediaUploadForm, updateImages, type MediaItem } from '../clients';
-import { failureMessage } from './failureMessage';
+import { failureText } from '../../net/failures';
 import type { ImageSource } from './ImageSourceSheet';
 import { pickedImageUpload, type UploadTypeRule } from './pickedImageUpload';
 
@@ -48,7 +48,7 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
       onUploaded(item);
     } catch (failure) {
       setUploading(false);
-      showMessage({ type: 'danger', message: failureTitle, description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: failureTitle, description: failureText(failure) });
     }
   };
 

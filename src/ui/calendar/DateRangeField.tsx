@@ -4,7 +4,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { useTranslate } from '../../i18n';
-import { AppConfig } from '../../net/AppConfig';
 import { getCurrentDate, getDate } from '../../util/dates';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
@@ -27,6 +26,9 @@ export type DateRangeFieldProps = {
 
 // dayjs reads "YYYY-MM-DD" on its own; the field shows days as "DD/MM/YYYY".
 const shown = (day: string) => getDate(day) ?? '';
+
+// The year picker offers this many years before and after the current one.
+const YEARS_EACH_WAY = 12;
 
 /**
  * A box with the chosen day or range that opens a month calendar. Every tap in the calendar is
@@ -75,7 +77,7 @@ export function DateRangeField({
   else if (!range.endDate) text = shown(range.startDate);
   else text = `${shown(range.startDate)} - ${shown(range.endDate)}`;
 
-  const years = { pastYearRange: AppConfig.MONTH_PERIOD, futureYearRange: AppConfig.MONTH_PERIOD };
+  const years = { pastYearRange: YEARS_EACH_WAY, futureYearRange: YEARS_EACH_WAY };
 
   return (
     <>

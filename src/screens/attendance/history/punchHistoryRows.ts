@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { palette } from '../../../theme/palette';
-import { AppConfig } from '../../../net/AppConfig';
 import type { PunchEntry, PunchHistoryItem } from '../../../services/timekeeping';
-import { getDateFormat } from '../../../util/dates';
+import { DATE_TIME_FORMAT, getDateFormat } from '../../../util/dates';
 import { punchPicture } from '../shared/punchPictures';
 
 /** One side of a history row, ready to draw. */
@@ -22,7 +21,7 @@ export type PunchHistoryRowModel = {
 
 function toSide(entry: PunchEntry): PunchSide {
   return {
-    time: getDateFormat(entry.punch_time, AppConfig.DATE_TIME_FORMAT) ?? '',
+    time: getDateFormat(entry.punch_time, DATE_TIME_FORMAT) ?? '',
     picture: punchPicture(entry.classification),
   };
 }

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../test-utils';
 import { FeatureTile } from './FeatureTile';
 
 // The app started in a window 1080 wide or wider.
-jest.mock('../../../net/AppConfig', () => ({ AppConfig: { MAX_WIDTH_1080: () => false } }));
+jest.mock('../../../ui/narrowWindow', () => ({ narrowWindow: () => false }));
 
 describe('FeatureTile in a wide window', () => {
   it('draws a 100 × 100 picture over a 15-point caption', () => {

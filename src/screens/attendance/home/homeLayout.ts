@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../net/AppConfig';
+import { narrowWindow } from '../../../ui/narrowWindow';
 
 /** The home screen takes its sizes from the window the app started in, read once at launch. */
-export const isNarrowWindow = AppConfig.MAX_WIDTH_1080();
+export const isNarrowWindow = narrowWindow();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
-import { AppConfig } from '../../../net/AppConfig';
+import { TIME_FORMAT } from '../../../util/dates';
 import { TimekeepingClient, type PunchEntry } from '../../../services/timekeeping';
 import { getDateFormat, handleCountDown, type CountDown } from '../../../util/dates';
 import { debugLog } from '../../../util/debugLog';
@@ -15,7 +15,7 @@ export type Ring = { duration: number; timeLeft: number; key: number };
 const noPunch: CardPunch = { time: NO_PUNCH_TIME, classification: '' };
 
 const toCardPunch = (entry: PunchEntry): CardPunch => ({
-  time: getDateFormat(entry.punch_time, AppConfig.TIME_FORMAT) ?? NO_PUNCH_TIME,
+  time: getDateFormat(entry.punch_time, TIME_FORMAT) ?? NO_PUNCH_TIME,
   classification: entry.classification,
 });
 

@@ -4,7 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import { AppConfig } from '../../../net/AppConfig';
+import { failureText } from '../../../net/failures';
 import {
   clearWatch,
   watchPosition,
@@ -14,14 +14,9 @@ import {
 } from '../../../platform/location';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { reverseGeocode } from '../../../services/geocoder';
-import {
-  isServiceError,
-  serviceErrorText,
-  TimekeepingClient,
-  type PunchResult,
-} from '../../../services/timekeeping';
+import { isServiceError, TimekeepingClient, type PunchResult } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
-import { getDateFormat } from '../../../util/dates';
+import { TIME_FORMAT, getDateFormat } from '../../../util/dates';
 import { requestGpsPermission } from '../../../permissions/gpsPermission';
 import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from '../shared/punchCheck';
@@ -44,7 +39,7 @@ function successBanner({ type, punchTime }: PunchResult) {
   return {
     message: translate(type === 'IN' ? 'home:text_punch_in' : 'home:text_punch_out'),
     description: translate('home:text_punch_description', {
-      time: getDateFormat(punchTime, AppConfig.TIME_FORMAT),
+      time: getDateFormat(punchTime, TIME_FORMAT),
     }),
     type: 'success',
   };
@@ -55,7 +50,7 @@ function failureBanner(failure: unknown) {
   const first = isServiceError(failure) ? failure.variables?.[0] : undefined;
   return {
     message: translate('common:text_punch_failed_title'),
-    description: serviceErrorText(failure, first ? { distance: first.value } : undefined),
+    description: failureText(failure, first ? { distance: first.value } : undefined),
     type: 'danger',
   };
 }

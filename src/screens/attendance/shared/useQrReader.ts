@@ -3,14 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import { AppConfig } from '../../../net/AppConfig';
+import { failureText } from '../../../net/failures';
 import { showBlockingAlert } from '../../../platform/alerts';
-import {
-  findErrorVariable,
-  serviceErrorText,
-  type PunchResult,
-} from '../../../services/timekeeping';
-import { getDateFormat } from '../../../util/dates';
+import { findErrorVariable, type PunchResult } from '../../../services/timekeeping';
+import { TIME_FORMAT, getDateFormat } from '../../../util/dates';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from './punchCheck';
 import { usePunchCheck } from './usePunchCheck';
 
@@ -32,7 +28,7 @@ function showPunchBanner({ type, punchTime }: PunchResult) {
   showMessage({
     message: translate(type === 'IN' ? 'qrcode:text_punch_in' : 'qrcode:text_punch_out'),
     description: translate('home:text_punch_description', {
-      time: getDateFormat(punchTime, AppConfig.TIME_FORMAT),
+      time: getDateFormat(punchTime, TIME_FORMAT),
     }),
     type: 'success',
   });
@@ -44,7 +40,7 @@ function showRefusal(failure: unknown, onOk: () => void) {
   const distance = findErrorVariable(failure, 'maximum_distance') ?? '';
   showBlockingAlert(
     translate('qrcode:text_title_scan_error'),
-    serviceErrorText(failure, { distance }),
+    failureText(failure, { distance }) ?? '',
     [{ text: translate('common:text_ok'), onPress: onOk }],
   );
 }

@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../net/AppConfig';
+import { PUNCH_CLASSIFICATION } from '../../../services/timekeeping/timekeepingCodes';
 import type { NotificationPayload } from '../../../services/messages';
 
 export type PunchRoute = 'GeocodingRegisterScreen' | 'QRCodeLocationRegister' | 'HomeScreen';
 
-const { LOCATION, LOCATION_NON_CHECK, BARCODE_LOCATION } = AppConfig.PUNCH_CLASSIFICATION;
+const { LOCATION, LOCATION_NON_CHECK, BARCODE_LOCATION } = PUNCH_CLASSIFICATION;
 
 /** The punch screen a reminder leads to: GPS wins over QR code + GPS; anything else goes home. */
 export function punchRouteOf(

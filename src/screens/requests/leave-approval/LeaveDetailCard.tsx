@@ -1,15 +1,13 @@
 import { useState } from 'react';
 
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { AppConfig } from '../../../net/AppConfig';
 import type { LeaveRequest } from '../../../services/timekeeping';
+import { LEAVE_SESSION, LEAVE_TYPE } from '../../../services/timekeeping/timekeepingCodes';
 import { getDate, HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 import { DetailField } from '../shared/approval/DetailField';
 import type { DetailCardProps } from '../shared/approval/requestApprovalKind';
 import { RequestDetailCard } from '../shared/approval/RequestDetailCard';
 import { StatusBadge } from '../shared/StatusBadge';
-
-const { LEAVE_TYPE, LEAVE_SESSION } = AppConfig;
 
 const LEAVE_TYPE_NAMES = new Map<unknown, CatalogueKey>([
   [LEAVE_TYPE.ANNUAL_LEAVE, 'form_leave:text_annual_leave'],

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
-import { AppConfig, type LeaveSession } from '../../../net/AppConfig';
+import { LEAVE_SESSION, type LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
 import { SelectField } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
 import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
@@ -14,7 +14,7 @@ import { ReasonField } from '../shared/form/ReasonField';
 import { leaveAmountText } from './leaveAmountText';
 import { useLeaveForm } from './useLeaveForm';
 
-const { FULL_DAY, FULL_TIME, HOURS } = AppConfig.LEAVE_SESSION;
+const { FULL_DAY, FULL_TIME, HOURS } = LEAVE_SESSION;
 
 export type NewLeaveFormProps = { handleCancel: () => void };
 

@@ -1,4 +1,4 @@
-import { AppConfig, type LeaveSession } from '../../../net/AppConfig';
+import { LEAVE_SESSION, type LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
 import type {
   LeaveAmount,
   LeaveTypeOption,
@@ -32,7 +32,7 @@ export function initialLeaveForm(): LeaveFormState {
     fromDay: today,
     toDay: today,
     leaveTypes: [],
-    session: AppConfig.LEAVE_SESSION.FULL_DAY,
+    session: LEAVE_SESSION.FULL_DAY,
     shifts: [],
     shiftOptions: [],
     hourOptions: [],
@@ -50,7 +50,7 @@ export function leavePeriod({ fromDay, toDay, session, fromHour, toHour }: Leave
   start: string;
   end: string;
 } {
-  const timed = session !== AppConfig.LEAVE_SESSION.FULL_DAY && !!fromHour && !!toHour;
+  const timed = session !== LEAVE_SESSION.FULL_DAY && !!fromHour && !!toHour;
   const times = timed ? { from: fromHour, to: toHour } : WHOLE_DAY;
   return { start: dayTime(fromDay, times.from), end: dayTime(toDay, times.to) };
 }

@@ -1,4 +1,4 @@
-import type { LeaveSession } from '../../../net/AppConfig';
+import type { LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
 import {
   TimekeepingClient,
   type AccessToken,

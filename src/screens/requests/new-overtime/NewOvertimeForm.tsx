@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
 import { useTranslate } from '../../../i18n';
-import { AppConfig, type OvertimeSession } from '../../../net/AppConfig';
+import {
+  OVERTIME_SESSION,
+  type OvertimeSession,
+} from '../../../services/timekeeping/timekeepingCodes';
 import { SelectField } from '../../../ui';
 import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
 import { HourRangeFields } from '../shared/form/HourRangeFields';
@@ -11,7 +14,7 @@ import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
 import { ReasonField } from '../shared/form/ReasonField';
 import { useOvertimeForm } from './useOvertimeForm';
 
-const { OVERTIME, OVERNIGHT } = AppConfig.OVERTIME_SESSION;
+const { OVERTIME, OVERNIGHT } = OVERTIME_SESSION;
 
 export type NewOvertimeFormProps = { handleCancel: () => void };
 

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../../net/AppConfig';
+import { OVERTIME_SESSION } from '../../../services/timekeeping/timekeepingCodes';
 import { overtimeEndDay, windowHourOptions } from './overtimeFormState';
 
-const { OVERTIME, OVERNIGHT } = AppConfig.OVERTIME_SESSION;
+const { OVERTIME, OVERNIGHT } = OVERTIME_SESSION;
 
 describe('windowHourOptions', () => {
   it.each([

@@ -1,4 +1,7 @@
-import { AppConfig, type OvertimeSession } from '../../../net/AppConfig';
+import {
+  OVERTIME_SESSION,
+  type OvertimeSession,
+} from '../../../services/timekeeping/timekeepingCodes';
 import type { OvertimeDuration, OvertimeWindow } from '../../../services/timekeeping';
 import { findListTimeRange, findNextDate, type TimeOption } from '../../../util/dates';
 import { dayTime, todayRequestDay } from '../shared/form/requestDays';
@@ -19,13 +22,13 @@ export type OvertimeFormState = {
 export function initialOvertimeForm(): OvertimeFormState {
   return {
     day: todayRequestDay(),
-    session: AppConfig.OVERTIME_SESSION.OVERTIME,
+    session: OVERTIME_SESSION.OVERTIME,
     hourOptions: [],
     reason: '',
   };
 }
 
-const isOvernight = (session: OvertimeSession) => session === AppConfig.OVERTIME_SESSION.OVERNIGHT;
+const isOvernight = (session: OvertimeSession) => session === OVERTIME_SESSION.OVERNIGHT;
 
 /** The times a window offers, 15 minutes apart; an overnight window runs on past midnight. */
 export function windowHourOptions(

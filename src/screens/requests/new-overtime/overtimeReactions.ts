@@ -1,9 +1,9 @@
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import type { OvertimeSession } from '../../../net/AppConfig';
+import type { OvertimeSession } from '../../../services/timekeeping/timekeepingCodes';
 import { TimekeepingClient, type AccessToken, type ContactId } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
-import { requestFailureText } from '../shared/requestFailureText';
+import { failureText } from '../../../net/failures';
 import type { NewestCheck } from '../shared/form/useNewestLookup';
 import { overtimePeriod, windowHourOptions, type OvertimeFormState } from './overtimeFormState';
 
@@ -20,7 +20,7 @@ function showNoWindow(failure?: unknown) {
   showMessage({
     type: 'danger',
     message: translate('message:text_cannot_create_overtime'),
-    description: failure === undefined ? undefined : requestFailureText(failure),
+    description: failure === undefined ? undefined : failureText(failure),
   });
 }
 

@@ -1,13 +1,11 @@
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { AppConfig } from '../../../net/AppConfig';
 import type { OvertimeRequest } from '../../../services/timekeeping';
+import { OVERTIME_SESSION } from '../../../services/timekeeping/timekeepingCodes';
 import { getDate, HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 import { DetailField } from '../shared/approval/DetailField';
 import type { DetailCardProps } from '../shared/approval/requestApprovalKind';
 import { RequestDetailCard } from '../shared/approval/RequestDetailCard';
 import { StatusBadge } from '../shared/StatusBadge';
-
-const { OVERTIME_SESSION } = AppConfig;
 
 const SESSION_NAMES = new Map<unknown, CatalogueKey>([
   [OVERTIME_SESSION.OVERTIME, 'form_overtime:text_overtime'],

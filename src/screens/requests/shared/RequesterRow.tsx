@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppConfig } from '../../../net/AppConfig';
+import { narrowWindow } from '../../../ui/narrowWindow';
 import { AppIcon, AppText } from '../../../ui';
 
 export type RequesterRowProps = {
@@ -30,7 +30,7 @@ export function RequesterRow({ imageUrl, name, size, date, testID }: RequesterRo
         <AppText h2 medium numberOfLines={1}>
           {name}
         </AppText>
-        <AppText secondary style={{ fontSize: AppConfig.MAX_WIDTH_1080() ? 15 : 28 }}>
+        <AppText secondary style={{ fontSize: narrowWindow() ? 15 : 28 }}>
           {`${translate('leave:submit_date')} : ${date}`}
         </AppText>
       </View>

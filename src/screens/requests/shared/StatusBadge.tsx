@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { sizes } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { useTranslate } from '../../../i18n';
-import { AppConfig } from '../../../net/AppConfig';
+import { APPROVAL_STATUS } from '../../../services/timekeeping/timekeepingCodes';
+import { narrowWindow } from '../../../ui/narrowWindow';
 import { AppText } from '../../../ui';
 
-const { APPROVED, REJECTED, SYSTEM_REJECTED, AWAITING } = AppConfig.APPROVAL_STATUS;
+const { APPROVED, REJECTED, SYSTEM_REJECTED, AWAITING } = APPROVAL_STATUS;
 
 const APPROVED_CYAN = '#26C6DA';
 
@@ -25,7 +26,7 @@ export function StatusBadge({ status, testID }: StatusBadgeProps) {
   const translate = useTranslate();
   const badge = BADGES.get(status as typeof APPROVED);
   if (!badge) return null;
-  const narrow = AppConfig.MAX_WIDTH_1080();
+  const narrow = narrowWindow();
   return (
     <View
       style={[styles.box, { backgroundColor: badge.color, width: narrow ? 80 : 100 }]}

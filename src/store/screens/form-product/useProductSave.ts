@@ -5,7 +5,7 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { MarketplaceClient } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 import { createBody, editBody, type ProductFormRecord } from './productFormRecord';
 
 /** The product being edited, as the marketplace answered it; absent for a new one. */
@@ -54,7 +54,7 @@ export function useProductSave({ product, goBack, close }: ProductSaveOptions) {
     } catch (failure) {
       inFlight.current = false;
       setSaving(false);
-      showMessage({ type: 'danger', message: texts.title, description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: texts.title, description: failureText(failure) });
       return;
     }
     inFlight.current = false;

@@ -5,7 +5,7 @@ import { AppText, ThemedView } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
 import { personName, streetLine } from './orderAddress';
 import { SectionTitle } from './SectionTitle';
-import type { OrderAddress } from './storeOrder';
+import type { OrderAddress } from '../../clients';
 
 export type AddressCardProps = {
   title: string;

@@ -4,7 +4,7 @@ import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { lineItemDetails } from './orderAmounts';
-import type { OrderLineItem } from './storeOrder';
+import type { OrderLineItem } from '../../clients';
 
 export type LineItemBlockProps = {
   item: OrderLineItem;

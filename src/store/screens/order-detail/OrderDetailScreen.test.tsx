@@ -13,7 +13,7 @@ import { deferred } from '../../../test-utils/deferred';
 import { renderSignedIn, SIGNED_IN_TOKEN as TOKEN } from '../../../test-utils';
 import { MarketplaceClient } from '../../clients';
 import { OrderDetailScreen } from './OrderDetailScreen';
-import type { StoreOrder } from './storeOrder';
+import type { StoreOrder } from '../../clients';
 
 jest.mock('../../clients', () => ({
   MarketplaceClient: { getOrders: jest.fn(), updateOrders: jest.fn() },

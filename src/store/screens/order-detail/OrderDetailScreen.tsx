@@ -11,7 +11,7 @@ import { CentredNote } from '../../../ui/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findOrderById } from './findOrderById';
 import { OrderDetails } from './OrderDetails';
-import { handedOverOrder } from './readStoreOrder';
+import { handedOverOrder } from './handedOverOrder';
 
 /** One order of the vendor's shop: who bought what, and its status, which the vendor changes. */
 export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScreen'>) {

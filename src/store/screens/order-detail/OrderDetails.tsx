@@ -8,7 +8,7 @@ import { AddressCard } from './AddressCard';
 import { OrderHeading } from './OrderHeading';
 import { ProductInformation } from './ProductInformation';
 import { StatusChoice } from './StatusChoice';
-import type { StoreOrder } from './storeOrder';
+import type { StoreOrder } from '../../clients';
 import { useOrderStatusChange } from './useOrderStatusChange';
 
 export type OrderDetailsProps = {

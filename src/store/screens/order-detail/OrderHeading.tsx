@@ -7,7 +7,7 @@ import { AppIcon, AppText } from '../../../ui';
 import { getDate, getTime } from '../../../util/dates';
 import { personName } from './orderAddress';
 import { OrderStatusBadge } from './OrderStatusBadge';
-import type { StoreOrder } from './storeOrder';
+import type { StoreOrder } from '../../clients';
 
 export type OrderHeadingProps = {
   order: StoreOrder;

@@ -9,7 +9,7 @@ import { DashedLine } from './DashedLine';
 import { LineItemBlock } from './LineItemBlock';
 import { currencySign, orderSubtotal } from './orderAmounts';
 import { SectionTitle } from './SectionTitle';
-import type { StoreOrder } from './storeOrder';
+import type { StoreOrder } from '../../clients';
 
 export type ProductInformationProps = { order: StoreOrder };
 

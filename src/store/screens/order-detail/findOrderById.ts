@@ -1,8 +1,7 @@
 import type { AccessToken } from '../../../net/sessionTypes';
 import { displayTextOf, isRecord } from '../../../util/wireValues';
 import { MarketplaceClient } from '../../clients';
-import { readStoreOrder } from './readStoreOrder';
-import type { StoreOrder } from './storeOrder';
+import type { StoreOrder } from '../../clients';
 
 /** One of the vendor's orders, asked by id from the order list as the shop filters it. */
 export async function findOrderById(
@@ -13,5 +12,5 @@ export async function findOrderById(
   // A shop that ignores the filter answers a whole page: only the order of that id will do.
   if (!Array.isArray(orders)) return undefined;
   const found = orders.find((order) => isRecord(order) && displayTextOf(order.id) === id);
-  return found === undefined ? undefined : readStoreOrder(found);
+  return found;
 }

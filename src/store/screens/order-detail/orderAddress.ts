@@ -1,4 +1,4 @@
-import type { OrderAddress } from './storeOrder';
+import type { OrderAddress } from '../../clients';
 
 const filled = (parts: (string | undefined)[]) => parts.map((part) => part?.trim()).filter(Boolean);
 

@@ -1,5 +1,5 @@
 import { currencySign, lineItemDetails, orderSubtotal } from './orderAmounts';
-import type { OrderLineItem, StoreOrder } from './storeOrder';
+import type { OrderLineItem, StoreOrder } from '../../clients';
 
 describe('orderSubtotal', () => {
   it.each<[string, Partial<StoreOrder>, string]>([

@@ -1,5 +1,5 @@
 import { displayTextOf } from '../../../util/wireValues';
-import type { OrderLineItem, StoreOrder } from './storeOrder';
+import type { OrderLineItem, StoreOrder } from '../../clients';
 
 /** An amount in cents; one the shop doesn't give, or that isn't a number, counts as 0. */
 function centsOf(text: string | number | undefined): number {

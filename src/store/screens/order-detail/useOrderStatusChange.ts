@@ -4,9 +4,9 @@ import { useRef, useState } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { MarketplaceClient } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 import { DEFAULT_STATUS } from './orderStatus';
-import type { StoreOrder } from './storeOrder';
+import type { StoreOrder } from '../../clients';
 
 const TITLE = 'Update';
 
@@ -33,7 +33,7 @@ export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) 
     try {
       await MarketplaceClient.updateOrders(order.id, { status: selected }, userToken);
     } catch (failure) {
-      showMessage({ type: 'danger', message: TITLE, description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: TITLE, description: failureText(failure) });
       return;
     } finally {
       inFlight.current = false;

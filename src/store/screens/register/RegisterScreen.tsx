@@ -8,7 +8,7 @@ import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppButton, AppText, FormField, useFormRecord } from '../../../ui';
 import { registerEmail, type Registration } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 
 type RegistrationFields = Omit<Registration, 'role'>;
@@ -40,7 +40,7 @@ export function RegisterScreen() {
       navigation.navigate('StoreSetupScreen', account);
     } catch (failure) {
       setLoading(false);
-      showMessage({ type: 'danger', message: 'Register', description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) });
     }
   };
 

@@ -11,7 +11,7 @@ import { debugLog } from '../../../util/debugLog';
 import { LoadingIndicator } from '../../../ui';
 import { MarketplaceClient, type SalesStats } from '../../clients';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';
-import { readSalesStats } from './readSalesStats';
+import { readSalesStats } from '../../clients/readSalesStats';
 import { ReportSection } from './ReportSection';
 import { salesTrend } from './salesTrend';
 
@@ -36,10 +36,9 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
     if (!loading) return;
     MarketplaceClient.getSales({}, userToken).then(
       (answer) => {
-        const read = readSalesStats(answer);
-        setSales(read);
-        setGrossTrend(salesTrend(read.gross_sales));
-        setEarningsTrend(salesTrend(read.earnings));
+        setSales(answer);
+        setGrossTrend(salesTrend(answer.gross_sales));
+        setEarningsTrend(salesTrend(answer.earnings));
         setLoading(false);
       },
       // The cards then show 0 and no trend; the report shows no message for it.

@@ -1,7 +1,6 @@
 import type { AccessToken } from '../../../net/sessionTypes';
 import { displayTextOf, isRecord } from '../../../util/wireValues';
 import { MarketplaceClient, type StoreReview } from '../../clients';
-import { readStoreReview } from '../review/readStoreReviews';
 
 /** A review of the vendor's store by its id, looked up in the list the reviews screen shows. */
 export async function findReviewById(
@@ -11,5 +10,5 @@ export async function findReviewById(
   const reviews: unknown = await MarketplaceClient.getAllReviews(undefined, token);
   if (!Array.isArray(reviews)) return undefined;
   const found = reviews.find((review) => isRecord(review) && displayTextOf(review.id) === id);
-  return found === undefined ? undefined : readStoreReview(found);
+  return found;
 }

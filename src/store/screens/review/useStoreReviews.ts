@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient, type StoreReview } from '../../clients';
-import { readStoreReviews } from './readStoreReviews';
 
 type Settled = { token: string | null; attempt: number; failed: boolean };
 
@@ -25,9 +24,8 @@ export function useStoreReviews() {
       .then((answer: unknown) => {
         // A shop's refusal can come without an `error` field, as a record in place of the list.
         if (!Array.isArray(answer)) throw answer;
-        const read = readStoreReviews(answer);
         if (!open) return;
-        setReviews(read);
+        setReviews(answer);
         setSettled({ ...load, failed: false });
       })
       .catch((failure: unknown) => {

@@ -6,7 +6,7 @@ import { useTranslate } from '../../../i18n';
 import { useFormRecord } from '../../../ui/useFormRecord';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 import {
   accountIdOf,
   EMPTY_PERSONAL,
@@ -53,7 +53,7 @@ export function usePersonalDetails() {
         description: translate('message:text_update_personal'),
       });
     } catch (failure) {
-      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureText(failure) });
     } finally {
       setSaving(false);
     }

@@ -16,7 +16,7 @@ import {
   ScreenHeader,
 } from '../../../ui';
 import { loginVendor, vendorSessionUser } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 
 /**
  * Signs an existing vendor into the store back office with the shop's own account, as the end of
@@ -42,7 +42,7 @@ export function VendorLoginScreen() {
       showMessage({
         type: 'danger',
         message: translate('auth:text_vendor_login'),
-        description: failureMessage(failure),
+        description: failureText(failure),
       });
     }
   };

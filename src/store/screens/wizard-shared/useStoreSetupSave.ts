@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { showMessage } from '../../../app/showMessage';
 import type { RegistrationAnswer } from '../../clients';
-import { failureMessage } from '../../components/failureMessage';
+import { failureText } from '../../../net/failures';
 import { saveStoreSetup } from './saveStoreSetup';
 import type { StoreProfile } from './storeProfile';
 
@@ -21,7 +21,7 @@ export function useStoreSetupSave(account: RegistrationAnswer) {
       await saveStoreSetup(profile, account.token);
     } catch (failure) {
       setSaving(false);
-      showMessage({ type: 'danger', message: 'Register', description: failureMessage(failure) });
+      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) });
       return;
     }
     setSaving(false);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../../app/session/AuthContext';
-import { AppConfig } from '../../../../net/AppConfig';
+import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
 import { ThemedView } from '../../../../ui';
 import { getDate } from '../../../../util/dates';
 import { spacing } from '../../../../theme/spacing';
@@ -46,9 +46,7 @@ export function RequestDetailCard<Request extends ListedRequest>({
         testID="approval.requester"
       />
       <ThemedView style={styles.box}>{children}</ThemedView>
-      {request.status !== AppConfig.APPROVAL_STATUS.AWAITING && (
-        <DecisionComment comment={request.comment} />
-      )}
+      {request.status !== APPROVAL_STATUS.AWAITING && <DecisionComment comment={request.comment} />}
       {!flags.own && <CommentInput value={comment} onChangeText={setComment} />}
       <DecisionButtons
         flags={flags}

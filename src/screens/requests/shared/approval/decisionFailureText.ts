@@ -1,4 +1,4 @@
-import { serviceWordsOf } from '../requestFailureText';
+import { serviceWordsOf } from '../../../../net/failures';
 
 // The fixed English text the approval screens show when the service gives no words of its own.
 const ASK_THE_ADMINISTRATOR = 'Please contact with your adminstrator';

@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../../net/AppConfig';
+import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
 import type { ContactId } from '../../../../services/timekeeping';
 import type { ListedRequest } from '../list/requestListKind';
 
-const { AWAITING, APPROVED, REJECTED } = AppConfig.APPROVAL_STATUS;
+const { AWAITING, APPROVED, REJECTED } = APPROVAL_STATUS;
 
 export type DecisionFlags = {
   /** The viewer filed the request: they may delete it, never decide on it. */

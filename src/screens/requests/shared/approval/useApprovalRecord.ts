@@ -7,7 +7,7 @@ import { showMessage } from '../../../../app/showMessage';
 import { translate } from '../../../../i18n';
 import type { RequestApprovalKind } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';
-import { requestFailureText } from '../requestFailureText';
+import { failureText } from '../../../../net/failures';
 
 /**
  * The request the screen shows: the record its opener handed over, or, when the screen was
@@ -42,7 +42,7 @@ export function useApprovalRecord<Request extends ListedRequest>(
         showMessage({
           type: 'danger',
           message: translate('leave:text_request_not_loaded'),
-          description: requestFailureText(failure),
+          description: failureText(failure),
         });
         navigation.goBack();
       });

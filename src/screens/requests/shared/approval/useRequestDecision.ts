@@ -4,12 +4,12 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate, type CatalogueKey } from '../../../../i18n';
-import { AppConfig } from '../../../../net/AppConfig';
+import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
 import { decisionFailureText } from './decisionFailureText';
 import type { CommentedRequest, DecisionBusy, RequestApprovalKind } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';
 
-const { APPROVED, REJECTED } = AppConfig.APPROVAL_STATUS;
+const { APPROVED, REJECTED } = APPROVAL_STATUS;
 
 type Outcome = {
   busy: keyof DecisionBusy;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { requestFailureText } from '../requestFailureText';
+import { failureText } from '../../../../net/failures';
 import { showSubmitFailure, showSubmitSuccess } from './submitBanners';
 
 /**
@@ -23,7 +23,7 @@ export function useRequestSave(onSaved: () => void) {
         showSubmitSuccess(successText);
         onSaved();
       } catch (failure) {
-        showSubmitFailure(requestFailureText(failure));
+        showSubmitFailure(failureText(failure));
       } finally {
         inFlight.current = false;
         setSaving(false);

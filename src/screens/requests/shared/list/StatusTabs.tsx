@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { palette } from '../../../../theme/palette';
 import { spacing } from '../../../../theme/spacing';
 import { useTranslate } from '../../../../i18n';
-import { AppConfig } from '../../../../net/AppConfig';
+import { narrowWindow } from '../../../../ui/narrowWindow';
 import { AppText, touchTargetAround } from '../../../../ui';
 import { STATUS_TABS, type TabStatus } from './statusTabs';
 
@@ -19,7 +19,7 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const tabWidth = (width - ROW_INSET) / STATUS_TABS.length;
-  const narrow = AppConfig.MAX_WIDTH_1080();
+  const narrow = narrowWindow();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {STATUS_TABS.map(({ status, label }) => {

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { UnreadableAnswer } from '../../../../net/failures';
 import { nearAnswer, overTheWire } from '../../../../test-utils/wireAnswers';
 import { toContactSuggestions } from './contactSuggestions';
 
@@ -18,7 +19,7 @@ it('offers contacts with a name and a picture for any answer, or fails', () => {
       try {
         suggestions = toContactSuggestions(overTheWire(answer));
       } catch (failure) {
-        expect(failure).toBeInstanceOf(TypeError);
+        expect(failure).toBeInstanceOf(UnreadableAnswer);
         return;
       }
       for (const { contactId, fullName, picture } of suggestions) {

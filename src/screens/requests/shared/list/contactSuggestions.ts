@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../../../net/failures';
 import {
   memberOf,
   numberOrTextOf,
@@ -16,7 +17,7 @@ export type ContactSuggestion = {
 function suggestionOf(value: unknown): ContactSuggestion {
   const { contact_id, personal_info } = requireRecord(value, 'contact');
   const contactId = numberOrTextOf(memberOf(contact_id, 'contact_id'));
-  if (contactId === undefined) throw new TypeError('A contact of the answer has no id');
+  if (contactId === undefined) throw new UnreadableAnswer('A contact of the answer has no id');
   const text = (field: string) => textOf(memberOf(personal_info, field)) ?? '';
   return {
     contactId,

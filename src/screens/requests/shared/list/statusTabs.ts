@@ -1,8 +1,8 @@
 import type { CatalogueKey } from '../../../../i18n';
-import { AppConfig } from '../../../../net/AppConfig';
+import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
 import type { StatusFilter } from '../../../../services/timekeeping';
 
-const { AWAITING, APPROVED, REJECTED, SYSTEM_REJECTED } = AppConfig.APPROVAL_STATUS;
+const { AWAITING, APPROVED, REJECTED, SYSTEM_REJECTED } = APPROVAL_STATUS;
 
 /** The state a list tab shows; null is every state. */
 export type TabStatus = typeof AWAITING | typeof APPROVED | typeof REJECTED | null;

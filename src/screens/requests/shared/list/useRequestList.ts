@@ -5,7 +5,7 @@ import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate } from '../../../../i18n';
 import type { ContactId } from '../../../../services/timekeeping';
-import { requestFailureText } from '../requestFailureText';
+import { failureText } from '../../../../net/failures';
 import type { ListedRequest, RequestListKind } from './requestListKind';
 import { statusFilterOf, type TabStatus } from './statusTabs';
 
@@ -70,7 +70,7 @@ export function useRequestList(kind: RequestListKind) {
         showMessage({
           type: 'danger',
           message: translate('leave:text_list_not_loaded'),
-          description: requestFailureText(failure),
+          description: failureText(failure),
         });
       } finally {
         if (isCurrent()) {

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import {
   numberOrTextOf,
   readFields,
@@ -5,8 +6,8 @@ import {
   requireRecord,
   textOf,
   type FieldReaders,
-} from '../../../util/wireValues';
-import type { StoreReview } from '../../clients';
+} from '../../util/wireValues';
+import type { StoreReview } from './storeRecords';
 
 const REVIEW_FIELDS: FieldReaders<StoreReview> = {
   id: numberOrTextOf,
@@ -23,10 +24,11 @@ const REVIEW_FIELDS: FieldReaders<StoreReview> = {
 /** A review as the list and the detail show it; one without its author can't be, and throws. */
 export function readStoreReview(value: unknown): StoreReview {
   const review = readFields(requireRecord(value, 'review'), REVIEW_FIELDS);
-  if (review.author_id === undefined) throw new TypeError('A review of the answer has no author');
+  if (review.author_id === undefined)
+    throw new UnreadableAnswer('A review of the answer has no author');
   return review;
 }
 
 /** The shop's list of reviews, each read; a list with a review it can't show throws. */
-export const readStoreReviews = (answer: unknown[]) =>
+export const readStoreReviews = (answer: unknown) =>
   requireList(answer, 'reviews', readStoreReview);

@@ -4,10 +4,12 @@ import * as fc from 'fast-check';
 
 import { renderSignedIn } from '../../../test-utils';
 import { nearAnswer, overTheWire } from '../../../test-utils/wireAnswers';
-import { MarketplaceClient } from '../../clients';
+import { GatewayClient } from '../../../net/GatewayClient';
 import { ReportScreen } from './ReportScreen';
 
-jest.mock('../../clients', () => ({ MarketplaceClient: { getSales: jest.fn() } }));
+jest.mock('../../../net/GatewayClient', () => ({
+  GatewayClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
+}));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
 const SALES = {
@@ -17,11 +19,12 @@ const SALES = {
 
 const Stack = createNativeStackNavigator();
 
-// Whatever the shop answers, the report shows its six cards; what it can't read counts as 0.
+// Whatever the shop answers, read by the real client, the report shows its six cards; what it
+// can't read counts as 0.
 it('shows every card for any sales record the shop answers', async () => {
   await fc.assert(
     fc.asyncProperty(nearAnswer(SALES), async (answer) => {
-      jest.mocked(MarketplaceClient.getSales).mockResolvedValue(overTheWire(answer) as never);
+      jest.mocked(GatewayClient.get).mockResolvedValue(overTheWire(answer));
       const { unmount } = renderSignedIn(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ReportScreen" component={ReportScreen as never} />

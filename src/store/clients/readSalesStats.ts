@@ -4,8 +4,8 @@ import {
   orNull,
   readFields,
   type FieldReaders,
-} from '../../../util/wireValues';
-import type { SalesFigures, SalesStats } from '../../clients';
+} from '../../util/wireValues';
+import type { SalesFigures, SalesStats } from './storeRecords';
 
 const FIGURE_FIELDS: FieldReaders<SalesFigures> = {
   week: orNull(numberOrTextOf),

@@ -1,3 +1,4 @@
+import { UnreadableAnswer } from '../../net/failures';
 import {
   isRecord,
   numberOf,
@@ -6,7 +7,7 @@ import {
   requireRecord,
   textOf,
   type FieldReaders,
-} from '../../../util/wireValues';
+} from '../../util/wireValues';
 import type { OrderAddress, OrderItemMeta, OrderLineItem, StoreOrder } from './storeOrder';
 
 const ADDRESS_FIELDS: FieldReaders<OrderAddress> = {
@@ -45,7 +46,7 @@ const LINE_ITEM_FIELDS: FieldReaders<OrderLineItem> = {
 
 function lineItemOf(value: unknown): OrderLineItem {
   const item = readFields(requireRecord(value, 'line item'), LINE_ITEM_FIELDS);
-  if (item.id === undefined) throw new TypeError('A line item of the order has no id');
+  if (item.id === undefined) throw new UnreadableAnswer('A line item of the order has no id');
   return item;
 }
 
@@ -74,16 +75,6 @@ const ORDER_FIELDS: FieldReaders<StoreOrder> = {
  */
 export function readStoreOrder(value: unknown): StoreOrder {
   const order = readFields(requireRecord(value, 'order'), ORDER_FIELDS);
-  if (order.id === undefined) throw new TypeError('The order has no id');
+  if (order.id === undefined) throw new UnreadableAnswer('The order has no id');
   return order;
-}
-
-/** The order an opener handed over, when it can be shown; else none, as if none was given. */
-export function handedOverOrder(data: unknown): StoreOrder | undefined {
-  if (data === undefined) return undefined;
-  try {
-    return readStoreOrder(data);
-  } catch {
-    return undefined;
-  }
 }

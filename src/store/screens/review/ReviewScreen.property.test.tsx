@@ -5,11 +5,13 @@ import type { ComponentType } from 'react';
 
 import { renderSignedIn } from '../../../test-utils';
 import { nearAnswer, overTheWire } from '../../../test-utils/wireAnswers';
-import { MarketplaceClient } from '../../clients';
+import { GatewayClient } from '../../../net/GatewayClient';
 import { ReviewDetailScreen } from '../review-detail/ReviewDetailScreen';
 import { ReviewScreen } from './ReviewScreen';
 
-jest.mock('../../clients', () => ({ MarketplaceClient: { getAllReviews: jest.fn() } }));
+jest.mock('../../../net/GatewayClient', () => ({
+  GatewayClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
+}));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
 const review = (id: number, rating: string | number, type: string) => ({
@@ -32,15 +34,14 @@ const SCREENS: [string, ComponentType<never>, object][] = [
   ['a review opened by its address', ReviewDetailScreen, { id: '7' }],
 ];
 
-// Whatever the shop answers, the screen shows the reviews, or a note that tells why it can't.
+// Whatever the shop answers, read by the real client, the screen shows the reviews, or a note
+// that tells why it can't.
 it.each(SCREENS)(
   '%s shows any reviews the shop answers, or why not',
   async (_screen, component, params) => {
     await fc.assert(
       fc.asyncProperty(nearAnswer(REVIEWS), async (answer) => {
-        jest
-          .mocked(MarketplaceClient.getAllReviews)
-          .mockResolvedValue(overTheWire(answer) as never);
+        jest.mocked(GatewayClient.get).mockResolvedValue(overTheWire(answer));
         const { unmount } = renderSignedIn(
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Reviews" component={component as never} initialParams={params} />

@@ -1,4 +1,4 @@
-import type { StoreId } from '../../clients';
+import type { StoreId } from './storeRecords';
 
 /** A billing or shipping address of an order. */
 export interface OrderAddress {

@@ -4,11 +4,11 @@ import * as fc from 'fast-check';
 
 import { renderSignedIn } from '../../../test-utils';
 import { nearAnswer, overTheWire } from '../../../test-utils/wireAnswers';
-import { MarketplaceClient } from '../../clients';
+import { GatewayClient } from '../../../net/GatewayClient';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-jest.mock('../../clients', () => ({
-  MarketplaceClient: { getOrders: jest.fn(), updateOrders: jest.fn() },
+jest.mock('../../../net/GatewayClient', () => ({
+  GatewayClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
@@ -58,7 +58,8 @@ const showsOneOutcome = () => {
   return outcomes.filter(Boolean).length === 1;
 };
 
-// Whatever the record, the screen shows the order, or says that it has none or could not load it.
+// Whatever the record (read by the real client), the screen shows the order, or says that it
+// has none or could not load it.
 it.each([
   ['loaded from the shop by its id', () => ({ id: '57' })],
   ['handed over by the screen that opens it', (order: unknown) => ({ data: order })],
@@ -66,7 +67,7 @@ it.each([
   await fc.assert(
     fc.asyncProperty(nearAnswer(ORDER), async (answer) => {
       const order = overTheWire(answer);
-      jest.mocked(MarketplaceClient.getOrders).mockResolvedValue([order] as never);
+      jest.mocked(GatewayClient.get).mockResolvedValue([order]);
       const { unmount } = renderSignedIn(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen

@@ -1,0 +1,3 @@
+import { serviceGateway } from '../net/serviceGateway';
+
+export const contactGateway = serviceGateway('/velto-contact-service');
