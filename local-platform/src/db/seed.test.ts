@@ -1,6 +1,7 @@
 import { criterion } from '../requests/testSupport';
 import { testPlatform, type Session, type TestPlatform } from '../testing/harness';
-import { openDatabase, type Db } from './database';
+import { openDatabase } from './database';
+import type { Db } from './types';
 import { MESSAGE_TYPES } from './schema';
 
 let db: Db;

@@ -1,6 +1,6 @@
 import type { Actor } from '../auth';
 import type { PlatformContext } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { PUNCH_CLASSIFICATIONS, type PunchClassification } from '../db/schema';
 import { createMessage } from '../messages/createMessage';
 import { punchTexts } from '../messages/texts';

@@ -1,5 +1,5 @@
 import type { Actor } from '../auth';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { invalidRequest } from '../errors';
 import type { FilterFields, SqlCondition } from '../filters';
 import { readPaging, type PagingQuery } from '../paging';

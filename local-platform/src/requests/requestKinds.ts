@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { ApprovalStatus } from '../db/schema';
 import type { Interval } from './intervals';
 import { leaveRecord, overtimeRecord, type RequestRow } from './records';
