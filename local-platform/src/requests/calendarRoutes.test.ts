@@ -98,6 +98,21 @@ describe.each(KINDS)('$kind requests', (kind) => {
     });
     return body[kind.listKey][0];
   };
+  const totalsByStatus = async (session: Session) =>
+    Promise.all(
+      ['0', '2', '1,3'].map(async (status) => {
+        const { body } = await platform.call('POST', `${kind.path}/history/filter?page=0&size=1`, {
+          token: session.token,
+          body: {
+            filters: [
+              criterion('contact_id', session.contactId, 'EMPTY'),
+              criterion('status', status),
+            ],
+          },
+        });
+        return body.total;
+      }),
+    );
 
   describe('look-up by id', () => {
     it('answers the requester and their manager the same record', async () => {
@@ -151,6 +166,16 @@ describe.each(KINDS)('$kind requests', (kind) => {
         expect(message.to_contact.contact_id).toEqual({ contact_id: '1002' });
         expect(message.message_content_en).toMatch(/^Minh Phạm (approved|rejected) your /);
       }
+    });
+
+    it('counts a request under each state it is decided into', async () => {
+      const [awaiting, approved, rejected] = await totalsByStatus(an);
+      const request = await file(an, freshDay());
+      expect(await totalsByStatus(an)).toEqual([awaiting + 1, approved, rejected]);
+      await decide(manager, kind.decision('1001', request.id, 2, ''));
+      expect(await totalsByStatus(an)).toEqual([awaiting, approved + 1, rejected]);
+      await decide(manager, { ...kind.decision('1001', request.id, 1, ''), id: request.state_id });
+      expect(await totalsByStatus(an)).toEqual([awaiting, approved, rejected + 1]);
     });
 
     it.each([

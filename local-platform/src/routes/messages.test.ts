@@ -7,11 +7,11 @@ const UPDATE = '/api/velto-message-service/update-status';
 
 const { platform, an, minh } = platformForTests({ an: 'an.nguyen', minh: 'minh.pham' });
 
-const count = async (session: Session) =>
+const count = async (session: Session, status = 'NEW') =>
   (
     await platform.call('POST', COUNT, {
       token: session.token,
-      body: { contact_id: session.contactId, status: 'NEW' },
+      body: { contact_id: session.contactId, status },
     })
   ).body.total;
 const findAll = async (session: Session, headers: Record<string, string> = {}) =>
@@ -88,12 +88,14 @@ describe('marking a message read', () => {
   it('takes it off the new messages', async () => {
     const [first] = messagesOf(await findAll(an));
     const before = await count(an);
+    const readBefore = await count(an, 'READ');
     const answer = await platform.call('PUT', UPDATE, {
       token: an.token,
       body: { contact_id: an.contactId, message_id: first.id, status: 'READ' },
     });
     expect(answer.body.message).toEqual(expect.objectContaining({ id: first.id, status: 'READ' }));
     expect(await count(an)).toBe(before - 1);
+    expect(await count(an, 'READ')).toBe(readBefore + 1);
     expect(messagesOf(await findAll(an)).map((message) => message.id)).not.toContain(first.id);
   });
 
