@@ -17,6 +17,7 @@ import { geocoderRoutes } from './geocoder';
 import { isLocalOrigin } from './origins';
 import { attachRealtime } from './realtime';
 import { apiRoutes } from './routes';
+import { removeUnfinishedUploads } from './shop/media';
 import { OAUTH_CLIENT_ID, readSettings, type Settings } from './settings';
 import { registerTimeZoneHeader } from './timeZoneHeader';
 import { notFoundHandler, registerWebBuild } from './web';
@@ -98,6 +99,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     now,
     demoPassword: settings.demoPassword,
   });
+  removeUnfinishedUploads(db, mediaDir);
   const app = Fastify({
     logger: options.logger ? { ...loggerOptions, file: options.logFile } : false,
     bodyLimit: BODY_LIMIT_BYTES,
