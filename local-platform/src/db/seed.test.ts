@@ -144,7 +144,9 @@ describe.each([
         },
       },
     );
-    return [...new Set(body[`${kind}_history`].map((request: any) => request.status))].sort();
+    return [
+      ...new Set(body[`${kind}_history`].map((request: { status: number }) => request.status)),
+    ].sort();
   };
 
   it.each(

@@ -4,6 +4,13 @@ import { errorCodeOf, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
 
+/** What `receive_message` carries. */
+interface ReceivedMessage {
+  toContacts: { contactId: string }[];
+  messageId: number;
+  type: string;
+}
+
 // An (1002) and Chi (1004) are managed by Minh (1001), who has awaiting requests of his own.
 const { platform, manager, an, chi } = platformForTests({
   manager: 'minh.pham',
@@ -162,9 +169,9 @@ describe.each(KINDS)('$kind requests', (kind) => {
       const messages = await newMessages(platform, an);
       for (const type of [`APPROVE_${kind.suffix}`, `REJECT_${kind.suffix}`]) {
         const message = messageAbout(messages, type, request.id);
-        expect(message.from_contact.contact_id).toEqual({ contact_id: '1001' });
-        expect(message.to_contact.contact_id).toEqual({ contact_id: '1002' });
-        expect(message.message_content_en).toMatch(/^Minh Phạm (approved|rejected) your /);
+        expect(message?.from_contact?.contact_id).toEqual({ contact_id: '1001' });
+        expect(message?.to_contact?.contact_id).toEqual({ contact_id: '1002' });
+        expect(message?.message_content_en).toMatch(/^Minh Phạm (approved|rejected) your /);
       }
     });
 
@@ -190,7 +197,9 @@ describe.each(KINDS)('$kind requests', (kind) => {
         await new Promise<void>((resolve, reject) =>
           socket.once('connect', () => resolve()).once('connect_error', reject),
         );
-        const received = new Promise<any>((resolve) => socket.once('receive_message', resolve));
+        const received = new Promise<ReceivedMessage>((resolve) =>
+          socket.once('receive_message', resolve),
+        );
         const id = request
           ? (
               await decide(
@@ -208,7 +217,7 @@ describe.each(KINDS)('$kind requests', (kind) => {
         );
         const reader = addressee === '1001' ? manager : an;
         const message = messageAbout(await newMessages(platform, reader), sent.type, id);
-        expect(message.id).toBe(sent.messageId);
+        expect(message?.id).toBe(sent.messageId);
       } finally {
         socket.disconnect();
       }

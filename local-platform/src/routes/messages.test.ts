@@ -1,5 +1,6 @@
 import { errorCodeOf, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
+import type { ListedMessage } from '../requests/testSupport';
 
 const COUNT = '/api/velto-message-service/to-contact/status/count';
 const FIND_ALL = '/api/velto-message-service/to-contact/status/find-all';
@@ -25,7 +26,7 @@ const findAll = async (session: Session, headers: Record<string, string> = {}) =
       },
     )
   ).body;
-const messagesOf = (answer: { messages_of_dates: { messages: any[] }[] }) =>
+const messagesOf = (answer: { messages_of_dates: { messages: ListedMessage[] }[] }) =>
   answer.messages_of_dates.flatMap((day) => day.messages);
 
 describe('new messages', () => {
@@ -61,7 +62,7 @@ describe('new messages', () => {
     );
     const leave = platform.db
       .prepare('SELECT contact_id, status FROM leave_request_records WHERE id = ?')
-      .get(approval.payload.object_id);
+      .get(approval?.payload.object_id);
     expect(leave).toEqual({ contact_id: '1002', status: 2 });
   });
 
@@ -69,8 +70,8 @@ describe('new messages', () => {
     const reminder = messagesOf(await findAll(an)).find(
       (message) => message.payload.type === 'PUNCH_IN',
     );
-    expect(reminder.from_contact).toBeNull();
-    expect(reminder.payload.punch_classification).toEqual([2]);
+    expect(reminder?.from_contact).toBeNull();
+    expect(reminder?.payload.punch_classification).toEqual([2]);
   });
 
   it('writes the times in the zone the Time-Zone header names', async () => {
