@@ -69,8 +69,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    // The app and its browser tests have no `any` and no import cycle; keep it that way.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts'],
+    // The app, its browser tests and the local platform have no `any` and no import cycle; keep it that way.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'local-platform/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': 'error',
@@ -131,6 +131,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The platform tests' answers are JSON of any shape, read field by field as each test needs.
+    files: ['local-platform/src/testing/harness.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`, not React's hook.

@@ -1,6 +1,6 @@
 import type { Actor } from './auth';
 import { findContactById, type ContactRow } from './contacts';
-import type { Db } from './db/database';
+import type { Db } from './db/types';
 import { forbidden, notFound } from './errors';
 
 /** Contact ids arrive as text or number; "1002" and 1002 name the same contact. */

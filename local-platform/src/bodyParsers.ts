@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
- * JSON as Fastify parses it, except that an empty body counts as no body: the app's DELETE calls
- * carry a JSON content type without content. Form bodies are accepted too, so the token endpoint
- * also takes its parameters the standard OAuth way.
+ * JSON only, as Fastify parses it, except that an empty body counts as no body: the app's DELETE
+ * calls carry a JSON content type without content. Every other body type gets 415: forms and
+ * plain text are what a page of another origin may post without a CORS preflight. The routes
+ * that take other bodies add their parser in their own scope.
  */
 export function registerBodyParsers(app: FastifyInstance) {
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') {
       done(null, undefined);
@@ -15,6 +16,10 @@ export function registerBodyParsers(app: FastifyInstance) {
     }
     parseJson(request, body as string, done);
   });
+}
+
+/** Form bodies, for the token request, which the OAuth standard lets send its parameters so. */
+export function acceptFormBodies(app: FastifyInstance) {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

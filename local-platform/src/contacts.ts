@@ -1,4 +1,4 @@
-import type { Db } from './db/database';
+import type { Db } from './db/types';
 
 export interface ContactRow {
   pk_id: number;

@@ -1,4 +1,4 @@
-import type { Db } from './db/database';
+import type { Db } from './db/types';
 
 export interface PlatformSettings {
   clientId: string;

@@ -96,7 +96,7 @@ describe('messages about leave and overtime requests', () => {
         from_contact: { contact_id: { contact_id: contactIdOf(fromPkId) } },
         to_contact: { contact_id: { contact_id: addressee.contactId } },
       });
-      expect(listed.message_content_en).toMatch(/\S/);
+      expect(listed?.message_content_en).toMatch(/\S/);
     },
   );
 

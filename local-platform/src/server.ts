@@ -9,13 +9,15 @@ import { registerBodyParsers } from './bodyParsers';
 import { attachChat } from './chat/attachChat';
 import { CHAT_NAMESPACE, type ChatDatabase } from './chat/chatDatabase';
 import type { PlatformContext } from './context';
-import { openDatabase, type Db } from './db/database';
+import { openDatabase } from './db/database';
+import type { Db } from './db/types';
 import { devRoutes } from './dev';
 import { registerErrorHandling } from './errorHandling';
 import { geocoderRoutes } from './geocoder';
 import { isLocalOrigin } from './origins';
 import { attachRealtime } from './realtime';
 import { apiRoutes } from './routes';
+import { removeUnfinishedUploads } from './shop/media';
 import { OAUTH_CLIENT_ID, readSettings, type Settings } from './settings';
 import { registerTimeZoneHeader } from './timeZoneHeader';
 import { notFoundHandler, registerWebBuild } from './web';
@@ -97,6 +99,7 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     now,
     demoPassword: settings.demoPassword,
   });
+  removeUnfinishedUploads(db, mediaDir);
   const app = Fastify({
     logger: options.logger ? { ...loggerOptions, file: options.logFile } : false,
     bodyLimit: BODY_LIMIT_BYTES,

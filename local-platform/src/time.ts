@@ -3,6 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { dayText, offsetText, timeText, wallClock } from './wallClock';
+
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -23,18 +25,20 @@ export function isTimeZone(name: string): boolean {
 }
 
 /** ISO 8601 with the zone's offset, e.g. 2025-03-12T08:02:11+07:00. */
-export const formatDateTime = (instant: number, zone: string) =>
-  dayjs(instant).tz(zone).format('YYYY-MM-DDTHH:mm:ssZ');
+export function formatDateTime(instant: number, zone: string) {
+  const clock = wallClock(instant, zone);
+  const second = String(clock.second).padStart(2, '0');
+  return `${dayText(clock)}T${timeText(clock)}:${second}${offsetText(clock)}`;
+}
 
 export const formatOptionalDateTime = (instant: number | null, zone: string) =>
   instant === null ? null : formatDateTime(instant, zone);
 
-export const dayOf = (instant: number, zone: string) =>
-  dayjs(instant).tz(zone).format('YYYY-MM-DD');
+export const dayOf = (instant: number, zone: string) => dayText(wallClock(instant, zone));
 
-export const timeOfDay = (instant: number, zone: string) => dayjs(instant).tz(zone).format('HH:mm');
+export const timeOfDay = (instant: number, zone: string) => timeText(wallClock(instant, zone));
 
-export const yearOf = (instant: number, zone: string) => dayjs(instant).tz(zone).year();
+export const yearOf = (instant: number, zone: string) => wallClock(instant, zone).year;
 
 /** 0 is Sunday. */
 export const weekdayOf = (day: string) => dayjs(day, 'YYYY-MM-DD').day();

@@ -1,4 +1,4 @@
-import type { Db } from './db/database';
+import type { Db } from './db/types';
 import type { PunchClassification } from './db/schema';
 import { addDays, atWallTime, weekdayOf } from './time';
 

@@ -43,3 +43,26 @@ it('refuses a data file of another schema version', async () => {
   db.close();
   await expect(openDatabase({ ...options, file })).rejects.toThrow('--reset');
 });
+
+it('gives a data file of this version missing indexes and asks for a reset when its data breaks one', async () => {
+  const file = path.join(folder, 'platform.sqlite');
+  const first = await openDatabase({ ...options, file });
+  first.exec('DROP INDEX shop_vendors_by_folded_login');
+  first.close();
+
+  const again = await openDatabase({ ...options, file });
+  const indexes = again
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?")
+    .all('shop_vendors_by_folded_login');
+  expect(indexes).toHaveLength(1);
+  again.exec('DROP INDEX shop_vendors_by_folded_login');
+  again
+    .prepare(
+      `INSERT INTO shop_vendors (user_login, email, password_hash, first_name, last_name, role, created_at)
+       SELECT upper(user_login), 'other@shop.example', password_hash, first_name, last_name, role, created_at
+       FROM shop_vendors LIMIT 1`,
+    )
+    .run();
+  again.close();
+  await expect(openDatabase({ ...options, file })).rejects.toThrow('--reset');
+});

@@ -5,7 +5,7 @@ import { SHOP_SCHEMA_SQL } from '../shop/schema';
  * times of day are TEXT "HH:mm" wall-clock time in the working plan's zone.
  * Bump SCHEMA_VERSION with every change: an existing data file of another version must be reset.
  */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 export const PUNCH_CLASSIFICATIONS = [
   'WEB',
@@ -164,6 +164,20 @@ CREATE TABLE punches (
 );
 CREATE INDEX punches_by_contact ON punches(contact_pk_id, punch_time);
 
+-- How many punch-ins each contact has, kept by triggers: the history answers its total without
+-- counting a long past.
+CREATE TABLE punch_in_counts (
+  contact_pk_id INTEGER PRIMARY KEY REFERENCES contacts(pk_id) ON DELETE CASCADE,
+  total INTEGER NOT NULL
+);
+CREATE TRIGGER punch_in_counted AFTER INSERT ON punches WHEN NEW.type = 'IN' BEGIN
+  INSERT INTO punch_in_counts (contact_pk_id, total) VALUES (NEW.contact_pk_id, 1)
+  ON CONFLICT (contact_pk_id) DO UPDATE SET total = total + 1;
+END;
+CREATE TRIGGER punch_in_uncounted AFTER DELETE ON punches WHEN OLD.type = 'IN' BEGIN
+  UPDATE punch_in_counts SET total = total - 1 WHERE contact_pk_id = OLD.contact_pk_id;
+END;
+
 CREATE TABLE leave_types (
   id INTEGER PRIMARY KEY,
   acronym TEXT NOT NULL UNIQUE,
@@ -190,6 +204,9 @@ CREATE TABLE leave_requests (
   to_at INTEGER NOT NULL,
   duration_hours REAL NOT NULL,
   reason TEXT NOT NULL DEFAULT '',
+  -- A copy of the state record's status (triggers below keep it), so that one index counts a
+  -- contact's requests in a state.
+  status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2, 3)),
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL,
   CHECK (from_at < to_at)
@@ -206,6 +223,12 @@ CREATE TABLE leave_states (
   comment TEXT NOT NULL DEFAULT '',
   updated_at INTEGER NOT NULL
 );
+CREATE TRIGGER leave_status_on_insert AFTER INSERT ON leave_states BEGIN
+  UPDATE leave_requests SET status = NEW.status WHERE id = NEW.leave_request_id;
+END;
+CREATE TRIGGER leave_status_on_update AFTER UPDATE OF status ON leave_states BEGIN
+  UPDATE leave_requests SET status = NEW.status WHERE id = NEW.leave_request_id;
+END;
 
 CREATE TABLE overtime_requests (
   id INTEGER PRIMARY KEY,
@@ -216,6 +239,9 @@ CREATE TABLE overtime_requests (
   to_at INTEGER NOT NULL,
   duration_hours REAL NOT NULL,
   reason TEXT NOT NULL DEFAULT '',
+  -- A copy of the state record's status (triggers below keep it), so that one index counts a
+  -- contact's requests in a state.
+  status INTEGER NOT NULL DEFAULT 0 CHECK (status IN (0, 1, 2, 3)),
   created_at INTEGER NOT NULL,
   updated_at INTEGER NOT NULL,
   CHECK (from_at < to_at)
@@ -230,6 +256,12 @@ CREATE TABLE overtime_states (
   comment TEXT NOT NULL DEFAULT '',
   updated_at INTEGER NOT NULL
 );
+CREATE TRIGGER overtime_status_on_insert AFTER INSERT ON overtime_states BEGIN
+  UPDATE overtime_requests SET status = NEW.status WHERE id = NEW.overtime_request_id;
+END;
+CREATE TRIGGER overtime_status_on_update AFTER UPDATE OF status ON overtime_states BEGIN
+  UPDATE overtime_requests SET status = NEW.status WHERE id = NEW.overtime_request_id;
+END;
 
 -- object_id names a leave or overtime request and is deliberately no foreign key: the message
 -- outlives a deleted request. punch_classification is a JSON array of classification numbers.
@@ -247,6 +279,28 @@ CREATE TABLE messages (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX messages_by_addressee ON messages(to_contact_pk_id, status, created_at);
+
+-- How many messages each addressee has in each status, kept by triggers, for the badge count.
+CREATE TABLE message_counts (
+  to_contact_pk_id INTEGER NOT NULL REFERENCES contacts(pk_id) ON DELETE CASCADE,
+  status TEXT NOT NULL,
+  total INTEGER NOT NULL,
+  PRIMARY KEY (to_contact_pk_id, status)
+);
+CREATE TRIGGER message_counted AFTER INSERT ON messages BEGIN
+  INSERT INTO message_counts (to_contact_pk_id, status, total) VALUES (NEW.to_contact_pk_id, NEW.status, 1)
+  ON CONFLICT (to_contact_pk_id, status) DO UPDATE SET total = total + 1;
+END;
+CREATE TRIGGER message_uncounted AFTER DELETE ON messages BEGIN
+  UPDATE message_counts SET total = total - 1
+  WHERE to_contact_pk_id = OLD.to_contact_pk_id AND status = OLD.status;
+END;
+CREATE TRIGGER message_recounted AFTER UPDATE OF status, to_contact_pk_id ON messages BEGIN
+  UPDATE message_counts SET total = total - 1
+  WHERE to_contact_pk_id = OLD.to_contact_pk_id AND status = OLD.status;
+  INSERT INTO message_counts (to_contact_pk_id, status, total) VALUES (NEW.to_contact_pk_id, NEW.status, 1)
+  ON CONFLICT (to_contact_pk_id, status) DO UPDATE SET total = total + 1;
+END;
 
 -- The reverse geocoder's known places.
 CREATE TABLE geocoder_places (
@@ -284,5 +338,19 @@ SELECT r.id, s.id AS state_id, s.status, c.contact_id, c.pk_id AS contact_pk_id,
        r.reason, s.comment, s.approver_pk_id, s.updated_at AS state_updated_at, r.project_id
 FROM overtime_requests r
 JOIN overtime_states s ON s.overtime_request_id = r.id
+JOIN contacts c ON c.pk_id = r.contact_pk_id;
+
+-- What the request searches filter on, without the joins that only the answer needs: their
+-- counts run over these.
+CREATE VIEW leave_request_keys AS
+SELECT r.id, r.status, r.created_at, r.from_at, r.to_at, c.contact_id, c.pk_id AS contact_pk_id,
+       c.manager_pk_id
+FROM leave_requests r
+JOIN contacts c ON c.pk_id = r.contact_pk_id;
+
+CREATE VIEW overtime_request_keys AS
+SELECT r.id, r.status, r.created_at, r.from_at, r.to_at, c.contact_id, c.pk_id AS contact_pk_id,
+       c.manager_pk_id
+FROM overtime_requests r
 JOIN contacts c ON c.pk_id = r.contact_pk_id;
 `;

@@ -1,6 +1,7 @@
 import { criterion } from '../requests/testSupport';
 import { testPlatform, type Session, type TestPlatform } from '../testing/harness';
-import { openDatabase, type Db } from './database';
+import { openDatabase } from './database';
+import type { Db } from './types';
 import { MESSAGE_TYPES } from './schema';
 
 let db: Db;
@@ -143,7 +144,9 @@ describe.each([
         },
       },
     );
-    return [...new Set(body[`${kind}_history`].map((request: any) => request.status))].sort();
+    return [
+      ...new Set(body[`${kind}_history`].map((request: { status: number }) => request.status)),
+    ].sort();
   };
 
   it.each(

@@ -1,5 +1,5 @@
 import { hashPassword } from '../passwords';
-import type { Db } from './database';
+import type { Db } from './types';
 import {
   DEMO_CITY,
   DEMO_CONTACTS,

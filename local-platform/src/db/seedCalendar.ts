@@ -1,7 +1,7 @@
 import type { ContactRow } from '../contacts';
 import { addDays, dayOf } from '../time';
 import { findWorkingPlan, shiftsOn, type WorkingPlan } from '../workingPlan';
-import type { Db } from './database';
+import type { Db } from './types';
 
 export const HOUR = 3_600_000;
 export const DAY = 24 * HOUR;

@@ -1,6 +1,6 @@
 import { addDays } from '../time';
 import { allowedClassifications, placesOfPlan, shiftsOn } from '../workingPlan';
-import type { Db } from './database';
+import type { Db } from './types';
 import type { PunchClassification } from './schema';
 import { randomSource, seededContacts } from './seedCalendar';
 

@@ -3,7 +3,7 @@ import { reminderMessage } from '../messages/reminders';
 import type { ReminderType } from '../messages/texts';
 import { timeOfDay } from '../time';
 import { shiftsOn } from '../workingPlan';
-import type { Db } from './database';
+import type { Db } from './types';
 import { seededContacts, workingDayFrom } from './seedCalendar';
 
 const MINUTE = 60_000;

@@ -4,7 +4,7 @@ import { requestSpan, requestTexts, type RequestMessageType } from '../messages/
 import { leaveHours } from '../requests/leavePeriod';
 import dayjs, { atWallTime } from '../time';
 import { overtimeWindow, shiftsOn, type WorkingPlan } from '../workingPlan';
-import type { Db } from './database';
+import type { Db } from './types';
 import type { LeaveTypeAcronym } from './demoData';
 import { ApprovalStatus, LeaveSession, OvertimeSession } from './schema';
 import { DAY, HOUR, seededContacts, workingDayFrom } from './seedCalendar';

@@ -1,5 +1,5 @@
 import { contactRecord, findContactByPk, type ContactRow } from '../contacts';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import type { MessageType } from '../db/schema';
 import { formatDateTime } from '../time';
 

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { PUNCH_CLASSIFICATIONS } from '../db/schema';
 import { allowedClassifications } from '../workingPlan';
 import type { NewMessage } from './createMessage';

@@ -1,6 +1,6 @@
 import type { Actor } from '../auth';
 import type { PlatformContext } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { PUNCH_CLASSIFICATIONS, type PunchClassification } from '../db/schema';
 import { createMessage } from '../messages/createMessage';
 import { punchTexts } from '../messages/texts';
@@ -134,9 +134,10 @@ export function punchHistory(db: Db, contactPkId: number, paging: Paging, zone: 
        ORDER BY punch_time DESC, id DESC LIMIT ? OFFSET ?`,
     )
     .all(contactPkId, paging.size, paging.offset) as PunchRow[];
-  const { total } = db
-    .prepare("SELECT count(*) AS total FROM punches WHERE contact_pk_id = ? AND type = 'IN'")
-    .get(contactPkId) as { total: number };
+  const counted = db
+    .prepare('SELECT total FROM punch_in_counts WHERE contact_pk_id = ?')
+    .get(contactPkId) as { total: number } | undefined;
+  const total = counted?.total ?? 0;
   const history: { date: string; punches: unknown[] }[] = [];
   for (const punchIn of punchIns) {
     const punchOut = closingPunch(db, punchIn.id);

@@ -1,5 +1,5 @@
 import type { Actor } from '../auth';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import type { PunchClassification } from '../db/schema';
 import { ErrorCode, ServiceError } from '../errors';
 import { haversineKm, nearest, type Position } from '../geo';

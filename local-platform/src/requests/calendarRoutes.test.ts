@@ -4,6 +4,13 @@ import { errorCodeOf, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
 
+/** What `receive_message` carries. */
+interface ReceivedMessage {
+  toContacts: { contactId: string }[];
+  messageId: number;
+  type: string;
+}
+
 // An (1002) and Chi (1004) are managed by Minh (1001), who has awaiting requests of his own.
 const { platform, manager, an, chi } = platformForTests({
   manager: 'minh.pham',
@@ -98,6 +105,21 @@ describe.each(KINDS)('$kind requests', (kind) => {
     });
     return body[kind.listKey][0];
   };
+  const totalsByStatus = async (session: Session) =>
+    Promise.all(
+      ['0', '2', '1,3'].map(async (status) => {
+        const { body } = await platform.call('POST', `${kind.path}/history/filter?page=0&size=1`, {
+          token: session.token,
+          body: {
+            filters: [
+              criterion('contact_id', session.contactId, 'EMPTY'),
+              criterion('status', status),
+            ],
+          },
+        });
+        return body.total;
+      }),
+    );
 
   describe('look-up by id', () => {
     it('answers the requester and their manager the same record', async () => {
@@ -147,10 +169,20 @@ describe.each(KINDS)('$kind requests', (kind) => {
       const messages = await newMessages(platform, an);
       for (const type of [`APPROVE_${kind.suffix}`, `REJECT_${kind.suffix}`]) {
         const message = messageAbout(messages, type, request.id);
-        expect(message.from_contact.contact_id).toEqual({ contact_id: '1001' });
-        expect(message.to_contact.contact_id).toEqual({ contact_id: '1002' });
-        expect(message.message_content_en).toMatch(/^Minh Phạm (approved|rejected) your /);
+        expect(message?.from_contact?.contact_id).toEqual({ contact_id: '1001' });
+        expect(message?.to_contact?.contact_id).toEqual({ contact_id: '1002' });
+        expect(message?.message_content_en).toMatch(/^Minh Phạm (approved|rejected) your /);
       }
+    });
+
+    it('counts a request under each state it is decided into', async () => {
+      const [awaiting, approved, rejected] = await totalsByStatus(an);
+      const request = await file(an, freshDay());
+      expect(await totalsByStatus(an)).toEqual([awaiting + 1, approved, rejected]);
+      await decide(manager, kind.decision('1001', request.id, 2, ''));
+      expect(await totalsByStatus(an)).toEqual([awaiting, approved + 1, rejected]);
+      await decide(manager, { ...kind.decision('1001', request.id, 1, ''), id: request.state_id });
+      expect(await totalsByStatus(an)).toEqual([awaiting, approved, rejected + 1]);
     });
 
     it.each([
@@ -165,7 +197,9 @@ describe.each(KINDS)('$kind requests', (kind) => {
         await new Promise<void>((resolve, reject) =>
           socket.once('connect', () => resolve()).once('connect_error', reject),
         );
-        const received = new Promise<any>((resolve) => socket.once('receive_message', resolve));
+        const received = new Promise<ReceivedMessage>((resolve) =>
+          socket.once('receive_message', resolve),
+        );
         const id = request
           ? (
               await decide(
@@ -183,7 +217,7 @@ describe.each(KINDS)('$kind requests', (kind) => {
         );
         const reader = addressee === '1001' ? manager : an;
         const message = messageAbout(await newMessages(platform, reader), sent.type, id);
-        expect(message.id).toBe(sent.messageId);
+        expect(message?.id).toBe(sent.messageId);
       } finally {
         socket.disconnect();
       }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { ApprovalStatus } from '../db/schema';
 import { DEFAULT_TIME_ZONE, startOfDay } from '../time';
 import type { WorkingPlan } from '../workingPlan';

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { LeaveSession } from '../db/schema';
 import { ErrorCode, invalidRequest } from '../errors';
 import { DEFAULT_TIME_ZONE, atWallTime, dayOf, parseDay, parseTimeOfDay, timeOfDay } from '../time';

@@ -1,4 +1,4 @@
-import { errorCodeOf, type Session } from '../testing/harness';
+import { errorCodeOf, type Answer, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
 
@@ -52,15 +52,15 @@ describe('filing a leave request', () => {
       'CREATE_LEAVE',
       answer.body.leave_calendar.id,
     );
-    expect(message.from_contact.personal_info).toEqual(
+    expect(message?.from_contact?.personal_info).toEqual(
       expect.objectContaining({ first_name: 'An' }),
     );
-    expect(message.to_contact.contact_id).toEqual({ contact_id: '1001' });
-    expect(message.message_content_en).toBe(
+    expect(message?.to_contact?.contact_id).toEqual({ contact_id: '1001' });
+    expect(message?.message_content_en).toBe(
       'An Nguyễn asked for leave 07/04/2025 09:00 – 08/04/2025 11:00.',
     );
-    expect(message.message_content_vi).toContain('An Nguyễn');
-    expect(message.message_content_ja).toContain('An Nguyễn');
+    expect(message?.message_content_vi).toContain('An Nguyễn');
+    expect(message?.message_content_ja).toContain('An Nguyễn');
   });
 
   it('keeps full days from their first minute to their last, whatever hours are sent', async () => {
@@ -78,7 +78,7 @@ describe('filing a leave request', () => {
       'CREATE_LEAVE',
       body.leave_calendar.id,
     );
-    expect(message.message_content_en).toBe('An Nguyễn asked for leave 10/04/2025 – 11/04/2025.');
+    expect(message?.message_content_en).toBe('An Nguyễn asked for leave 10/04/2025 – 11/04/2025.');
   });
 
   it.each([
@@ -201,8 +201,8 @@ describe('searching leave requests', () => {
       token: session.token,
       body: { filters },
     });
-  const reasons = (answer: { body: any }) =>
-    answer.body.leave_history.map((request: any) => request.reason);
+  const reasons = (answer: Answer) =>
+    answer.body.leave_history.map((request: { reason: string }) => request.reason);
 
   it('lists requests in the states of the Rejected tab, newest first', async () => {
     const answer = await search(an, [
@@ -215,7 +215,9 @@ describe('searching leave requests', () => {
       'Parent-teacher meeting',
       "Doctor's appointment",
     ]);
-    expect(answer.body.leave_history.map((request: any) => request.status)).toEqual([1, 3, 1, 3]);
+    expect(answer.body.leave_history.map((request: { status: number }) => request.status)).toEqual([
+      1, 3, 1, 3,
+    ]);
   });
 
   it('narrows by days in the zone of the request', async () => {

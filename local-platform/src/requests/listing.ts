@@ -1,5 +1,5 @@
 import type { Actor } from '../auth';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { invalidRequest } from '../errors';
 import type { FilterFields, SqlCondition } from '../filters';
 import { readPaging, type PagingQuery } from '../paging';
@@ -41,7 +41,7 @@ export function orderBy(sort: string | undefined): string {
 
 /**
  * One page of the requests the signed-in contact may see (their own and those of the contacts
- * they manage) that meet `condition`.
+ * they manage) that meet `condition`, whose columns both views have.
  */
 export function listRequests(
   db: Db,
@@ -56,7 +56,7 @@ export function listRequests(
   const order = orderBy(query.sort);
   const { page, size, offset } = readPaging(query);
   const { total } = db
-    .prepare(`SELECT count(*) AS total FROM ${kind.view} WHERE ${where}`)
+    .prepare(`SELECT count(*) AS total FROM ${kind.keysView} WHERE ${where}`)
     .get(...params) as { total: number };
   const rows = db
     .prepare(`SELECT * FROM ${kind.view} WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { OvertimeSession } from '../db/schema';
 import { ErrorCode, ServiceError, invalidRequest } from '../errors';
 import { addDays, atWallTime, dayOf, parseDayTime, timeOfDay } from '../time';

@@ -32,9 +32,9 @@ const overtime = (contactId: string, from: string, to: string, overtimeSession =
 });
 
 /** Filed by the contact the body names, unless a caller is given. */
-const create = (body: any, caller?: Session) =>
+const create = (body: unknown, caller?: Session) =>
   platform.call('POST', `${SERVICE}/overtime-calendar`, {
-    token: (caller ?? (body.contact_id === BINH ? bình : an)).token,
+    token: (caller ?? ((body as { contact_id?: unknown }).contact_id === BINH ? bình : an)).token,
     body,
   });
 

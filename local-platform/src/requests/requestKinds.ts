@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { ApprovalStatus } from '../db/schema';
 import type { Interval } from './intervals';
 import { leaveRecord, overtimeRecord, type RequestRow } from './records';
@@ -16,6 +16,8 @@ export interface RequestKind {
   messageSuffix: Uppercase<KindWord>;
   noun: string;
   view: `${KindWord}_request_records`;
+  /** The columns searches filter on, for counting without the answer's joins. */
+  keysView: `${KindWord}_request_keys`;
   requestTable: `${KindWord}_requests`;
   stateTable: `${KindWord}_states`;
   stateRequestColumn: `${KindWord}_request_id`;
@@ -38,6 +40,7 @@ const requestKind = (
   messageSuffix: word.toUpperCase() as Uppercase<KindWord>,
   noun,
   view: `${word}_request_records`,
+  keysView: `${word}_request_keys`,
   requestTable: `${word}_requests`,
   stateTable: `${word}_states`,
   stateRequestColumn: `${word}_request_id`,

@@ -1,3 +1,4 @@
+import type { messageRecords } from '../messages/records';
 import type { Answer, Session, TestPlatform } from '../testing/harness';
 
 /** Paths, criteria and message look-ups shared by the request route tests. */
@@ -19,17 +20,23 @@ export const criterion = (field: string, value: string | number, condition = 'AN
   value,
 });
 
+/** A message as the message service lists it. */
+export type ListedMessage = ReturnType<ReturnType<typeof messageRecords>>;
+
 /** The contact's new messages, newest first. */
-export async function newMessages(platform: TestPlatform, session: Session): Promise<any[]> {
+export async function newMessages(
+  platform: TestPlatform,
+  session: Session,
+): Promise<ListedMessage[]> {
   const { body } = await platform.call(
     'GET',
     `/api/velto-message-service/to-contact/status/find-all?contactId=${session.contactId}&status=NEW&unPaged=TRUE`,
     { token: session.token },
   );
-  return body.messages_of_dates.flatMap((day: { messages: unknown[] }) => day.messages);
+  return body.messages_of_dates.flatMap((day: { messages: ListedMessage[] }) => day.messages);
 }
 
-export const messageAbout = (messages: any[], type: string, objectId: number) =>
+export const messageAbout = (messages: ListedMessage[], type: string, objectId: number) =>
   messages.find(
     (message) => message.payload.type === type && message.payload.object_id === objectId,
   );

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { invalidRequest } from '../errors';
 import dayjs, { addDays, atWallTime, dayOf, parseDay } from '../time';
 import { findWorkingPlan, shiftsOn, type WorkingPlan } from '../workingPlan';

@@ -1,4 +1,4 @@
-import { errorCodeOf, type Session } from '../testing/harness';
+import { errorCodeOf, type Answer, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 
 const DETAIL = '/api/velto-contact-service/contact/find-with/contact-id';
@@ -67,8 +67,10 @@ describe('contact search', () => {
       token: session.token,
       body: { contact_id: contactId, filters },
     });
-  const names = (answer: { body: any }) =>
-    answer.body.contacts.map((contact: any) => contact.personal_info.first_name);
+  const names = (answer: Answer) =>
+    answer.body.contacts.map(
+      (contact: { personal_info: { first_name: string } }) => contact.personal_info.first_name,
+    );
 
   it('lists the active contacts a manager manages', async () => {
     expect(names(await search(manager, [active]))).toEqual(['An', 'Bình', 'Chi']);

@@ -1,5 +1,6 @@
 import { errorCodeOf, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
+import type { ListedMessage } from '../requests/testSupport';
 
 const COUNT = '/api/velto-message-service/to-contact/status/count';
 const FIND_ALL = '/api/velto-message-service/to-contact/status/find-all';
@@ -7,11 +8,11 @@ const UPDATE = '/api/velto-message-service/update-status';
 
 const { platform, an, minh } = platformForTests({ an: 'an.nguyen', minh: 'minh.pham' });
 
-const count = async (session: Session) =>
+const count = async (session: Session, status = 'NEW') =>
   (
     await platform.call('POST', COUNT, {
       token: session.token,
-      body: { contact_id: session.contactId, status: 'NEW' },
+      body: { contact_id: session.contactId, status },
     })
   ).body.total;
 const findAll = async (session: Session, headers: Record<string, string> = {}) =>
@@ -25,7 +26,7 @@ const findAll = async (session: Session, headers: Record<string, string> = {}) =
       },
     )
   ).body;
-const messagesOf = (answer: { messages_of_dates: { messages: any[] }[] }) =>
+const messagesOf = (answer: { messages_of_dates: { messages: ListedMessage[] }[] }) =>
   answer.messages_of_dates.flatMap((day) => day.messages);
 
 describe('new messages', () => {
@@ -61,7 +62,7 @@ describe('new messages', () => {
     );
     const leave = platform.db
       .prepare('SELECT contact_id, status FROM leave_request_records WHERE id = ?')
-      .get(approval.payload.object_id);
+      .get(approval?.payload.object_id);
     expect(leave).toEqual({ contact_id: '1002', status: 2 });
   });
 
@@ -69,8 +70,8 @@ describe('new messages', () => {
     const reminder = messagesOf(await findAll(an)).find(
       (message) => message.payload.type === 'PUNCH_IN',
     );
-    expect(reminder.from_contact).toBeNull();
-    expect(reminder.payload.punch_classification).toEqual([2]);
+    expect(reminder?.from_contact).toBeNull();
+    expect(reminder?.payload.punch_classification).toEqual([2]);
   });
 
   it('writes the times in the zone the Time-Zone header names', async () => {
@@ -88,12 +89,14 @@ describe('marking a message read', () => {
   it('takes it off the new messages', async () => {
     const [first] = messagesOf(await findAll(an));
     const before = await count(an);
+    const readBefore = await count(an, 'READ');
     const answer = await platform.call('PUT', UPDATE, {
       token: an.token,
       body: { contact_id: an.contactId, message_id: first.id, status: 'READ' },
     });
     expect(answer.body.message).toEqual(expect.objectContaining({ id: first.id, status: 'READ' }));
     expect(await count(an)).toBe(before - 1);
+    expect(await count(an, 'READ')).toBe(readBefore + 1);
     expect(messagesOf(await findAll(an)).map((message) => message.id)).not.toContain(first.id);
   });
 

@@ -24,6 +24,11 @@ interface FindAllQuery extends PagingQuery {
 /** The signed-in contact's messages: count, list by day, mark read. */
 export const messageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   const { db } = ctx;
+  const countStatement = db.prepare(
+    'SELECT total FROM message_counts WHERE to_contact_pk_id = ? AND status = ?',
+  );
+  const messageCount = (pkId: number, status: Status) =>
+    (countStatement.get(pkId, status) as { total: number } | undefined)?.total ?? 0;
 
   app.post<{ Body: { contact_id: string | number; status: Status } }>(
     '/velto-message-service/to-contact/status/count',
@@ -35,9 +40,7 @@ export const messageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
     async (request) => {
       const actor = actingContact(request);
       requireSelf(actor, request.body.contact_id);
-      return db
-        .prepare('SELECT count(*) AS total FROM messages WHERE to_contact_pk_id = ? AND status = ?')
-        .get(actor.pkId, request.body.status) as { total: number };
+      return { total: messageCount(actor.pkId, request.body.status) };
     },
   );
 
@@ -64,9 +67,7 @@ export const messageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
       const { size, offset } = readPaging(request.query);
       const [limit, skip] = isUnpaged(request.query.unPaged) ? [-1, 0] : [size, offset];
       const status = request.query.status ?? 'NEW';
-      const { total } = db
-        .prepare('SELECT count(*) AS total FROM messages WHERE to_contact_pk_id = ? AND status = ?')
-        .get(actor.pkId, status) as { total: number };
+      const total = messageCount(actor.pkId, status);
       const rows = db
         .prepare(
           `SELECT * FROM messages WHERE to_contact_pk_id = ? AND status = ?

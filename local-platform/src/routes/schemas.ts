@@ -25,6 +25,9 @@ export const idSchema = { type: ['string', 'integer'], maxLength: MAX_ID_LENGTH 
 
 export const textSchema = { type: 'string', maxLength: MAX_TEXT_LENGTH } as const;
 
+/** A person's name: blank ones (empty or only spaces) are refused. */
+export const personNameSchema = { ...textSchema, pattern: '\\S' } as const;
+
 export const reasonSchema = { type: ['string', 'null'], maxLength: MAX_REASON_LENGTH } as const;
 
 export const loginSchema = { type: 'string', minLength: 1, maxLength: MAX_LOGIN_LENGTH } as const;

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { isOAuthClient, issueToken } from '../auth';
+import { acceptFormBodies } from '../bodyParsers';
 import { findContactByLogin } from '../contacts';
 import type { RouteOptions } from '../context';
 import { OAuthError } from '../errors';
@@ -19,6 +20,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
  * client in HTTP Basic credentials. Refusals are OAuth error texts.
  */
 export const tokenRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  acceptFormBodies(app);
   const lock = signInLock(ctx.settings.signInLimits, ctx.now);
   app.post('/velto-authorization-server/oauth/token', async (request) => {
     if (!isOAuthClient(request, ctx)) {

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { RouteOptions } from '../context';
 import { ErrorCode, forbidden, ServiceError } from '../errors';
 import { DUMMY_PASSWORD_HASH, hashPassword, verifyPassword } from '../passwords';
-import { loginSchema, objectBody, textSchema } from '../routes/schemas';
+import { loginSchema, objectBody, personNameSchema } from '../routes/schemas';
 import { signInLock } from '../signInLock';
 import { absoluteUrl } from './products';
 import { idParams, pictureUrlSchema, settingsBody, SETTING_KEYS } from './schemas';
@@ -15,8 +15,8 @@ export const VENDOR_ROLES = ['wcfm_vendor', 'seller'] as const;
 
 const registrationBody = objectBody(
   {
-    first_name: textSchema,
-    last_name: textSchema,
+    first_name: personNameSchema,
+    last_name: personNameSchema,
     name: { type: 'string', pattern: '^[A-Za-z0-9._-]{3,60}$' },
     email: { type: 'string', maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' },
     password: { type: 'string', minLength: 8, maxLength: 128 },
@@ -141,8 +141,8 @@ export const vendorSettingsRoutes: FastifyPluginAsync<RouteOptions> = async (app
         body: {
           type: 'object',
           properties: {
-            first_name: textSchema,
-            last_name: textSchema,
+            first_name: personNameSchema,
+            last_name: personNameSchema,
             email: {
               type: 'string',
               maxLength: 254,

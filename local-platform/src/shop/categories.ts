@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 
 interface CategoryRow {
   id: number;

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { readdirSync, renameSync, rmSync } from 'node:fs';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { PlatformContext, RouteOptions } from '../context';
+import type { Db } from '../db/types';
 import { ErrorCode, forbidden, invalidRequest, notFound, ServiceError } from '../errors';
 import { wholeNumberText } from '../routes/schemas';
 import { absoluteUrl } from './products';
@@ -19,6 +21,9 @@ export const UPLOADS_URL_PATH = '/api/wp-content/uploads';
 
 /** Generated file names: 32 hexadecimal digits and the kind's extension. */
 const FILE_NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
+
+/** Ends the name of a picture still being written; it loses it once recorded. */
+const UNFINISHED_SUFFIX = '.partial';
 
 interface MediaRow {
   id: number;
@@ -58,16 +63,40 @@ export async function storePicture(
   title: string,
 ): Promise<MediaRow> {
   const fileName = `${randomBytes(16).toString('hex')}.${kind.ext}`;
-  await writeFile(path.join(ctx.mediaDir, fileName), bytes, { flag: 'wx' });
-  const id = Number(
-    ctx.db
-      .prepare(
-        `INSERT INTO shop_media (author_id, file_name, mime_type, size, title, created_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(authorId, fileName, kind.mime, bytes.length, title, ctx.now().getTime()).lastInsertRowid,
-  );
-  return ctx.db.prepare('SELECT * FROM shop_media WHERE id = ?').get(id) as MediaRow;
+  const finished = path.join(ctx.mediaDir, fileName);
+  const unfinished = finished + UNFINISHED_SUFFIX;
+  await writeFile(unfinished, bytes, { flag: 'wx' });
+  try {
+    // Renamed before the record is committed: a crash in between leaves a picture without a
+    // record, which the next start removes like an unfinished one.
+    const id = ctx.db.transaction(() => {
+      const inserted = ctx.db
+        .prepare(
+          `INSERT INTO shop_media (author_id, file_name, mime_type, size, title, created_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(authorId, fileName, kind.mime, bytes.length, title, ctx.now().getTime());
+      renameSync(unfinished, finished);
+      return Number(inserted.lastInsertRowid);
+    })();
+    return ctx.db.prepare('SELECT * FROM shop_media WHERE id = ?').get(id) as MediaRow;
+  } catch (error) {
+    await rm(unfinished, { force: true });
+    throw error;
+  }
+}
+
+/**
+ * Removes what uploads cut short (by a crash) left in the picture folder: files still under
+ * their unfinished name and pictures that never got their record.
+ */
+export function removeUnfinishedUploads(db: Db, mediaDir: string) {
+  const recorded = new Set(db.prepare('SELECT file_name FROM shop_media').pluck().all());
+  for (const name of readdirSync(mediaDir)) {
+    if (name.endsWith(UNFINISHED_SUFFIX) || (FILE_NAME.test(name) && !recorded.has(name))) {
+      rmSync(path.join(mediaDir, name), { force: true });
+    }
+  }
 }
 
 /** The one "file" part of a multipart body. */

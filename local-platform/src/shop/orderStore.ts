@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import dayjs, { formatDateTime } from '../time';
 import { amountText } from './amounts';
 import { absoluteUrl } from './products';

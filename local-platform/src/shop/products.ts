@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RouteOptions } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { invalidRequest, notFound } from '../errors';
 import { textSchema } from '../routes/schemas';
 import {

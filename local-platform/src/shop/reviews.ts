@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RouteOptions } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { formatDateTime } from '../time';
 import { absoluteUrl } from './products';
 import { pageQuery, readPage, setPageHeaders } from './schemas';

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { DEFAULT_TIME_ZONE } from '../time';
 import { centsOf } from './amounts';
 import { DEMO_CUSTOMERS, type CustomerName } from './demoCustomers';

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { UPLOADS_URL_PATH } from './media';
 import { SETTING_KEYS } from './schemas';
 import { seedOrders } from './seedOrders';

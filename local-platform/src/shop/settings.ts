@@ -1,5 +1,5 @@
 import type { PlatformContext } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { SETTING_KEYS } from './schemas';
 import type { VendorRow } from './vendors';
 

@@ -85,15 +85,43 @@ describe('vendor accounts', () => {
     ['a missing e-mail address', { email: undefined }, 400],
     ['a malformed e-mail address', { email: 'not-an-address' }, 400],
     ['a too long first name', { first_name: 'x'.repeat(256) }, 400],
+    ['an empty first name', { first_name: '' }, 400],
+    ['a last name of spaces only', { last_name: ' \t ' }, 400],
     ['a user name with a slash', { name: '../etc' }, 400],
     ['a short password', { password: 'short' }, 400],
     ['another role', { role: 'administrator' }, 400],
     ['a taken user name', { name: 'shop.owner' }, 409],
+    ['a taken user name in another case', { name: 'Shop.Owner' }, 409],
     ['a taken e-mail address (any case)', { email: 'SHOP.OWNER@stavel.example' }, 409],
   ])('refuses %s with an error record', async (_case, change, status) => {
     const answer = await platform.call('POST', REGISTER, { body: registration(change) });
     expect(answer.status).toBe(status);
     expect(errorCodeOf(answer)).toBe(status === 409 ? 900800011 : 900800001);
+  });
+
+  // Both pass the look-up before either is stored: the database must refuse the second.
+  it.each([
+    ['user names', { name: 'race.vendor' }, { name: 'RACE.Vendor' }],
+    ['e-mail addresses', { email: 'đức@race.example' }, { email: 'ĐỨC@Race.example' }],
+  ])('registers one of two racing vendors whose %s differ in case only', async (_case, a, b) => {
+    const answers = await Promise.all(
+      [a, b].map((change) => platform.call('POST', REGISTER, { body: registration(change) })),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([201, 409]);
+    expect(answers.map(errorCodeOf)).toContain(900800011);
+  });
+
+  it('refuses blanking the name of a registered vendor', async () => {
+    const vendor = await newVendor(platform);
+    const answer = await platform.call('PUT', `/api/storeloom/v1/customers/${vendor.id}`, {
+      token: vendor.token,
+      body: { first_name: '   ' },
+    });
+    expect([answer.status, errorCodeOf(answer)]).toEqual([400, 900800001]);
+    const profile = await platform.call('GET', '/api/wcfmmp/v1/user-profile', {
+      token: vendor.token,
+    });
+    expect(profile.body.first_name).toBe('Quang');
   });
 
   it.each([

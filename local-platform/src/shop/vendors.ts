@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { bearerTokenOf, refuseToken, tokenHash } from '../auth';
 import type { PlatformContext } from '../context';
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 
 export interface VendorRow {
   id: number;
