@@ -13,9 +13,7 @@ module.exports = {
     {
       displayName: 'platform',
       testEnvironment: 'node',
-      // Each file starts a seeded platform and calls it over HTTP; beside other builds that takes
-      // longer than Jest's default 5 s.
-      testTimeout: 30_000,
+      setupFilesAfterEnv: ['<rootDir>/local-platform/src/testing/jestSetup.ts'],
       roots: ['<rootDir>/local-platform'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
