@@ -1,6 +1,9 @@
 /** Longest message text the database takes; the app's input stops at the same length. */
 export const MAX_MESSAGE_LENGTH = 5000;
 
+/** How far a message's time may lie from the database's clock, either way. */
+export const MESSAGE_TIME_SLACK_MS = 24 * 3600 * 1000;
+
 const text = (maxLength: number) => ({
   '.validate': `newData.isString() && newData.val().length <= ${maxLength}`,
 });
@@ -26,8 +29,14 @@ export const CHAT_RULES = {
         avatar_type: text(32),
         conversation_id: text(64),
         gravatar: text(2000),
-        msg: text(MAX_MESSAGE_LENGTH),
-        msg_time: { '.validate': 'newData.isNumber()' },
+        msg: {
+          '.validate': `newData.isString() && newData.val().length > 0 && newData.val().length <= ${MAX_MESSAGE_LENGTH}`,
+        },
+        // Milliseconds, a whole number near now: seconds or a far date would sort the message
+        // out of its place.
+        msg_time: {
+          '.validate': `newData.isNumber() && newData.val() % 1 == 0 && newData.val() >= now - ${MESSAGE_TIME_SLACK_MS} && newData.val() <= now + ${MESSAGE_TIME_SLACK_MS}`,
+        },
         read: { '.validate': 'newData.isBoolean()' },
         user_id: text(64),
         user_name: text(255),

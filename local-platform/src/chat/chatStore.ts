@@ -12,15 +12,27 @@ export interface ChatAuth {
 }
 
 interface StoreSnapshot {
+  key: string | null;
   exportVal(): unknown;
+  hasChildren(): boolean;
 }
 
-type ValueCallback = (snapshot: StoreSnapshot) => void;
+type SnapshotCallback = (snapshot: StoreSnapshot) => void;
+
+type StoreEvent = 'value' | 'child_added' | 'child_changed' | 'child_removed';
 
 interface StoreListenable extends StoreQuery {
-  on(event: 'value', callback: ValueCallback): unknown;
-  off(event: 'value', callback: ValueCallback): void;
+  on(event: StoreEvent, callback: SnapshotCallback): unknown;
+  off(event: StoreEvent, callback: SnapshotCallback): void;
   once(event: 'value'): Promise<StoreSnapshot>;
+}
+
+/** What a listen is told: the value once, then each child that changed. */
+export interface ListenEvents {
+  /** The whole value: at first, and whenever it is no collection of children (any more). */
+  onValue(value: unknown): void;
+  /** A child of the value that was added or changed, with its value, or removed (null). */
+  onChild(key: string, value: unknown): void;
 }
 
 interface StoreRef extends StoreListenable {
@@ -38,11 +50,12 @@ interface RulesResult {
 /** targaryen's database: the same data, with the rules, for judging each read and write. */
 interface RulesDatabase {
   rules: unknown;
-  root: unknown;
+  root: { $set(path: string, value: unknown, priority: undefined, now: number): unknown };
   as(auth: ChatAuth): RulesDatabase;
+  with(updates: { data: unknown; now: number }): RulesDatabase;
   read(path: string, options?: { query?: Record<string, unknown> }): RulesResult;
-  write(path: string, value: unknown): RulesResult;
-  update(path: string, patch: object): RulesResult;
+  write(path: string, value: unknown, priority: undefined, now: number): RulesResult;
+  update(path: string, patch: object, now: number): RulesResult;
 }
 
 interface UpgradeServer {
@@ -83,11 +96,14 @@ export type ConnectionHandler = (
  */
 export class ChatStore extends FirebaseServer {
   private readonly serveConnection: ConnectionHandler;
+  /** The clock the rules call `now`, in milliseconds. */
+  readonly now: () => number;
 
   constructor(options: {
     data: object;
     rules: object;
     secret: string;
+    now: () => number;
     serveConnection: ConnectionHandler;
     verifyClient: (info: { origin: string; req: IncomingMessage }) => boolean;
   }) {
@@ -97,6 +113,7 @@ export class ChatStore extends FirebaseServer {
       options.data as unknown as null,
     );
     this.serveConnection = options.serveConnection;
+    this.now = options.now;
     this.setRules(options.rules);
     this.setAuthSecret(options.secret);
   }
@@ -128,12 +145,38 @@ export class ChatStore extends FirebaseServer {
     return this.rulesAs(auth).read(storePath(path) || '/', options).allowed;
   }
 
-  /** Calls `onValue` with the value now and after every change; answers the stop. */
-  listen(path: string, query: WireQuery | undefined, onValue: (value: unknown) => void) {
+  /**
+   * Tells `events` the value now, then what changes: the children, not the whole value again,
+   * so that a long conversation costs each new message only once. Answers the stop.
+   */
+  listen(path: string, query: WireQuery | undefined, events: ListenEvents) {
     const target = this.locate(path, query);
-    const callback: ValueCallback = (snapshot) => onValue(snapshot.exportVal());
-    target.on('value', callback);
-    return () => target.off('value', callback);
+    let started = false;
+    const child =
+      (removed: boolean): SnapshotCallback =>
+      (snapshot) => {
+        // The children there at first come with the first value.
+        if (started && snapshot.key !== null) {
+          events.onChild(snapshot.key, removed ? null : snapshot.exportVal());
+        }
+      };
+    const callbacks: [StoreEvent, SnapshotCallback][] = [
+      ['child_added', child(false)],
+      ['child_changed', child(false)],
+      ['child_removed', child(true)],
+      [
+        'value',
+        (snapshot) => {
+          if (started && snapshot.hasChildren()) return;
+          started = true;
+          events.onValue(snapshot.exportVal());
+        },
+      ],
+    ];
+    for (const [event, callback] of callbacks) target.on(event, callback);
+    return () => {
+      for (const [event, callback] of callbacks) target.off(event, callback);
+    };
   }
 
   async get(path: string, query?: WireQuery): Promise<unknown> {
@@ -142,15 +185,26 @@ export class ChatStore extends FirebaseServer {
 
   /** Writes `value` at `path` when the rules let `auth` do so; answers whether they did. */
   write(auth: ChatAuth | null, path: string, value: unknown): boolean {
-    const result = this.rulesAs(auth).write(storePath(path), value);
+    const result = this.rulesAs(auth).write(storePath(path), value, undefined, this.now());
     if (result.allowed) this.apply(result, this.ref(path).set(value));
     return result.allowed;
   }
 
   update(auth: ChatAuth | null, path: string, patch: object): boolean {
-    const result = this.rulesAs(auth).update(storePath(path) || '/', patch);
+    const result = this.rulesAs(auth).update(storePath(path) || '/', patch, this.now());
     if (result.allowed) this.apply(result, this.ref(path).update(patch));
     return result.allowed;
+  }
+
+  /** Writes `value` at `path` as the platform itself, past the rules (seeded history). */
+  writeAsPlatform(path: string, value: unknown) {
+    const current = this.fields.targaryen;
+    const now = this.now();
+    const data = current.root.$set(storePath(path), value, undefined, now);
+    this.apply(
+      { allowed: true, newDatabase: current.with({ data, now }) },
+      this.ref(path).set(value),
+    );
   }
 
   /** A new child key under `path`, in the clients' push-id form (in time order). */
