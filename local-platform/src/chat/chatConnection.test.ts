@@ -1,5 +1,6 @@
 import WebSocket from 'ws';
 
+import { TEST_NOW } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 import {
   chatClient,
@@ -128,25 +129,26 @@ describe('a listen', () => {
 });
 
 describe('a database token that expires', () => {
+  afterEach(() => platform.setNow(TEST_NOW));
+
   it('ends the rights of the connection it signed in', async () => {
-    const ttlMs = platform.chat.tokenTtlSeconds * 1000;
-    const shortLived = platform.chat.issueToken(vendor.user_id, Date.now() - ttlMs + 1000);
-    const client = await signedIn(shortLived);
+    const client = await signedIn(vendor.token);
     expect((await listen(client)).s).toBe('ok');
     expect((await write(client)).answer.s).toBe('ok');
 
-    await eventually(
-      () =>
-        expect(client.pushes.at(-1)).toEqual({
-          a: 'c',
-          b: { p: MESSAGES, q: [OF_CONVERSATION] },
-        }),
-      4000,
-    );
+    const expiresAt = Date.parse(TEST_NOW) + vendor.expires_in * 1000;
+    platform.setNow(new Date(expiresAt).toISOString());
     expect((await write(client)).answer.s).toBe('permission_denied');
+    expect(client.pushes.at(-1)).toEqual({ a: 'c', b: { p: MESSAGES, q: [OF_CONVERSATION] } });
     expect((await client.request('g', { p: MESSAGES, q: OF_CONVERSATION })).s).toBe(
       'permission_denied',
     );
     expect((await listen(client)).s).toBe('permission_denied');
+  });
+
+  it('is refused at sign-in', async () => {
+    platform.setNow(new Date(Date.parse(TEST_NOW) + vendor.expires_in * 1000).toISOString());
+    const client = opened(await wireClient(platform.chatDbUrl));
+    expect((await client.request('auth', { cred: vendor.token })).s).toBe('invalid_token');
   });
 });

@@ -72,9 +72,10 @@ export function serveChatConnection(
     }
   };
   const expireAt = (expiresMs: number) => {
-    const wait = expiresMs - Date.now();
+    const wait = expiresMs - store.now();
     if (wait <= 0) return signOut();
     expiry = setTimeout(() => expireAt(expiresMs), Math.min(wait, MAX_TIMER_MS));
+    expiry.unref();
   };
 
   const handlers: Record<string, (request: Request) => void | Promise<void>> = {
@@ -157,7 +158,7 @@ export function serveChatConnection(
     const message = readMessage(frame);
     if (!isRequest(message)) return;
     // The timer may run late on a busy machine; the token's end holds all the same.
-    if (auth && Number(auth.token.exp) * 1000 <= Date.now()) signOut();
+    if (auth && Number(auth.token.exp) * 1000 <= store.now()) signOut();
     const handler = handlers[message.d.a];
     if (!handler) return answer(message.d.r, 'unsupported', `Unknown action ${message.d.a}`);
     try {

@@ -113,8 +113,19 @@ describe('rules', () => {
   });
 
   it.each([
-    ['signed with another secret', () => signChatToken('not-the-secret', vendor.user_id, 3600)],
-    ['past its time', () => platform.chat.issueToken(vendor.user_id, Date.now() - 8 * 86_400_000)],
+    [
+      'signed with another secret',
+      () => signChatToken('not-the-secret', vendor.user_id, 3600, Date.parse(TEST_NOW)),
+    ],
+    [
+      'past its time',
+      () => platform.chat.issueToken(vendor.user_id, Date.parse(TEST_NOW) - 8 * 86_400_000),
+    ],
+    [
+      'issued later than now',
+      () => platform.chat.issueToken(vendor.user_id, Date.parse(TEST_NOW) + 60_000),
+    ],
+    ['that is no token', () => 'not.a.token'],
   ])('refuses a token %s, and the writes after it', async (_case, tokenOf) => {
     const answers = await exchange(platform.chatDbUrl, [
       { a: 'auth', b: { cred: tokenOf() } },

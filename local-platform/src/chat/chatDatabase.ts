@@ -89,7 +89,7 @@ export function createChatDatabase({ conversations, tokenTtlSeconds, now }: Chat
     conversationsOf: (uid: string) =>
       conversations.filter((conversation) => operatorUid(conversation.vendorId) === uid),
     findConversation: (id: string) => conversations.find((conversation) => conversation.id === id),
-    issueToken: (uid: string, issuedAt = Date.now()) =>
+    issueToken: (uid: string, issuedAt = now().getTime()) =>
       signChatToken(secret, uid, tokenTtlSeconds, issuedAt),
     tokenTtlSeconds,
     handleUpgrade,

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import FirebaseServer from 'firebase-server';
 import type WebSocket from 'ws';
 
+import { verifyChatToken } from './chatTokens';
 import { applyWireQuery, rulesQuery, type StoreQuery, type WireQuery } from './wireQuery';
 
 /** Who a client signed in as: the claims of its database token. */
@@ -70,13 +71,11 @@ interface UpgradeServer {
 
 /**
  * The fields of firebase-server 1.1.0 (pinned) behind its public face: the data (an offline
- * firebase 8 database), the rules engine holding a copy of it, the token check and the
- * WebSocket server.
+ * firebase 8 database), the rules engine holding a copy of it and the WebSocket server.
  */
 interface ServerFields {
   baseRef: StoreRef;
   targaryen: RulesDatabase;
-  tokenValidator: { decode(token: string): Record<string, unknown> };
   wss: UpgradeServer;
 }
 
@@ -89,15 +88,16 @@ export type ConnectionHandler = (
 ) => void;
 
 /**
- * The chat's Realtime Database: firebase-server's data, rules and token check, with a connection
+ * The chat's Realtime Database: firebase-server's data and rules, with a token check and a connection
  * handler of our own. Its own handler answers a query's listen with the whole location, so every
  * client would receive every conversation, and it never stops a listen, so data keeps flowing
  * after a client unsubscribes or leaves; the handler given here serves queries as queries.
  */
 export class ChatStore extends FirebaseServer {
   private readonly serveConnection: ConnectionHandler;
-  /** The clock the rules call `now`, in milliseconds. */
+  /** The clock the rules call `now` and tokens are valid by, in milliseconds. */
   readonly now: () => number;
+  private readonly secret: string;
 
   constructor(options: {
     data: object;
@@ -115,7 +115,7 @@ export class ChatStore extends FirebaseServer {
     this.serveConnection = options.serveConnection;
     this.now = options.now;
     this.setRules(options.rules);
-    this.setAuthSecret(options.secret);
+    this.secret = options.secret;
   }
 
   private get fields(): ServerFields {
@@ -135,8 +135,7 @@ export class ChatStore extends FirebaseServer {
 
   /** The claims of a database token signed with the secret and still valid; throws otherwise. */
   authenticate(credential: string): ChatAuth {
-    const claims = this.fields.tokenValidator.decode(credential);
-    if (typeof claims?.sub !== 'string' || !claims.sub) throw new Error('No uid in the token');
+    const claims = verifyChatToken(this.secret, credential, this.now());
     return { uid: claims.sub, token: claims };
   }
 
