@@ -88,10 +88,11 @@ export type ConnectionHandler = (
 ) => void;
 
 /**
- * The chat's Realtime Database: firebase-server's data and rules, with a token check and a connection
- * handler of our own. Its own handler answers a query's listen with the whole location, so every
- * client would receive every conversation, and it never stops a listen, so data keeps flowing
- * after a client unsubscribes or leaves; the handler given here serves queries as queries.
+ * The chat's Realtime Database: firebase-server's data and rules, with a token check and a
+ * connection handler of our own. Its own handler answers a query's listen with the whole
+ * location, so every client would receive every conversation, and it never stops a listen, so
+ * data keeps flowing after a client unsubscribes or leaves; the handler given here serves queries
+ * as queries.
  */
 export class ChatStore extends FirebaseServer {
   private readonly serveConnection: ConnectionHandler;
