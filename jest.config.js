@@ -13,6 +13,7 @@ module.exports = {
     {
       displayName: 'platform',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/local-platform/src/testing/jestSetup.ts'],
       roots: ['<rootDir>/local-platform'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },

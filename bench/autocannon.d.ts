@@ -1,6 +1,6 @@
-// The part of autocannon's API the benchmarks use; the package ships no typings.
+// The parts of autocannon the benches use; the package ships no types.
 declare module 'autocannon' {
-  interface Options {
+  export interface Options {
     url: string;
     method?: string;
     headers?: Record<string, string>;
@@ -8,12 +8,26 @@ declare module 'autocannon' {
     connections?: number;
     duration?: number;
   }
-  interface Result {
-    latency: { p50: number; p99: number };
-    requests: { average: number };
+  export interface Histogram {
+    p50: number;
+    p99: number;
+    max: number;
+  }
+  export interface Result {
+    latency: Histogram;
+    requests: { average: number; total: number };
     non2xx: number;
     errors: number;
   }
+  export interface Instance {
+    stop(): void;
+  }
+  /** Runs until the duration ends, then answers the result. */
   function autocannon(options: Options): Promise<Result>;
+  /** Runs until the duration ends or `stop()`, then hands the result to `done`. */
+  function autocannon(
+    options: Options,
+    done: (error: Error | null, result: Result) => void,
+  ): Instance;
   export default autocannon;
 }

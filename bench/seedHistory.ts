@@ -1,5 +1,5 @@
 import { findContactByLogin } from '../local-platform/src/contacts';
-import type { Db } from '../local-platform/src/db/database';
+import type { Db } from '../local-platform/src/db/types';
 import { addDays, atWallTime } from '../local-platform/src/time';
 import {
   allowedClassifications,

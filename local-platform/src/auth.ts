@@ -78,7 +78,8 @@ const BEARER_HEADER = /^Bearer ([A-Za-z0-9._~+/-]+=*)$/i;
  */
 export function bearerTokenOf(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
-  if (!/^bearer\b/i.test(header)) {
+  // The scheme is a word of its own: a token glued to it, such as "Bearer-…", names none.
+  if (!/^bearer(?:\s|$)/i.test(header)) {
     throw new OAuthError(
       401,
       'unauthorized',

@@ -6,7 +6,9 @@ import path from 'node:path';
 // The command line as `npm run platform` runs it, in a process of its own.
 jest.setTimeout(60_000);
 
-const TSX = path.resolve(__dirname, '../../node_modules/.bin/tsx');
+// Node itself with tsx's loader rather than the tsx command, which relays a signal to its child
+// and kills it when the child doesn't confirm within 30 ms, as a busy machine may not.
+const WITH_TSX = ['--import', 'tsx'];
 const INDEX = '<!doctype html><title>Stavel</title><div id="root"></div>';
 const BUNDLE = 'console.log("a line of the bundle");\n'.repeat(400);
 
@@ -23,8 +25,8 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, 'assets', 'app.js'), 'console.log("app")');
   writeFileSync(path.join(webDir, 'assets', 'bundle.js'), BUNDLE);
   child = spawn(
-    TSX,
-    [path.join(__dirname, 'main.ts'), '--memory', '--port', '0', '--web', webDir],
+    process.execPath,
+    [...WITH_TSX, path.join(__dirname, 'main.ts'), '--memory', '--port', '0', '--web', webDir],
     {
       env: { ...process.env, STAVEL_PLATFORM_HOST: '127.0.0.1', STAVEL_DEMO_PASSWORD: '' },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -15,11 +15,12 @@ export async function attachChat(app: FastifyInstance, ctx: PlatformContext) {
   const chat = createChatDatabase({
     conversations: demoConversations(ctx.db),
     tokenTtlSeconds: ctx.settings.tokenTtlSeconds,
+    now: ctx.now,
   });
   const [demo] = chat.conversations;
   if (demo) {
     for (const message of demoMessages(ctx.now().getTime())) {
-      chat.addMessage(demo, message.from, message.text, message.at, DEMO_VENDOR_CHAT_NAME);
+      chat.seedMessage(demo, message.from, message.text, message.at, DEMO_VENDOR_CHAT_NAME);
     }
   }
   await app.register(chatTokenRoutes, { ctx, chat, prefix: '/api/storeloom/v1' });

@@ -3,7 +3,9 @@ import type { IncomingMessage } from 'node:http';
 import type WebSocket from 'ws';
 
 import type { ChatAuth, ChatStore } from './chatStore';
+import { queueFrames } from './frameQueue';
 import { frameReader, framesOf } from './frames';
+import { listenFeed } from './listenFeed';
 import type { WireQuery } from './wireQuery';
 
 const PROTOCOL_VERSION = '5';
@@ -21,10 +23,20 @@ const isRequest = (message: unknown): message is { t: 'd'; d: Request } =>
   (message as { t?: unknown }).t === 'd' &&
   typeof (message as { d?: { a?: unknown } }).d?.a === 'string';
 
+interface Listen {
+  path: string;
+  query: WireQuery | undefined;
+  stop(): void;
+}
+
+/** The longest wait a timer takes (about 24.8 days); a later expiry is checked again then. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 /**
  * One client of the database, over the Realtime Database wire protocol (version 5): sign-in with
- * a database token, listens on locations and queries (each answered with the query's own result,
- * under the client's tag), stopping them, gets, sets and merges, each judged by the rules.
+ * a database token, until it expires, listens on locations and queries (each answered with the
+ * query's own result, under the client's tag, then with what changes), stopping them, gets, sets
+ * and merges, each judged by the rules.
  */
 export function serveChatConnection(
   store: ChatStore,
@@ -32,7 +44,8 @@ export function serveChatConnection(
   request: IncomingMessage | undefined,
 ) {
   let auth: ChatAuth | null = null;
-  const listens = new Map<string, () => void>();
+  let expiry: NodeJS.Timeout | undefined;
+  const listens = new Map<string, Listen>();
   const readMessage = frameReader();
 
   const send = (message: unknown) => {
@@ -42,12 +55,27 @@ export function serveChatConnection(
   const answer = (r: number | undefined, status: string, data: unknown = {}) => {
     if (r !== undefined) send({ t: 'd', d: { r, b: { s: status, d: data } } });
   };
-  const push = (path: string, data: unknown, tag: number | undefined) =>
-    send({ t: 'd', d: { a: 'd', b: { p: path, d: data, ...(tag ? { t: tag } : {}) } } });
   const listenKey = (path: string, tag: number | undefined) => `${tag ?? ''}:${path}`;
   const stopListen = (key: string) => {
-    listens.get(key)?.();
+    listens.get(key)?.stop();
     listens.delete(key);
+  };
+
+  /** Signs the client out, and ends the listens it may no longer read, as revoked. */
+  const signOut = () => {
+    clearTimeout(expiry);
+    auth = null;
+    for (const [key, { path, query }] of listens) {
+      if (store.mayRead(null, path, query)) continue;
+      stopListen(key);
+      send({ t: 'd', d: { a: 'c', b: { p: path, ...(query ? { q: [query] } : {}) } } });
+    }
+  };
+  const expireAt = (expiresMs: number) => {
+    const wait = expiresMs - store.now();
+    if (wait <= 0) return signOut();
+    expiry = setTimeout(() => expireAt(expiresMs), Math.min(wait, MAX_TIMER_MS));
+    expiry.unref();
   };
 
   const handlers: Record<string, (request: Request) => void | Promise<void>> = {
@@ -55,7 +83,7 @@ export function serveChatConnection(
     auth: signIn,
     gauth: signIn,
     unauth: ({ r }) => {
-      auth = null;
+      signOut();
       answer(r, 'ok');
     },
     q: listen,
@@ -84,13 +112,18 @@ export function serveChatConnection(
   };
 
   function signIn({ r, b = {} }: Request) {
+    let signedIn: ChatAuth;
     try {
-      auth = store.authenticate(b.cred ?? '');
-      answer(r, 'ok', { auth: auth.token, expires: auth.token.exp });
+      signedIn = store.authenticate(b.cred ?? '');
     } catch {
-      auth = null;
-      answer(r, 'invalid_token', 'Could not parse auth token.');
+      signOut();
+      return answer(r, 'invalid_token', 'Could not parse auth token.');
     }
+    clearTimeout(expiry);
+    auth = signedIn;
+    // The token's rights end with it: the check at sign-in alone would keep them for good.
+    expireAt(Number(signedIn.token.exp) * 1000);
+    answer(r, 'ok', { auth: signedIn.token, expires: signedIn.token.exp });
   }
 
   function listen({ r, b = {} }: Request) {
@@ -99,21 +132,33 @@ export function serveChatConnection(
     const key = listenKey(path, tag);
     if (!store.mayRead(auth, path, b.q)) return answer(r, 'permission_denied', 'Permission denied');
     stopListen(key);
+    const feed = listenFeed(ws, send, path, tag);
     let answered = false;
-    listens.set(
-      key,
-      store.listen(path, b.q, (value) => {
-        push(path, value, tag);
+    const stop = store.listen(path, b.q, {
+      onValue(value) {
+        if (answered) return feed.replace(value);
         // The first value goes out before the listen's answer, as the hosted database does.
-        if (!answered) answer(r, 'ok');
+        feed.first(value);
+        answer(r, 'ok');
         answered = true;
-      }),
-    );
+      },
+      onChild: feed.change,
+    });
+    listens.set(key, {
+      path,
+      query: b.q,
+      stop() {
+        stop();
+        feed.stop();
+      },
+    });
   }
 
-  ws.on('message', async (data) => {
-    const message = readMessage(String(data));
+  queueFrames(ws, async (frame) => {
+    const message = readMessage(frame);
     if (!isRequest(message)) return;
+    // The timer may run late on a busy machine; the token's end holds all the same.
+    if (auth && Number(auth.token.exp) * 1000 <= store.now()) signOut();
     const handler = handlers[message.d.a];
     if (!handler) return answer(message.d.r, 'unsupported', `Unknown action ${message.d.a}`);
     try {
@@ -127,8 +172,12 @@ export function serveChatConnection(
       );
     }
   });
+  // A frame over the size limit or text that isn't UTF-8: ws closes this connection itself, and
+  // an error nobody listens to would end the whole process.
+  ws.on('error', () => undefined);
   ws.on('close', () => {
-    for (const stop of listens.values()) stop();
+    clearTimeout(expiry);
+    for (const listen of listens.values()) listen.stop();
     listens.clear();
   });
   // A client that came by the database's URL goes on to the host named here: the one it reached.

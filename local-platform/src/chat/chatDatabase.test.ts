@@ -1,3 +1,4 @@
+import { TEST_NOW } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
 import {
   chatClient,
@@ -112,8 +113,19 @@ describe('rules', () => {
   });
 
   it.each([
-    ['signed with another secret', () => signChatToken('not-the-secret', vendor.user_id, 3600)],
-    ['past its time', () => platform.chat.issueToken(vendor.user_id, Date.now() - 8 * 86_400_000)],
+    [
+      'signed with another secret',
+      () => signChatToken('not-the-secret', vendor.user_id, 3600, Date.parse(TEST_NOW)),
+    ],
+    [
+      'past its time',
+      () => platform.chat.issueToken(vendor.user_id, Date.parse(TEST_NOW) - 8 * 86_400_000),
+    ],
+    [
+      'issued later than now',
+      () => platform.chat.issueToken(vendor.user_id, Date.parse(TEST_NOW) + 60_000),
+    ],
+    ['that is no token', () => 'not.a.token'],
   ])('refuses a token %s, and the writes after it', async (_case, tokenOf) => {
     const answers = await exchange(platform.chatDbUrl, [
       { a: 'auth', b: { cred: tokenOf() } },
@@ -332,6 +344,33 @@ describe('rules, over the wire', () => {
     ]);
     expect(answers.at(-1)).toEqual(expect.objectContaining({ s: status }));
     if (status === DENIED) expect(await storedMessages()).toEqual(before);
+  });
+});
+
+describe('message times and texts', () => {
+  const DAY_MS = 24 * 3600 * 1000;
+  const now = Date.parse(TEST_NOW);
+  let written = 0;
+
+  it.each([
+    ['a text of one character', { msg: 'x' }, 'ok'],
+    ['a text of 5000 characters', { msg: 'x'.repeat(5000) }, 'ok'],
+    ['an empty text', { msg: '' }, 'permission_denied'],
+    ['a text of 5001 characters', { msg: 'x'.repeat(5001) }, 'permission_denied'],
+    ['the time now', { msg_time: now }, 'ok'],
+    ['a time one day ago', { msg_time: now - DAY_MS }, 'ok'],
+    ['a time one day ahead', { msg_time: now + DAY_MS }, 'ok'],
+    ['a time just over one day ago', { msg_time: now - DAY_MS - 1 }, 'permission_denied'],
+    ['a time just over one day ahead', { msg_time: now + DAY_MS + 1 }, 'permission_denied'],
+    ['a time in seconds', { msg_time: Math.floor(now / 1000) }, 'permission_denied'],
+    ['a time with a fraction of a millisecond', { msg_time: now + 0.5 }, 'permission_denied'],
+  ])('%s: %j', async (_case, changes, status) => {
+    written += 1;
+    const [, answer] = await exchange(platform.chatDbUrl, [
+      { a: 'auth', b: { cred: vendor.token } },
+      { a: 'p', b: { p: `/chat_messages/-0-bounds-${written}`, d: vendorMessage(changes) } },
+    ]);
+    expect(answer.s).toBe(status);
   });
 });
 

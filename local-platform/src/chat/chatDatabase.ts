@@ -29,6 +29,8 @@ export interface ChatDatabaseOptions {
   conversations: Conversation[];
   /** Lifetime of the database tokens issued. */
   tokenTtlSeconds: number;
+  /** The platform's clock, which message times are held to. */
+  now: () => Date;
 }
 
 const pathOf = (url = '') => url.split('?')[0];
@@ -45,7 +47,7 @@ const refuseHttp = (_request: IncomingMessage, response: ServerResponse) => {
  * their clients write. The platform mints the clients' tokens with a secret made afresh at each
  * start, so tokens of an earlier run are refused.
  */
-export function createChatDatabase({ conversations, tokenTtlSeconds }: ChatDatabaseOptions) {
+export function createChatDatabase({ conversations, tokenTtlSeconds, now }: ChatDatabaseOptions) {
   const secret = randomBytes(32).toString('base64url');
   const members: Record<string, Record<string, true>> = {};
   for (const conversation of conversations) {
@@ -58,11 +60,23 @@ export function createChatDatabase({ conversations, tokenTtlSeconds }: ChatDatab
     data: { chat_members: members },
     rules: CHAT_RULES,
     secret,
+    now: () => now().getTime(),
     serveConnection: serveChatConnection,
     // Browsers don't hold WebSockets to CORS: only this machine's pages and the platform's own.
     verifyClient: ({ origin, req }) => mayConnectSocket(origin || undefined, req.headers.host),
   });
   let ownServer: Server | undefined;
+
+  const newMessage = (
+    conversation: Conversation,
+    from: Sender,
+    text: string,
+    at: number,
+    vendorName: string,
+  ) => ({
+    key: store.newKey('chat_messages'),
+    record: messageRecord(conversation, from, text, at, vendorName),
+  });
 
   const handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (pathOf(request.url) !== CHAT_SOCKET_PATH) return false;
@@ -75,7 +89,7 @@ export function createChatDatabase({ conversations, tokenTtlSeconds }: ChatDatab
     conversationsOf: (uid: string) =>
       conversations.filter((conversation) => operatorUid(conversation.vendorId) === uid),
     findConversation: (id: string) => conversations.find((conversation) => conversation.id === id),
-    issueToken: (uid: string, issuedAt = Date.now()) =>
+    issueToken: (uid: string, issuedAt = now().getTime()) =>
       signChatToken(secret, uid, tokenTtlSeconds, issuedAt),
     tokenTtlSeconds,
     handleUpgrade,
@@ -91,13 +105,24 @@ export function createChatDatabase({ conversations, tokenTtlSeconds }: ChatDatab
       at: number,
       vendorName = '',
     ) {
-      const key = store.newKey('chat_messages');
-      const record = messageRecord(conversation, from, text, at, vendorName);
+      const { key, record } = newMessage(conversation, from, text, at, vendorName);
       const sender = { uid: record.user_id, token: { sub: record.user_id } };
       if (!store.write(sender, `chat_messages/${key}`, record)) {
         throw new Error(`The rules refused a message of ${record.user_id}`);
       }
       return key;
+    },
+
+    /** Adds a message of the past, as the platform: older than the rules let a client write. */
+    seedMessage(
+      conversation: Conversation,
+      from: Sender,
+      text: string,
+      at: number,
+      vendorName = '',
+    ) {
+      const { key, record } = newMessage(conversation, from, text, at, vendorName);
+      store.writeAsPlatform(`chat_messages/${key}`, record);
     },
 
     /** The conversation's messages in the order they were written. */

@@ -33,7 +33,7 @@ export const chatDevRoutes: FastifyPluginAsync<ChatRouteOptions> = async (app, {
         body: objectBody(
           {
             conversation_id: conversationIdSchema,
-            text: { type: 'string', maxLength: MAX_MESSAGE_LENGTH },
+            text: { type: 'string', minLength: 1, maxLength: MAX_MESSAGE_LENGTH },
           },
           ['conversation_id', 'text'],
         ),

@@ -1,9 +1,20 @@
 /** Longest message text the database takes; the app's input stops at the same length. */
 export const MAX_MESSAGE_LENGTH = 5000;
 
-const text = (maxLength: number) => ({
-  '.validate': `newData.isString() && newData.val().length <= ${maxLength}`,
+/** How far a message's time may lie from the database's clock, either way. */
+export const MESSAGE_TIME_SLACK_MS = 24 * 3600 * 1000;
+
+const text = (maxLength: number, minLength = 0) => ({
+  '.validate': `newData.isString() && newData.val().length >= ${minLength} && newData.val().length <= ${maxLength}`,
 });
+
+/** A whole number of milliseconds within the slack of the database's clock. */
+const nearNow = [
+  'newData.isNumber()',
+  'newData.val() % 1 == 0',
+  `newData.val() >= now - ${MESSAGE_TIME_SLACK_MS}`,
+  `newData.val() <= now + ${MESSAGE_TIME_SLACK_MS}`,
+].join(' && ');
 
 const isMember = (conversationId: string) =>
   `root.child('chat_members').child(${conversationId}).child(auth.uid).val() == true`;
@@ -26,8 +37,9 @@ export const CHAT_RULES = {
         avatar_type: text(32),
         conversation_id: text(64),
         gravatar: text(2000),
-        msg: text(MAX_MESSAGE_LENGTH),
-        msg_time: { '.validate': 'newData.isNumber()' },
+        msg: text(MAX_MESSAGE_LENGTH, 1),
+        // Seconds or a far date would sort the message out of its place.
+        msg_time: { '.validate': nearNow },
         read: { '.validate': 'newData.isBoolean()' },
         user_id: text(64),
         user_name: text(255),

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import FirebaseServer from 'firebase-server';
 import type WebSocket from 'ws';
 
+import { verifyChatToken } from './chatTokens';
 import { applyWireQuery, rulesQuery, type StoreQuery, type WireQuery } from './wireQuery';
 
 /** Who a client signed in as: the claims of its database token. */
@@ -12,15 +13,27 @@ export interface ChatAuth {
 }
 
 interface StoreSnapshot {
+  key: string | null;
   exportVal(): unknown;
+  hasChildren(): boolean;
 }
 
-type ValueCallback = (snapshot: StoreSnapshot) => void;
+type SnapshotCallback = (snapshot: StoreSnapshot) => void;
+
+type StoreEvent = 'value' | 'child_added' | 'child_changed' | 'child_removed';
 
 interface StoreListenable extends StoreQuery {
-  on(event: 'value', callback: ValueCallback): unknown;
-  off(event: 'value', callback: ValueCallback): void;
+  on(event: StoreEvent, callback: SnapshotCallback): unknown;
+  off(event: StoreEvent, callback: SnapshotCallback): void;
   once(event: 'value'): Promise<StoreSnapshot>;
+}
+
+/** What a listen is told: the value once, then each child that changed. */
+export interface ListenEvents {
+  /** The whole value: at first, and whenever it is no collection of children (any more). */
+  onValue(value: unknown): void;
+  /** A child of the value that was added or changed, with its value, or removed (null). */
+  onChild(key: string, value: unknown): void;
 }
 
 interface StoreRef extends StoreListenable {
@@ -38,11 +51,12 @@ interface RulesResult {
 /** targaryen's database: the same data, with the rules, for judging each read and write. */
 interface RulesDatabase {
   rules: unknown;
-  root: unknown;
+  root: { $set(path: string, value: unknown, priority: undefined, now: number): unknown };
   as(auth: ChatAuth): RulesDatabase;
+  with(updates: { data: unknown; now: number }): RulesDatabase;
   read(path: string, options?: { query?: Record<string, unknown> }): RulesResult;
-  write(path: string, value: unknown): RulesResult;
-  update(path: string, patch: object): RulesResult;
+  write(path: string, value: unknown, priority: undefined, now: number): RulesResult;
+  update(path: string, patch: object, now: number): RulesResult;
 }
 
 interface UpgradeServer {
@@ -57,13 +71,11 @@ interface UpgradeServer {
 
 /**
  * The fields of firebase-server 1.1.0 (pinned) behind its public face: the data (an offline
- * firebase 8 database), the rules engine holding a copy of it, the token check and the
- * WebSocket server.
+ * firebase 8 database), the rules engine holding a copy of it and the WebSocket server.
  */
 interface ServerFields {
   baseRef: StoreRef;
   targaryen: RulesDatabase;
-  tokenValidator: { decode(token: string): Record<string, unknown> };
   wss: UpgradeServer;
 }
 
@@ -76,18 +88,23 @@ export type ConnectionHandler = (
 ) => void;
 
 /**
- * The chat's Realtime Database: firebase-server's data, rules and token check, with a connection
- * handler of our own. Its own handler answers a query's listen with the whole location, so every
- * client would receive every conversation, and it never stops a listen, so data keeps flowing
- * after a client unsubscribes or leaves; the handler given here serves queries as queries.
+ * The chat's Realtime Database: firebase-server's data and rules, with a token check and a
+ * connection handler of our own. Its own handler answers a query's listen with the whole
+ * location, so every client would receive every conversation, and it never stops a listen, so
+ * data keeps flowing after a client unsubscribes or leaves; the handler given here serves queries
+ * as queries.
  */
 export class ChatStore extends FirebaseServer {
   private readonly serveConnection: ConnectionHandler;
+  /** The clock the rules call `now` and tokens are valid by, in milliseconds. */
+  readonly now: () => number;
+  private readonly secret: string;
 
   constructor(options: {
     data: object;
     rules: object;
     secret: string;
+    now: () => number;
     serveConnection: ConnectionHandler;
     verifyClient: (info: { origin: string; req: IncomingMessage }) => boolean;
   }) {
@@ -97,8 +114,9 @@ export class ChatStore extends FirebaseServer {
       options.data as unknown as null,
     );
     this.serveConnection = options.serveConnection;
+    this.now = options.now;
     this.setRules(options.rules);
-    this.setAuthSecret(options.secret);
+    this.secret = options.secret;
   }
 
   private get fields(): ServerFields {
@@ -118,8 +136,7 @@ export class ChatStore extends FirebaseServer {
 
   /** The claims of a database token signed with the secret and still valid; throws otherwise. */
   authenticate(credential: string): ChatAuth {
-    const claims = this.fields.tokenValidator.decode(credential);
-    if (typeof claims?.sub !== 'string' || !claims.sub) throw new Error('No uid in the token');
+    const claims = verifyChatToken(this.secret, credential, this.now());
     return { uid: claims.sub, token: claims };
   }
 
@@ -128,12 +145,38 @@ export class ChatStore extends FirebaseServer {
     return this.rulesAs(auth).read(storePath(path) || '/', options).allowed;
   }
 
-  /** Calls `onValue` with the value now and after every change; answers the stop. */
-  listen(path: string, query: WireQuery | undefined, onValue: (value: unknown) => void) {
+  /**
+   * Tells `events` the value now, then what changes: the children, not the whole value again,
+   * so that a long conversation costs each new message only once. Answers the stop.
+   */
+  listen(path: string, query: WireQuery | undefined, events: ListenEvents) {
     const target = this.locate(path, query);
-    const callback: ValueCallback = (snapshot) => onValue(snapshot.exportVal());
-    target.on('value', callback);
-    return () => target.off('value', callback);
+    let started = false;
+    const child =
+      (removed: boolean): SnapshotCallback =>
+      (snapshot) => {
+        // The children there at first come with the first value.
+        if (started && snapshot.key !== null) {
+          events.onChild(snapshot.key, removed ? null : snapshot.exportVal());
+        }
+      };
+    const callbacks: [StoreEvent, SnapshotCallback][] = [
+      ['child_added', child(false)],
+      ['child_changed', child(false)],
+      ['child_removed', child(true)],
+      [
+        'value',
+        (snapshot) => {
+          if (started && snapshot.hasChildren()) return;
+          started = true;
+          events.onValue(snapshot.exportVal());
+        },
+      ],
+    ];
+    for (const [event, callback] of callbacks) target.on(event, callback);
+    return () => {
+      for (const [event, callback] of callbacks) target.off(event, callback);
+    };
   }
 
   async get(path: string, query?: WireQuery): Promise<unknown> {
@@ -142,15 +185,26 @@ export class ChatStore extends FirebaseServer {
 
   /** Writes `value` at `path` when the rules let `auth` do so; answers whether they did. */
   write(auth: ChatAuth | null, path: string, value: unknown): boolean {
-    const result = this.rulesAs(auth).write(storePath(path), value);
+    const result = this.rulesAs(auth).write(storePath(path), value, undefined, this.now());
     if (result.allowed) this.apply(result, this.ref(path).set(value));
     return result.allowed;
   }
 
   update(auth: ChatAuth | null, path: string, patch: object): boolean {
-    const result = this.rulesAs(auth).update(storePath(path) || '/', patch);
+    const result = this.rulesAs(auth).update(storePath(path) || '/', patch, this.now());
     if (result.allowed) this.apply(result, this.ref(path).update(patch));
     return result.allowed;
+  }
+
+  /** Writes `value` at `path` as the platform itself, past the rules (seeded history). */
+  writeAsPlatform(path: string, value: unknown) {
+    const current = this.fields.targaryen;
+    const now = this.now();
+    const data = current.root.$set(storePath(path), value, undefined, now);
+    this.apply(
+      { allowed: true, newDatabase: current.with({ data, now }) },
+      this.ref(path).set(value),
+    );
   }
 
   /** A new child key under `path`, in the clients' push-id form (in time order). */

@@ -81,29 +81,82 @@ export async function demoVendorChat(url: string) {
   return { vendorId: login.id as number, ...answer };
 }
 
+/** An answer of the database to one request: its status and data. */
+export interface WireAnswer {
+  s: string;
+  d: unknown;
+}
+
+/** A message the database sends unasked: data of a listen (`d`, `m`), a cancel (`c`) … */
+export interface WirePush {
+  a: string;
+  b: { p?: string; d?: unknown; t?: number; s?: string };
+}
+
 /**
- * Sends requests over the wire protocol itself and answers each one's answer (`{ s, d }`), in
- * order: what a client is told that the SDK would keep to itself.
+ * A client of the wire protocol itself, for what a client is told that the SDK would keep to
+ * itself. `request` answers the database's answer; `pushes` gathers what comes unasked.
  */
-export function exchange(url: string, requests: { a: string; b: object }[]) {
+export async function wireClient(url: string) {
   const { host } = new URL(url);
   const ws = new WebSocket(`ws://${host}/.ws?v=5&ns=stavel-chat`);
-  const answers = new Map<number, unknown>();
-  return new Promise<unknown[]>((resolve, reject) => {
-    ws.once('error', reject);
-    ws.on('message', (data) => {
-      const message = JSON.parse(String(data));
-      if (message.t === 'c') {
-        requests.forEach((request, index) =>
-          ws.send(JSON.stringify({ t: 'd', d: { r: index + 1, ...request } })),
-        );
-      } else if (message.d?.r) {
-        answers.set(message.d.r, message.d.b);
-      }
-      if (answers.size === requests.length) {
-        ws.close();
-        resolve(requests.map((_request, index) => answers.get(index + 1)));
-      }
-    });
+  const waiting = new Map<number, (answer: WireAnswer) => void>();
+  const pushes: WirePush[] = [];
+  const listeners: ((push: WirePush) => void)[] = [];
+  let requests = 0;
+  let parts: string[] = [];
+  let expected = 0;
+  const receive = (text: string) => {
+    const message = JSON.parse(text);
+    if (message.t !== 'd') return;
+    if (message.d.r) {
+      waiting.get(message.d.r)?.(message.d.b);
+      waiting.delete(message.d.r);
+    } else {
+      pushes.push(message.d);
+      for (const listener of listeners) listener(message.d);
+    }
+  };
+  ws.on('message', (data) => {
+    const frame = String(data);
+    if (expected === 0 && /^\d+$/.test(frame)) {
+      expected = Number(frame);
+      return;
+    }
+    if (expected === 0) return receive(frame);
+    parts.push(frame);
+    if (parts.length < expected) return;
+    const whole = parts.join('');
+    [parts, expected] = [[], 0];
+    receive(whole);
   });
+  await new Promise((resolve, reject) => {
+    ws.once('message', resolve);
+    ws.once('error', reject);
+  });
+  return {
+    ws,
+    pushes,
+    onPush: (listener: (push: WirePush) => void) => listeners.push(listener),
+    request(a: string, b: object) {
+      requests += 1;
+      const r = requests;
+      return new Promise<WireAnswer>((resolve, reject) => {
+        waiting.set(r, resolve);
+        ws.send(JSON.stringify({ t: 'd', d: { r, a, b } }), (error) => error && reject(error));
+      });
+    },
+    close: () => ws.close(),
+  };
+}
+
+export type WireClient = Awaited<ReturnType<typeof wireClient>>;
+
+/** Sends requests over the wire protocol, one after the other, and answers their answers. */
+export async function exchange(url: string, requests: { a: string; b: object }[]) {
+  const client = await wireClient(url);
+  const answers: WireAnswer[] = [];
+  for (const { a, b } of requests) answers.push(await client.request(a, b));
+  client.close();
+  return answers;
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import type { Db } from '../db/types';
 import { DEMO_CUSTOMERS } from '../shop/demoCustomers';
 import { placedAt, type Placement } from '../shop/demoPlacement';
 import { DEMO_VENDOR } from '../shop/seedShop';

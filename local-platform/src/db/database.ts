@@ -7,9 +7,6 @@ import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
 import { seedDemoData, type SeedOptions } from './seed';
 import type { Db } from './types';
 
-// The chat's seed (and the benchmarks) still take the type from here.
-export type { Db } from './types';
-
 export interface DatabaseOptions extends SeedOptions {
   /** A data file, created and seeded when new; ignored when `memory` is set. */
   file?: string;

@@ -1,3 +1,4 @@
+import { verifyPassword } from '../passwords';
 import { criterion } from '../requests/testSupport';
 import { testPlatform, type Session, type TestPlatform } from '../testing/harness';
 import { openDatabase } from './database';
@@ -106,6 +107,18 @@ it('has employees punching by GPS only, by QR code and GPS only, and by both', (
     .all()
     .map((row) => (row as { allowed: string }).allowed);
   expect(profiles.sort()).toEqual(['BARCODE_LOCATION', 'BARCODE_LOCATION,LOCATION', 'LOCATION']);
+});
+
+it('lets every demo account verify with the demo password and with no other', async () => {
+  const hashes = db
+    .prepare('SELECT password_hash FROM contacts UNION ALL SELECT password_hash FROM shop_vendors')
+    .pluck()
+    .all() as string[];
+  expect(hashes.length).toBeGreaterThan(5);
+  for (const hash of hashes) {
+    expect(await verifyPassword('demo1234', hash)).toBe(true);
+    expect(await verifyPassword('demo12345', hash)).toBe(false);
+  }
 });
 
 // Seeded on the first and the last day of a month, and in January, whose last month is in the

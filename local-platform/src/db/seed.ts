@@ -23,21 +23,32 @@ export interface SeedOptions {
   mediaDir?: string;
 }
 
+/**
+ * One hash of the demo password for every demo account, made once per password: scrypt is slow
+ * by design, and test files seed a platform each.
+ */
+const demoHashes = new Map<string, Promise<string>>();
+const demoPasswordHash = (password: string) => {
+  let hash = demoHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    demoHashes.set(password, hash);
+  }
+  return hash;
+};
+
 export async function seedDemoData(db: Db, options: SeedOptions) {
-  const passwordHashes = await Promise.all(
-    DEMO_CONTACTS.map(() => hashPassword(options.demoPassword)),
-  );
-  const vendorPasswordHash = await hashPassword(options.demoPassword);
+  const passwordHash = await demoPasswordHash(options.demoPassword);
   const now = options.now().getTime();
   db.transaction(() => {
     insertPlacesAndPlans(db);
-    insertContacts(db, passwordHashes);
+    insertContacts(db, passwordHash);
     insertLeaveTypesAndBalances(db, now);
     insertGeocoderPlaces(db);
     seedRequests(db, now);
     seedPunchHistory(db, now);
     seedReminders(db, now);
-    seedShop(db, now, vendorPasswordHash, options.mediaDir);
+    seedShop(db, now, passwordHash, options.mediaDir);
   })();
 }
 
@@ -92,7 +103,7 @@ function insertPlacesAndPlans(db: Db) {
   }
 }
 
-function insertContacts(db: Db, passwordHashes: string[]) {
+function insertContacts(db: Db, passwordHash: string) {
   const planNames = new Map(DEMO_WORKING_PLANS.map((plan) => [plan.key, plan.name]));
   const insertContact = db.prepare(
     `INSERT INTO contacts (contact_id, user_name, email, password_hash, role, first_name, last_name,
@@ -103,12 +114,12 @@ function insertContacts(db: Db, passwordHashes: string[]) {
   const insertPermission = db.prepare(
     'INSERT INTO punch_permissions (contact_pk_id, classification) VALUES (?, ?)',
   );
-  DEMO_CONTACTS.forEach((contact, index) => {
+  DEMO_CONTACTS.forEach((contact) => {
     const pkId = insertContact.run(
       contact.contactId,
       contact.userName,
       contact.email,
-      passwordHashes[index],
+      passwordHash,
       contact.role,
       contact.firstName,
       contact.lastName,

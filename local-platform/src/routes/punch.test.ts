@@ -12,11 +12,14 @@ const NEAR_SITE_OFFICE = { latitude: 10.795456, longitude: 106.72184 };
 // Bến Thành market: 0.68 km from the head office, 3.4 km from the site office.
 const MARKET = { latitude: 10.772522, longitude: 106.698028 };
 
-const { platform } = platformForTests();
-let an: Session; // LOCATION only, office plan (both places)
-let binh: Session; // BARCODE_LOCATION only, site plan (site office only)
-let chi: Session; // LOCATION and BARCODE_LOCATION
-let minh: Session; // manager, also BARCODE
+// An: LOCATION only, office plan (both places). Bình: BARCODE_LOCATION only, site plan (site
+// office only). Chi: LOCATION and BARCODE_LOCATION. Minh: manager, also BARCODE.
+const { platform, an, binh, chi, minh } = platformForTests({
+  an: 'an.nguyen',
+  binh: 'binh.tran',
+  chi: 'chi.le',
+  minh: 'minh.pham',
+});
 
 const codeOf = (placeCode: string) =>
   qrContent(
@@ -27,12 +30,9 @@ const codeOf = (placeCode: string) =>
     ).qr_token,
   );
 
-beforeEach(async () => {
+beforeEach(() => {
   platform.setNow(TEST_NOW);
   platform.db.prepare("DELETE FROM punches WHERE work_date >= '2025-03-12'").run();
-  [an, binh, chi, minh] = await Promise.all(
-    ['an.nguyen', 'binh.tran', 'chi.le', 'minh.pham'].map((name) => platform.signIn(name)),
-  );
 });
 
 describe('punching by GPS', () => {

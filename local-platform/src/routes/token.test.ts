@@ -120,6 +120,7 @@ describe('bearer tokens', () => {
     ['no token after the scheme', () => 'Bearer', 'invalid_token'],
     ['the token without a scheme', (token: string) => token, 'unauthorized'],
     ['the token glued to the scheme', (token: string) => `Bearer${token}`, 'unauthorized'],
+    ['a token that starts with a dash glued to the scheme', () => 'Bearer-abc', 'unauthorized'],
   ])('refuses a valid token with %s', async (_case, header, error) => {
     const { token } = await platform.signIn('an.nguyen');
     const { status, body } = await platform.call('POST', CONTACT_DETAIL, {

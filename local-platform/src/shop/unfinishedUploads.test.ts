@@ -63,8 +63,12 @@ describe('uploads cut short', () => {
   it('leave no file when the picture cannot be recorded', async () => {
     const running = await start();
     const before = pictureFiles();
-    const unknownVendor = 987654;
-    await expect(storePicture(running.ctx, unknownVendor, PNG, PNG_KIND, 'x')).rejects.toThrow();
+    const { id: vendorId } = await demoVendor(running);
+    // The record's insert fails as a full disk would make it.
+    jest.spyOn(running.ctx.db, 'prepare').mockImplementationOnce(() => {
+      throw new Error('database or disk is full');
+    });
+    await expect(storePicture(running.ctx, vendorId, PNG, PNG_KIND, 'x')).rejects.toThrow('full');
     expect(pictureFiles()).toEqual(before);
   });
 });
