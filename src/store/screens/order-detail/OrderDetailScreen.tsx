@@ -6,6 +6,7 @@ import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { CentredNote } from '../../components/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findOrderById } from './findOrderById';
@@ -21,7 +22,7 @@ export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScr
     () => route.params && { ...route.params, data: handedOverOrder(route.params.data) },
     [route.params],
   );
-  const shown = useRouteRecord(params, findOrderById);
+  const shown = useRouteRecord(params, storeQueryKeys.order, findOrderById);
 
   if (shown.state === 'none') return <CentredNote text="Empty" />;
 

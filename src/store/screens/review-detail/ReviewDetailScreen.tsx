@@ -4,6 +4,7 @@ import type { AccountScreenProps } from '../../../app/navigation/routes';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { CentredNote } from '../../components/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findReviewById } from './findReviewById';
@@ -13,7 +14,7 @@ import { ReviewDetails } from './ReviewDetails';
 export function ReviewDetailScreen({ route }: AccountScreenProps<'ReviewDetailScreen'>) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const shown = useRouteRecord(route.params, findReviewById);
+  const shown = useRouteRecord(route.params, storeQueryKeys.review, findReviewById);
 
   if (shown.state === 'none') return <CentredNote text="Empty" />;
 
