@@ -1,4 +1,5 @@
 import type { AccessToken } from '../../net/sessionTypes';
+import type { MediaQuery } from './storeRecords';
 
 /**
  * The query keys of the shop's resources, in one place. A shop answers for the session whose
@@ -15,6 +16,8 @@ export const storeQueryKeys = {
   categories: ['storeCategories'] as const,
   sales: (token: AccessToken) => ['storeSales', token] as const,
   profile: (token: AccessToken) => ['vendorProfile', token] as const,
-  mediaLibrary: (author: number | undefined, token: AccessToken) =>
+  /** The media library's pages, for any author. */
+  mediaLibraries: ['mediaLibrary'] as const,
+  mediaLibrary: (author: MediaQuery['author'], token: AccessToken) =>
     ['mediaLibrary', author, token] as const,
 };

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -28,22 +29,19 @@ export function RegisterScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const [fields, setFields] = useState(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const registration = useMutation({
+    mutationFn: (typed: RegistrationFields) => registerEmail({ ...typed, role: VENDOR_ROLE }),
+    onSuccess: (account) => navigation.navigate('StoreSetupScreen', account),
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: 'Register', description: failureMessage(failure) }),
+  });
 
   const edit = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
-  const register = async () => {
+  const register = () => {
     Keyboard.dismiss();
-    setLoading(true);
-    try {
-      const account = await registerEmail({ ...fields, role: VENDOR_ROLE });
-      setLoading(false);
-      navigation.navigate('StoreSetupScreen', account);
-    } catch (failure) {
-      setLoading(false);
-      showMessage({ type: 'danger', message: 'Register', description: failureMessage(failure) });
-    }
+    registration.mutate(fields);
   };
 
   return (
@@ -91,7 +89,7 @@ export function RegisterScreen() {
       />
       <AppButton
         title={translate('auth:text_button_register')}
-        loading={loading}
+        loading={registration.isPending}
         onPress={register}
         buttonStyle={styles.register}
         testID="register.submit"
