@@ -20,4 +20,6 @@ export const storeQueryKeys = {
   mediaLibraries: ['mediaLibrary'] as const,
   mediaLibrary: (author: MediaQuery['author'], token: AccessToken) =>
     ['mediaLibrary', author, token] as const,
+  /** The chat database's token, which the platform gives for the vendor's bearer token. */
+  chatToken: (token: AccessToken) => ['chatToken', token] as const,
 };

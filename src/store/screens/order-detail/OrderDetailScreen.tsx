@@ -34,7 +34,7 @@ export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScr
         centerComponent={
           order && (
             <AppText h4 medium numberOfLines={1} accessibilityRole="header">
-              {translate('order:text_order', { number: order.number ?? order.id })}
+              {translate('order:text_order', { number: order.number || order.id })}
             </AppText>
           )
         }

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 
 import { renderSignedIn } from '../../../test-utils';
 import { nearAnswer, overTheWire } from '../../../test-utils/wireAnswers';
+import { isRecord } from '../../../util/wireValues';
 import { MarketplaceClient } from '../../clients';
 import { ReportScreen } from './ReportScreen';
 
@@ -17,11 +18,40 @@ const SALES = {
 
 const Stack = createNativeStackNavigator();
 
+const PERIODS = [
+  ['week', 'week'],
+  ['month', 'month'],
+  ['last-month', 'last_month'],
+] as const;
+const FIGURES = [
+  ['gross', 'gross_sales'],
+  ['earnings', 'earnings'],
+] as const;
+
+const sentFigure = (answer: unknown, figures: string, period: string): unknown => {
+  const record = isRecord(answer) ? answer[figures] : undefined;
+  return isRecord(record) ? record[period] : undefined;
+};
+
+/** A card shows the amount sent as it was, and 0 for none. */
+function expectAmountsOf(answer: unknown) {
+  for (const [section, period] of PERIODS) {
+    for (const [card, figures] of FIGURES) {
+      const amount = screen.getByTestId(`report.${section}.${card}.amount`);
+      const sent = sentFigure(answer, figures, period);
+      const valid = SALES[figures][period];
+      if (sent === valid) expect(amount).toHaveTextContent(String(valid));
+      else if (sent == null || sent === '') expect(amount).toHaveTextContent('0');
+    }
+  }
+}
+
 // Whatever the shop answers, the report shows its six cards; what it can't read counts as 0.
 it('shows every card for any sales record the shop answers', async () => {
   await fc.assert(
     fc.asyncProperty(nearAnswer(SALES), async (answer) => {
-      jest.mocked(MarketplaceClient.getSales).mockResolvedValue(overTheWire(answer) as never);
+      const sent = overTheWire(answer);
+      jest.mocked(MarketplaceClient.getSales).mockResolvedValue(sent as never);
       const { unmount } = renderSignedIn(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ReportScreen" component={ReportScreen as never} />
@@ -30,6 +60,7 @@ it('shows every card for any sales record the shop answers', async () => {
       await act(async () => {});
       expect(screen.getAllByText('text_gross_sale')).toHaveLength(3);
       expect(screen.getAllByText('text_earning')).toHaveLength(3);
+      expectAmountsOf(sent);
       unmount();
     }),
     { numRuns: 60 },

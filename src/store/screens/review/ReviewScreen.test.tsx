@@ -152,6 +152,18 @@ describe('the list of reviews', () => {
     expect(rows()).toHaveLength(2);
   });
 
+  it('never lets a late answer for the earlier token replace the newer list', async () => {
+    const late = deferred<StoreReview[]>();
+    client.getAllReviews.mockReturnValueOnce(late.promise).mockResolvedValueOnce([KHOA]);
+    const session = renderReviews();
+    session.changeToken('token-2');
+    await settle();
+
+    await act(async () => late.resolve([LAN, KHOA]));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('Khoa Vo')).toBeVisible();
+  });
+
   it('opens a review in full', async () => {
     client.getAllReviews.mockResolvedValue([LAN, KHOA]);
     renderReviews();
