@@ -39,7 +39,7 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
   const [sourcesVisible, setSourcesVisible] = useState(false);
   const [libraryVisible, setLibraryVisible] = useState(false);
   const queryClient = useQueryClient();
-  const uploading = useMutation({
+  const pictureUpload = useMutation({
     mutationFn: (picked: PickedImage) =>
       updateImages(mediaUploadForm(pickedImageUpload(picked, osName, typeRule)), userToken),
     onSuccess: (item) => {
@@ -52,7 +52,7 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
   });
 
   const upload = (picked: PickedImage) => {
-    if (onUploaded) uploading.mutate(picked);
+    if (onUploaded) pictureUpload.mutate(picked);
   };
 
   const pickAndUpload = async (pick: () => Promise<PickedImage | null>) => {
@@ -86,7 +86,7 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
   };
 
   return {
-    uploading: uploading.isPending,
+    uploading: pictureUpload.isPending,
     openSources: () => setSourcesVisible(true),
     /** Spread onto the field's `ImageSourceSheet`. */
     sourceSheet: { visible: sourcesVisible, setModalVisible: setSourcesVisible, onChoose: choose },

@@ -41,7 +41,7 @@ export function useProductSave({ product, goBack, close }: ProductSaveOptions) {
   const queryClient = useQueryClient();
   const inFlight = useRef(false);
   const texts = outcomeTexts(!!product);
-  const saving = useMutation({
+  const productSave = useMutation({
     mutationFn: ({ record, pictureUrl }: { record: ProductFormRecord; pictureUrl: string }) =>
       product
         ? MarketplaceClient.updateProduct(
@@ -70,8 +70,8 @@ export function useProductSave({ product, goBack, close }: ProductSaveOptions) {
   const save = (record: ProductFormRecord, pictureUrl: string) => {
     if (inFlight.current) return;
     inFlight.current = true;
-    saving.mutate({ record, pictureUrl });
+    productSave.mutate({ record, pictureUrl });
   };
 
-  return { saving: saving.isPending, save };
+  return { saving: productSave.isPending, save };
 }

@@ -23,7 +23,7 @@ export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) 
   const [savedStatus, setSavedStatus] = useState(order.status);
   const [selected, setSelected] = useState(order.status || DEFAULT_STATUS);
   const inFlight = useRef(false);
-  const saving = useMutation({
+  const statusChange = useMutation({
     mutationFn: (status: string) => MarketplaceClient.updateOrders(order.id, { status }, userToken),
     onSettled: () => {
       inFlight.current = false;
@@ -50,8 +50,8 @@ export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) 
       return;
     }
     inFlight.current = true;
-    saving.mutate(selected);
+    statusChange.mutate(selected);
   };
 
-  return { savedStatus, selected, select: setSelected, saving: saving.isPending, save };
+  return { savedStatus, selected, select: setSelected, saving: statusChange.isPending, save };
 }

@@ -45,7 +45,7 @@ export function usePersonalDetails() {
     if (query.isSuccess) setPersonal(query.data);
   }
 
-  const saving = useMutation({
+  const profileSave = useMutation({
     mutationFn: (record: PersonalRecord) => {
       const id = accountIdOf(user);
       if (id === undefined) throw new Error('This session has no shop account');
@@ -70,8 +70,8 @@ export function usePersonalDetails() {
   return {
     personal,
     loading,
-    saving: saving.isPending,
+    saving: profileSave.isPending,
     edit,
-    save: () => saving.mutate(personal),
+    save: () => profileSave.mutate(personal),
   };
 }

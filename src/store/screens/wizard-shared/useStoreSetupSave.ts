@@ -13,12 +13,15 @@ import type { StoreProfile } from './storeProfile';
  */
 export function useStoreSetupSave(account: RegistrationAnswer) {
   const navigation = useNavigation();
-  const saving = useMutation({
+  const setupSave = useMutation({
     mutationFn: (profile: StoreProfile) => saveStoreSetup(profile, account.token),
     onSuccess: () => navigation.navigate('ReadySetupScreen', account),
     onError: (failure) =>
       showMessage({ type: 'danger', message: 'Register', description: failureMessage(failure) }),
   });
 
-  return { saving: saving.isPending, save: (profile: StoreProfile) => saving.mutate(profile) };
+  return {
+    saving: setupSave.isPending,
+    save: (profile: StoreProfile) => setupSave.mutate(profile),
+  };
 }
