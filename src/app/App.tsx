@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
@@ -11,6 +12,7 @@ import { ClosedAppGate } from '../platform/ClosedAppGate';
 import { KeyboardProvider } from '../platform/keyboard';
 import { splash } from '../platform/splash';
 import { LoadingView } from './LoadingView';
+import { createQueryClient } from './query';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { AuthContext } from './session/AuthContext';
@@ -33,9 +35,18 @@ export default function App() {
   const [session, dispatch] = useReducer(sessionReducer, initialSessionState);
   const [restored, setRestored] = useState(false);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [queryClient] = useState(createQueryClient);
   const operations = useMemo(() => createSessionOperations(dispatch), []);
   const authContext = useMemo(() => ({ ...session, ...operations }), [session, operations]);
   useEndSessionOnRejectedToken(session.userToken, operations.endSession);
+
+  // What was loaded belongs to the session that loaded it: once its token goes, so does the cache.
+  useEffect(() => {
+    const token = session.userToken;
+    return () => {
+      if (token) queryClient.clear();
+    };
+  }, [queryClient, session.userToken]);
 
   useEffect(() => {
     restoreSession(dispatch).finally(() => setRestored(true));
@@ -64,9 +75,11 @@ export default function App() {
           {/* Edge-to-edge: the bars are always drawn over the content on a transparent background. */}
           <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
             <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
-            <AuthContext.Provider value={authContext}>
-              <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
-            </AuthContext.Provider>
+            <QueryClientProvider client={queryClient}>
+              <AuthContext.Provider value={authContext}>
+                <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
+              </AuthContext.Provider>
+            </QueryClientProvider>
             <FlashMessage position="top" />
             <AlertHost />
           </KeyboardProvider>

@@ -1,3 +1,5 @@
+import { notifyManager } from '@tanstack/react-query';
+
 // Icon glyphs draw an empty text until their font reports loaded, then redraw outside act().
 // Tests have no fonts to load, so report every font as loaded from the start.
 jest.mock('expo-font', () => ({
@@ -34,3 +36,7 @@ jest.mock('react-native-webview', () => {
 // The debug log writes to the console in development builds, which tests are; keep it quiet, and
 // let tests that care read what was written through the mock.
 jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
+
+// The query cache tells screens of an answer on a later timer tick by default, which a test's
+// act() does not wait for; tell them at once, as part of the answer's own promise chain.
+notifyManager.setScheduler((notify) => notify());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '../../app/session/AuthContext';
+import { deferred } from '../../test-utils/deferred';
 import { renderWithProviders, signedInSession, SIGNED_IN_TOKEN } from '../../test-utils';
 import { getImages, type MediaItem } from '../clients';
 import { MediaLibrarySheet, type MediaLibrarySheetProps } from './MediaLibrarySheet';
@@ -136,8 +137,30 @@ describe('MediaLibrarySheet', () => {
 
       fireEvent(screen.getByTestId('media-library-sheet.grid'), 'onRefresh');
       await settle();
+      // One request, for the first page alone: the second is dropped, not asked again.
+      expect(getImages).toHaveBeenCalledTimes(3);
       expect(getImages).toHaveBeenLastCalledWith(...pageQuery(1));
       expect(tiles()).toHaveLength(3);
+
+      scrollToEnd();
+      await settle();
+      expect(getImages).toHaveBeenCalledTimes(3);
+    });
+
+    it('never shows a late page of an earlier opening in the new one', async () => {
+      const late = deferred<MediaItem[]>();
+      jest
+        .mocked(getImages)
+        .mockReturnValueOnce(late.promise)
+        .mockResolvedValueOnce(pictures(20, 2));
+      const { rerender } = renderSheet();
+      rerender({ visible: false });
+      await settle();
+      rerender({ visible: true });
+      await settle();
+
+      await act(async () => late.resolve(pictures(1, 6)));
+      expect(tiles()).toHaveLength(2);
     });
 
     it('asks without an author for a session that has no vendor id', async () => {

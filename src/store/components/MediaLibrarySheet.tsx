@@ -1,14 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
+import { refetchFirstPage, rowsOf } from '../../app/query';
 import { useAuth } from '../../app/session/AuthContext';
 import { isVendorSession } from '../../app/session/sessionReducer';
 import { useTranslate } from '../../i18n';
+import type { AccessToken } from '../../net/sessionTypes';
 import { AppButton, BottomSheet, LoadingIndicator } from '../../ui';
-import { spacing } from '../../theme/spacing';
-import { getImages, type MediaItem } from '../clients';
+import { getImages, type MediaItem, type MediaQuery } from '../clients';
+import { storeQueryKeys } from '../clients/storeQueryKeys';
 import type { ChosenPicture, PictureForm } from './chosenPicture';
 import { MediaTile } from './MediaTile';
+import { spacing } from '../../theme/spacing';
 
 export type MediaLibrarySheetProps = {
   visible: boolean;
@@ -27,6 +31,15 @@ const SIDE_PADDING = spacing.xl;
 const isPage = (answer: unknown): answer is MediaItem[] =>
   Array.isArray(answer) && answer.length >= 1 && answer.length <= PAGE_SIZE;
 
+/**
+ * One page of the library. Anything but a page of one to six pictures adds nothing and ends the
+ * list; a failure leaves the grid as it was. The sheet shows no message for either.
+ */
+async function fetchLibraryPage(author: MediaQuery['author'], page: number, token: AccessToken) {
+  const answer: unknown = await getImages({ author, page, per_page: PAGE_SIZE }, token ?? '');
+  return isPage(answer) ? answer : [];
+}
+
 /** The vendor's media library, a page of six at a time, to pick an existing picture from. */
 export function MediaLibrarySheet({
   visible,
@@ -44,66 +57,43 @@ export function MediaLibrarySheet({
   const [tileSize] = useState(
     () => (Dimensions.get('window').width - 2 * SIDE_PADDING - (COLUMNS - 1) * GAP) / COLUMNS,
   );
-  const [images, setImages] = useState<MediaItem[]>([]);
   const [valueSelect, setValueSelect] = useState(selectImage);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [seenVisible, setSeenVisible] = useState(visible);
-  // The list reports its end more than once while a page is on its way; one request is enough.
-  const fetching = useRef(false);
+  const queryClient = useQueryClient();
+  const libraryKey = useMemo(
+    () => storeQueryKeys.mediaLibrary(author, userToken),
+    [author, userToken],
+  );
+  const library = useInfiniteQuery({
+    queryKey: libraryKey,
+    queryFn: ({ pageParam }) => fetchLibraryPage(author, pageParam, userToken),
+    initialPageParam: 1,
+    // The library ends at a page that is not full.
+    getNextPageParam: (lastPage, _pages, lastPageParam) =>
+      lastPage.length === PAGE_SIZE ? lastPageParam + 1 : undefined,
+    enabled: visible,
+  });
+  const images = rowsOf(library.data);
+  // A failed page ends the scrolling too, until a refresh or the next opening.
+  const more = library.hasNextPage && !library.isError;
 
   if (visible !== seenVisible) {
     setSeenVisible(visible);
     if (selectImage !== valueSelect) setValueSelect(selectImage);
-    // Each opening starts again from the first page.
-    if (visible) {
-      setImages([]);
-      setPage(1);
-      setLoading(true);
-      setLoadingMore(false);
-      setRefreshing(false);
-    }
   }
 
-  const fetchPage = useCallback(
-    (pageNumber: number) => {
-      fetching.current = true;
-      // Anything but a page of one to six pictures, a failure included, leaves the grid as it
-      // was; the sheet shows no message for it.
-      const settle = (answer: unknown) => {
-        fetching.current = false;
-        if (isPage(answer)) {
-          setImages((current) => (pageNumber === 1 ? answer : [...current, ...answer]));
-        }
-        setLoadingMore(isPage(answer) && answer.length === PAGE_SIZE);
-        setLoading(false);
-        setRefreshing(false);
-      };
-      getImages({ author, page: pageNumber, per_page: PAGE_SIZE }, userToken ?? '').then(
-        settle,
-        () => settle(undefined),
-      );
-    },
-    [author, userToken],
-  );
-
+  // Each opening starts again from the first page: closing drops the pages loaded.
   useEffect(() => {
-    if (visible) fetchPage(1);
-  }, [visible, fetchPage]);
+    if (!visible) return;
+    return () => queryClient.removeQueries({ queryKey: libraryKey, exact: true });
+  }, [visible, queryClient, libraryKey]);
 
+  // The list reports its end more than once while a page is on its way; one request is enough.
   const loadMore = () => {
-    if (!loadingMore || fetching.current) return;
-    setPage(page + 1);
-    fetchPage(page + 1);
+    if (more) void library.fetchNextPage({ cancelRefetch: false });
   };
 
-  const refresh = () => {
-    setPage(1);
-    setRefreshing(true);
-    fetchPage(1);
-  };
+  const refresh = () => void refetchFirstPage(queryClient, libraryKey);
 
   const highlighted = images.find((item) => item.source_url === valueSelect);
   const choose = () => {
@@ -122,7 +112,7 @@ export function MediaLibrarySheet({
       accessibilityLabel={translate('accessibility:text_media_library')}
       testID="media-library-sheet"
     >
-      {loading ? (
+      {library.isPending ? (
         <LoadingIndicator style={styles.fill} testID="media-library-sheet.loading" />
       ) : (
         <View style={styles.fill}>
@@ -143,10 +133,10 @@ export function MediaLibrarySheet({
             )}
             onEndReachedThreshold={0.5}
             onEndReached={loadMore}
-            refreshing={refreshing}
+            refreshing={library.isRefetching && !library.isFetchingNextPage}
             onRefresh={refresh}
             ListFooterComponent={
-              loadingMore ? <LoadingIndicator testID="media-library-sheet.more" /> : null
+              more ? <LoadingIndicator testID="media-library-sheet.more" /> : null
             }
             testID="media-library-sheet.grid"
           />

@@ -1,3 +1,4 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useAuth } from '../../app/session/AuthContext';
@@ -12,6 +13,7 @@ import {
 import { osName } from '../../platform/os';
 import { debugLog } from '../../util/debugLog';
 import { mediaUploadForm, updateImages, type MediaItem } from '../clients';
+import { storeQueryKeys } from '../clients/storeQueryKeys';
 import { failureText } from '../../net/failures';
 import type { ImageSource } from './ImageSourceSheet';
 import { pickedImageUpload, type UploadTypeRule } from './pickedImageUpload';
@@ -36,20 +38,21 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
   const { userToken } = useAuth();
   const [sourcesVisible, setSourcesVisible] = useState(false);
   const [libraryVisible, setLibraryVisible] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const queryClient = useQueryClient();
+  const pictureUpload = useMutation({
+    mutationFn: (picked: PickedImage) =>
+      updateImages(mediaUploadForm(pickedImageUpload(picked, osName, typeRule)), userToken),
+    onSuccess: (item) => {
+      // The new picture belongs in the library's pages, which the next opening asks afresh.
+      void queryClient.invalidateQueries({ queryKey: storeQueryKeys.mediaLibraries });
+      onUploaded?.(item);
+    },
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: failureTitle, description: failureText(failure) }),
+  });
 
-  const upload = async (picked: PickedImage) => {
-    if (!onUploaded) return;
-    setUploading(true);
-    try {
-      const form = mediaUploadForm(pickedImageUpload(picked, osName, typeRule));
-      const item = await updateImages(form, userToken);
-      setUploading(false);
-      onUploaded(item);
-    } catch (failure) {
-      setUploading(false);
-      showMessage({ type: 'danger', message: failureTitle, description: failureText(failure) });
-    }
+  const upload = (picked: PickedImage) => {
+    if (onUploaded) pictureUpload.mutate(picked);
   };
 
   const pickAndUpload = async (pick: () => Promise<PickedImage | null>) => {
@@ -60,7 +63,7 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
       debugLog('Image picker failed', error);
       return;
     }
-    if (picked) await upload(picked);
+    if (picked) upload(picked);
   };
 
   const openCamera = async () => {
@@ -83,7 +86,7 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
   };
 
   return {
-    uploading,
+    uploading: pictureUpload.isPending,
     openSources: () => setSourcesVisible(true),
     /** Spread onto the field's `ImageSourceSheet`. */
     sourceSheet: { visible: sourcesVisible, setModalVisible: setSourcesVisible, onChoose: choose },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { useAuth } from '../../app/session/AuthContext';
 import type { AccessToken } from '../../net/sessionTypes';
@@ -18,42 +18,41 @@ export type RouteRecord<Item> =
 /** Finds a record by the id in the address; undefined when the shop has none by that id. */
 export type FindRecordById<Item> = (id: string, token: AccessToken) => Promise<Item | undefined>;
 
-type Outcome<Item> = { id: string; attempt: number; found?: Item; failed?: boolean };
+/** The query key of the record of an id, as the session with that token sees it. */
+export type RecordKey = (id: string, token: AccessToken) => QueryKey;
 
 /**
  * The record a store screen shows. Records travel between screens as route parameters, but the
- * browser's address carries only the id: opened from it, the screen finds the record by that id.
- * `findById` must be stable, since a new one loads again.
+ * browser's address carries only the id: opened from it, the screen finds the record by that id,
+ * afresh each time it is created.
  */
 export function useRouteRecord<Item>(
   params: RouteRecordParams<Item>,
+  keyOf: RecordKey,
   findById: FindRecordById<Item>,
 ): RouteRecord<Item> {
   const { userToken } = useAuth();
   const id = params?.data ? undefined : params?.id;
-  const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome<Item>>();
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let open = true;
-    findById(id, userToken).then(
-      (found) => open && setOutcome({ id, attempt, found }),
-      (failure: unknown) => {
-        debugLog('Store record not loaded:', failure);
-        if (open) setOutcome({ id, attempt, failed: true });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [attempt, findById, id, userToken]);
+  const query = useQuery({
+    queryKey: keyOf(id ?? '', userToken),
+    // The cache holds no undefined: a record the shop has not is held as null.
+    queryFn: () =>
+      findById(id ?? '', userToken).then(
+        (found) => found ?? null,
+        (failure: unknown) => {
+          debugLog('Store record not loaded:', failure);
+          throw failure;
+        },
+      ),
+    enabled: id !== undefined,
+  });
 
   if (params?.data) return { state: 'shown', record: params.data };
   if (id === undefined) return { state: 'none' };
-  // An answer for another id, or for an earlier attempt, is not this load's.
-  if (!outcome || outcome.id !== id || outcome.attempt !== attempt) return { state: 'loading' };
-  if (outcome.failed) return { state: 'failed', retry };
-  return outcome.found ? { state: 'shown', record: outcome.found } : { state: 'notFound' };
+  // A record cached by an earlier visit waits for this visit's answer, as does a retry.
+  if (!query.isFetchedAfterMount || (query.isFetching && !query.isSuccess)) {
+    return { state: 'loading' };
+  }
+  if (query.isError) return { state: 'failed', retry: () => void query.refetch() };
+  return query.data ? { state: 'shown', record: query.data } : { state: 'notFound' };
 }

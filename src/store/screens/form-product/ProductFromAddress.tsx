@@ -1,4 +1,5 @@
 import { LoadingIndicator } from '../../../ui';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findProductById } from './findProductById';
 import { ProductForm } from './ProductForm';
@@ -8,7 +9,7 @@ import { ProductUnavailable } from './ProductUnavailable';
 
 /** The form of the product an address names, once the shop has answered it. */
 export function ProductFromAddress({ id }: { id: string }) {
-  const shown = useRouteRecord({ id }, findProductById);
+  const shown = useRouteRecord({ id }, storeQueryKeys.product, findProductById);
   if (shown.state === 'shown') {
     return (
       <FormScreen testID="product-form" title={productTitle(shown.record)}>

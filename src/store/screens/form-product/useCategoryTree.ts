@@ -1,21 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient, type Category } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 
-/** The shop's category tree, asked once; a failed load leaves it empty and says nothing. */
+const EMPTY_TREE: Category[] = [];
+
+async function fetchCategoryTree(): Promise<Category[]> {
+  try {
+    const answer: unknown = await MarketplaceClient.getCategories();
+    return Array.isArray(answer) ? answer : [];
+  } catch (failure) {
+    debugLog('Categories not loaded', failure);
+    throw failure;
+  }
+}
+
+/** The shop's category tree, asked when the form opens; a failed load says nothing. */
 export function useCategoryTree(): Category[] {
-  const [tree, setTree] = useState<Category[]>([]);
-  useEffect(() => {
-    let open = true;
-    MarketplaceClient.getCategories()
-      .then((answer) => {
-        if (open && Array.isArray(answer)) setTree(answer);
-      })
-      .catch((failure: unknown) => debugLog('Categories not loaded', failure));
-    return () => {
-      open = false;
-    };
-  }, []);
-  return tree;
+  const { data } = useQuery({ queryKey: storeQueryKeys.categories, queryFn: fetchCategoryTree });
+  return data ?? EMPTY_TREE;
 }

@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import type { ProductFormParams } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { MarketplaceClient } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { failureText } from '../../../net/failures';
 import { createBody, editBody, type ProductFormRecord } from './productFormRecord';
 
@@ -36,33 +38,40 @@ const outcomeTexts = (editing: boolean) =>
  */
 export function useProductSave({ product, goBack, close }: ProductSaveOptions) {
   const { userToken } = useAuth();
-  const [saving, setSaving] = useState(false);
+  const queryClient = useQueryClient();
   const inFlight = useRef(false);
+  const texts = outcomeTexts(!!product);
+  const productSave = useMutation({
+    mutationFn: ({ record, pictureUrl }: { record: ProductFormRecord; pictureUrl: string }) =>
+      product
+        ? MarketplaceClient.updateProduct(
+            product.id,
+            editBody(product, record, pictureUrl),
+            userToken,
+          )
+        : MarketplaceClient.addProduct(createBody(record, pictureUrl), userToken),
+    onSettled: () => {
+      inFlight.current = false;
+    },
+    onSuccess: () => {
+      // The form closes: a product looked up by id is asked afresh when next opened.
+      void queryClient.invalidateQueries({
+        queryKey: storeQueryKeys.products,
+        refetchType: 'none',
+      });
+      showMessage({ type: 'success', message: texts.title, description: texts.success });
+      goBack?.();
+      close();
+    },
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: texts.title, description: failureText(failure) }),
+  });
 
-  const save = async (record: ProductFormRecord, pictureUrl: string) => {
+  const save = (record: ProductFormRecord, pictureUrl: string) => {
     if (inFlight.current) return;
     inFlight.current = true;
-    setSaving(true);
-    const texts = outcomeTexts(!!product);
-    try {
-      if (product) {
-        const body = editBody(product, record, pictureUrl);
-        await MarketplaceClient.updateProduct(product.id, body, userToken);
-      } else {
-        await MarketplaceClient.addProduct(createBody(record, pictureUrl), userToken);
-      }
-    } catch (failure) {
-      inFlight.current = false;
-      setSaving(false);
-      showMessage({ type: 'danger', message: texts.title, description: failureText(failure) });
-      return;
-    }
-    inFlight.current = false;
-    setSaving(false);
-    showMessage({ type: 'success', message: texts.title, description: texts.success });
-    goBack?.();
-    close();
+    productSave.mutate({ record, pictureUrl });
   };
 
-  return { saving, save };
+  return { saving: productSave.isPending, save };
 }

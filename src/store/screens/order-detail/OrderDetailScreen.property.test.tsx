@@ -5,6 +5,8 @@ import * as fc from 'fast-check';
 import { renderSignedIn } from '../../../test-utils';
 import { nearAnswer, overTheWire } from '../../../test-utils/wireAnswers';
 import { GatewayClient } from '../../../net/GatewayClient';
+import { displayTextOf, isRecord } from '../../../util/wireValues';
+import { readStoreOrder } from '../../clients/readStoreOrder';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('../../../net/GatewayClient', () => ({
@@ -48,22 +50,48 @@ const ORDER = {
 
 const Stack = createNativeStackNavigator();
 
+const NOT_FOUND = 'This order could not be found.';
+
 const showsOneOutcome = () => {
   const outcomes = [
     screen.queryByTestId('order.details'),
     screen.queryByText('Empty'),
-    screen.queryByText('This order could not be found.'),
+    screen.queryByText(NOT_FOUND),
     screen.queryByText('The order could not be loaded.'),
   ];
   return outcomes.filter(Boolean).length === 1;
 };
 
-// Whatever the record (read by the real client), the screen shows the order, or says that it
-// has none or could not load it.
+/** Whether the client reads the order: a list with an order it can't read fails as a whole. */
+function readable(order: unknown) {
+  try {
+    readStoreOrder(order);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Looked up by id, only an answer that holds order 57 shows it; any other is not found. */
+function expectLookUpOf(order: unknown) {
+  const holdsOrder = isRecord(order) && displayTextOf(order.id) === '57';
+  if (!readable(order)) expect(screen.getByText('The order could not be loaded.')).toBeVisible();
+  else if (holdsOrder) expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  else expect(screen.getByText(NOT_FOUND)).toBeVisible();
+}
+
+/** The order's details carry its number in the heading when the shop sent it. */
+function expectHeadingOf(order: unknown) {
+  if (!screen.queryByTestId('order.details') || !isRecord(order)) return;
+  const number = displayTextOf(order.number) || displayTextOf(order.id);
+  if (number) expect(screen.getByRole('header', { name: `Order #${number}` })).toBeVisible();
+}
+
+// Whatever the record, the screen shows the order, or says that it has none or could not load it.
 it.each([
-  ['loaded from the shop by its id', () => ({ id: '57' })],
-  ['handed over by the screen that opens it', (order: unknown) => ({ data: order })],
-])('shows any order %s, or tells why not', async (_way, paramsOf) => {
+  ['loaded from the shop by its id', () => ({ id: '57' }), expectLookUpOf],
+  ['handed over by the screen that opens it', (order: unknown) => ({ data: order }), () => {}],
+])('shows any order %s, or tells why not', async (_way, paramsOf, expectFound) => {
   await fc.assert(
     fc.asyncProperty(nearAnswer(ORDER), async (answer) => {
       const order = overTheWire(answer);
@@ -79,6 +107,8 @@ it.each([
       );
       await act(async () => {});
       expect(showsOneOutcome()).toBe(true);
+      expectFound(order);
+      expectHeadingOf(order);
       unmount();
     }),
     { numRuns: 60 },

@@ -4,14 +4,23 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { OrderDetailParams } from '../../../app/navigation/routes';
+import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { themeLight } from '../../../theme/themes';
 import { deferred } from '../../../test-utils/deferred';
-import { renderSignedIn, SIGNED_IN_TOKEN as TOKEN } from '../../../test-utils';
+import {
+  createTestQueryClient,
+  renderSignedIn,
+  renderWithProviders,
+  signedInSession,
+  SIGNED_IN_TOKEN as TOKEN,
+} from '../../../test-utils';
 import { MarketplaceClient } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import type { StoreOrder } from '../../clients';
 
@@ -316,6 +325,33 @@ describe('opened from its address', () => {
       message: 'Update',
       description: 'Select different status',
     });
+  });
+
+  it('keeps the order it looked up on the new status', async () => {
+    client.getOrders.mockResolvedValue([ORDER]);
+    client.updateOrders.mockResolvedValue({});
+    const queryClient = createTestQueryClient();
+    function SignedIn({ children }: { children: ReactNode }) {
+      return <AuthContext.Provider value={signedInSession()}>{children}</AuthContext.Provider>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="OrderDetailScreen"
+          component={OrderDetailScreen as never}
+          initialParams={{ id: '57' }}
+        />
+      </Stack.Navigator>,
+      { wrapper: SignedIn, queryClient },
+    );
+    await settle();
+
+    fireEvent.press(radio('Completed'));
+    fireEvent.press(saveButton());
+    await settle();
+
+    const cached = queryClient.getQueryData<StoreOrder>(storeQueryKeys.order('57', TOKEN));
+    expect(cached).toMatchObject({ id: 57, status: 'completed' });
   });
 
   it.each<[string, unknown]>([

@@ -7,6 +7,7 @@ import { LOADING_OFFSET } from '../../../theme/measures';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { CentredNote } from '../../../ui/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findOrderById } from './findOrderById';
@@ -22,7 +23,7 @@ export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScr
     () => route.params && { ...route.params, data: handedOverOrder(route.params.data) },
     [route.params],
   );
-  const shown = useRouteRecord(params, findOrderById);
+  const shown = useRouteRecord(params, storeQueryKeys.order, findOrderById);
 
   if (shown.state === 'none') return <CentredNote text="Empty" />;
 
@@ -34,7 +35,7 @@ export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScr
         centerComponent={
           order && (
             <AppText h4 medium numberOfLines={1} accessibilityRole="header">
-              {translate('order:text_order', { number: order.number ?? order.id })}
+              {translate('order:text_order', { number: order.number || order.id })}
             </AppText>
           )
         }

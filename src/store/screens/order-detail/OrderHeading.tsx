@@ -27,7 +27,7 @@ export function OrderHeading({ order, status }: OrderHeadingProps) {
       <View style={styles.numberRow}>
         <AppIcon name="receipt" color={colors.primary} />
         <AppText h3 bold style={styles.number}>
-          #{order.number ?? order.id}
+          #{order.number || order.id}
         </AppText>
         <OrderStatusBadge status={status} />
       </View>

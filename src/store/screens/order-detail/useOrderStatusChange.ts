@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { MarketplaceClient } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { failureText } from '../../../net/failures';
 import { DEFAULT_STATUS } from './orderStatus';
 import type { StoreOrder } from '../../clients';
@@ -17,33 +19,39 @@ const TITLE = 'Update';
 export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) {
   const { userToken } = useAuth();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const [savedStatus, setSavedStatus] = useState(order.status);
   const [selected, setSelected] = useState(order.status || DEFAULT_STATUS);
-  const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
+  const statusChange = useMutation({
+    mutationFn: (status: string) => MarketplaceClient.updateOrders(order.id, { status }, userToken),
+    onSettled: () => {
+      inFlight.current = false;
+    },
+    onSuccess: (_answer, status) => {
+      setSavedStatus(status);
+      // The order looked up by its id now holds the new status.
+      queryClient.setQueryData<StoreOrder | null>(
+        storeQueryKeys.order(String(order.id), userToken),
+        (cached) => cached && { ...cached, status },
+      );
+      onChanged?.();
+      showMessage({ type: 'success', message: TITLE, description: 'Update status order success' });
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: TITLE, description: failureText(failure) }),
+  });
 
-  const save = async () => {
+  const save = () => {
     if (inFlight.current) return;
     if (selected === savedStatus) {
       showMessage({ type: 'warning', message: TITLE, description: 'Select different status' });
       return;
     }
     inFlight.current = true;
-    setSaving(true);
-    try {
-      await MarketplaceClient.updateOrders(order.id, { status: selected }, userToken);
-    } catch (failure) {
-      showMessage({ type: 'danger', message: TITLE, description: failureText(failure) });
-      return;
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
-    setSavedStatus(selected);
-    onChanged?.();
-    showMessage({ type: 'success', message: TITLE, description: 'Update status order success' });
-    if (navigation.canGoBack()) navigation.goBack();
+    statusChange.mutate(selected);
   };
 
-  return { savedStatus, selected, select: setSelected, saving, save };
+  return { savedStatus, selected, select: setSelected, saving: statusChange.isPending, save };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { showMessage } from '../../../app/showMessage';
@@ -29,19 +29,16 @@ export function RegisterScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const form = useFormRecord(EMPTY);
-  const [loading, setLoading] = useState(false);
+  const registration = useMutation({
+    mutationFn: (typed: RegistrationFields) => registerEmail({ ...typed, role: VENDOR_ROLE }),
+    onSuccess: (account) => navigation.navigate('StoreSetupScreen', account),
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) }),
+  });
 
-  const register = async () => {
+  const register = () => {
     Keyboard.dismiss();
-    setLoading(true);
-    try {
-      const account = await registerEmail({ ...form.values, role: VENDOR_ROLE });
-      setLoading(false);
-      navigation.navigate('StoreSetupScreen', account);
-    } catch (failure) {
-      setLoading(false);
-      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) });
-    }
+    registration.mutate(form.values);
   };
 
   return (
@@ -89,7 +86,7 @@ export function RegisterScreen() {
       />
       <AppButton
         title={translate('auth:text_button_register')}
-        loading={loading}
+        loading={registration.isPending}
         onPress={register}
         buttonStyle={styles.register}
         testID="register.submit"

@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { renderSignedIn } from '../../../test-utils';
 import { nearAnswer, overTheWire } from '../../../test-utils/wireAnswers';
 import { GatewayClient } from '../../../net/GatewayClient';
+import { isRecord } from '../../../util/wireValues';
 import { ReportScreen } from './ReportScreen';
 
 jest.mock('../../../net/GatewayClient', () => ({
@@ -19,12 +20,40 @@ const SALES = {
 
 const Stack = createNativeStackNavigator();
 
-// Whatever the shop answers, read by the real client, the report shows its six cards; what it
-// can't read counts as 0.
+const PERIODS = [
+  ['week', 'week'],
+  ['month', 'month'],
+  ['last-month', 'last_month'],
+] as const;
+const FIGURES = [
+  ['gross', 'gross_sales'],
+  ['earnings', 'earnings'],
+] as const;
+
+const sentFigure = (answer: unknown, figures: string, period: string): unknown => {
+  const record = isRecord(answer) ? answer[figures] : undefined;
+  return isRecord(record) ? record[period] : undefined;
+};
+
+/** A card shows the amount sent as it was, and 0 for none. */
+function expectAmountsOf(answer: unknown) {
+  for (const [section, period] of PERIODS) {
+    for (const [card, figures] of FIGURES) {
+      const amount = screen.getByTestId(`report.${section}.${card}.amount`);
+      const sent = sentFigure(answer, figures, period);
+      const valid = SALES[figures][period];
+      if (sent === valid) expect(amount).toHaveTextContent(String(valid));
+      else if (sent == null || sent === '') expect(amount).toHaveTextContent('0');
+    }
+  }
+}
+
+// Whatever the shop answers, the report shows its six cards; what it can't read counts as 0.
 it('shows every card for any sales record the shop answers', async () => {
   await fc.assert(
     fc.asyncProperty(nearAnswer(SALES), async (answer) => {
-      jest.mocked(GatewayClient.get).mockResolvedValue(overTheWire(answer));
+      const sent = overTheWire(answer);
+      jest.mocked(GatewayClient.get).mockResolvedValue(sent);
       const { unmount } = renderSignedIn(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ReportScreen" component={ReportScreen as never} />
@@ -33,6 +62,7 @@ it('shows every card for any sales record the shop answers', async () => {
       await act(async () => {});
       expect(screen.getAllByText('text_gross_sale')).toHaveLength(3);
       expect(screen.getAllByText('text_earning')).toHaveLength(3);
+      expectAmountsOf(sent);
       unmount();
     }),
     { numRuns: 60 },

@@ -1,19 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
-import { spacing } from '../../../theme/spacing';
+import type { AccessToken } from '../../../net/sessionTypes';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { debugLog } from '../../../util/debugLog';
 import { LoadingIndicator } from '../../../ui';
-import { MarketplaceClient, type SalesStats } from '../../clients';
+import { MarketplaceClient } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';
 import { readSalesStats } from '../../clients/readSalesStats';
 import { ReportSection } from './ReportSection';
 import { salesTrend } from './salesTrend';
+import { spacing } from '../../../theme/spacing';
+
+async function fetchSalesReport(token: AccessToken) {
+  try {
+    const read = readSalesStats(await MarketplaceClient.getSales({}, token));
+    return {
+      sales: read,
+      grossTrend: salesTrend(read.gross_sales),
+      earningsTrend: salesTrend(read.earnings),
+    };
+  } catch (failure) {
+    // The report shows no message for it.
+    debugLog('Sales report failed to load', failure);
+    throw failure;
+  }
+}
 
 /** The vendor's gross sales and earnings over the last 7 days, this month and last month. */
 export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
@@ -22,34 +39,21 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
   const translate = useTranslate();
   const { userToken } = useAuth();
   const params = route.params;
-  const [sales, setSales] = useState<SalesStats | undefined>(
-    () => params?.dataSales && readSalesStats(params.dataSales),
-  );
-  const [grossTrend, setGrossTrend] = useState(params?.result_gross);
-  const [earningsTrend, setEarningsTrend] = useState(params?.result_earnings);
   // An opener that hands over the figures and both trends spares the request.
-  const [loading, setLoading] = useState(
-    !(params?.dataSales && params.result_gross && params.result_earnings),
-  );
-
-  useEffect(() => {
-    if (!loading) return;
-    MarketplaceClient.getSales({}, userToken).then(
-      (answer) => {
-        setSales(answer);
-        setGrossTrend(salesTrend(answer.gross_sales));
-        setEarningsTrend(salesTrend(answer.earnings));
-        setLoading(false);
-      },
-      // The cards then show 0 and no trend; the report shows no message for it.
-      (failure: unknown) => {
-        debugLog('Sales report failed to load', failure);
-        setLoading(false);
-      },
-    );
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const handedOver = !!(params?.dataSales && params.result_gross && params.result_earnings);
+  const query = useQuery({
+    queryKey: storeQueryKeys.sales(userToken),
+    queryFn: () => fetchSalesReport(userToken),
+    enabled: !handedOver,
+  });
+  // Figures of an earlier visit wait for this visit's answer.
+  const loading = !handedOver && !query.isFetchedAfterMount;
+  // Without an answer the cards show what the opener handed over, else 0 and no trend.
+  const { sales, grossTrend, earningsTrend } = (!handedOver && !query.isError && query.data) || {
+    sales: params?.dataSales && readSalesStats(params.dataSales),
+    grossTrend: params?.result_gross,
+    earningsTrend: params?.result_earnings,
+  };
 
   const gross = sales?.gross_sales;
   const earnings = sales?.earnings;

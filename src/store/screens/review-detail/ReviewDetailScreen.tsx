@@ -5,6 +5,7 @@ import { LOADING_OFFSET } from '../../../theme/measures';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { CentredNote } from '../../../ui/CentredNote';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { findReviewById } from './findReviewById';
@@ -14,7 +15,7 @@ import { ReviewDetails } from './ReviewDetails';
 export function ReviewDetailScreen({ route }: AccountScreenProps<'ReviewDetailScreen'>) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const shown = useRouteRecord(route.params, findReviewById);
+  const shown = useRouteRecord(route.params, storeQueryKeys.review, findReviewById);
 
   if (shown.state === 'none') return <CentredNote text="Empty" />;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '../../../app/session/AuthContext';
+import { UnreadableAnswer } from '../../../net/failures';
 import { showMessage } from '../../../app/showMessage';
 import { themeLight } from '../../../theme/themes';
 import { deferred } from '../../../test-utils/deferred';
@@ -123,7 +124,7 @@ describe('the list of reviews', () => {
 
   it.each<[string, () => Promise<never>]>([
     ['a refusal', () => Promise.reject({ code: 'rest_forbidden', message: 'Sorry' })],
-    ['a record in place of the list', () => Promise.resolve({ code: 'x' } as never)],
+    ['an answer that is no list', () => Promise.reject(new UnreadableAnswer('not a list'))],
   ])('after %s says the reviews could not be loaded, without a banner', async (_case, answer) => {
     client.getAllReviews.mockImplementationOnce(answer).mockResolvedValueOnce([LAN]);
     renderReviews();
@@ -150,6 +151,18 @@ describe('the list of reviews', () => {
       [undefined, 'token-2'],
     ]);
     expect(rows()).toHaveLength(2);
+  });
+
+  it('never lets a late answer for the earlier token replace the newer list', async () => {
+    const late = deferred<StoreReview[]>();
+    client.getAllReviews.mockReturnValueOnce(late.promise).mockResolvedValueOnce([KHOA]);
+    const session = renderReviews();
+    session.changeToken('token-2');
+    await settle();
+
+    await act(async () => late.resolve([LAN, KHOA]));
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('Khoa Vo')).toBeVisible();
   });
 
   it('opens a review in full', async () => {

@@ -1,10 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
+import type { AccessToken } from '../../../net/sessionTypes';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient, type StoreReview } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 
-type Settled = { token: string | null; attempt: number; failed: boolean };
+async function fetchStoreReviews(token: AccessToken): Promise<StoreReview[]> {
+  try {
+    return await MarketplaceClient.getAllReviews(undefined, token);
+  } catch (failure) {
+    debugLog('Reviews not loaded:', failure);
+    throw failure;
+  }
+}
 
 /**
  * The reviews of the vendor's store, loaded when the screen is created and again whenever the
@@ -12,31 +22,22 @@ type Settled = { token: string | null; attempt: number; failed: boolean };
  */
 export function useStoreReviews() {
   const { userToken } = useAuth();
+  const query = useQuery({
+    queryKey: storeQueryKeys.reviews(userToken),
+    queryFn: () => fetchStoreReviews(userToken),
+  });
+  // A new token's list starts empty in the cache: the last list answered stays on screen.
   const [reviews, setReviews] = useState<StoreReview[]>([]);
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled>();
-  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+  if (query.data && query.data !== reviews) setReviews(query.data);
 
-  useEffect(() => {
-    let open = true;
-    const load = { token: userToken, attempt };
-    MarketplaceClient.getAllReviews(undefined, userToken)
-      .then((answer: unknown) => {
-        // A shop's refusal can come without an `error` field, as a record in place of the list.
-        if (!Array.isArray(answer)) throw answer;
-        if (!open) return;
-        setReviews(answer);
-        setSettled({ ...load, failed: false });
-      })
-      .catch((failure: unknown) => {
-        debugLog('Reviews not loaded:', failure);
-        if (open) setSettled({ ...load, failed: true });
-      });
-    return () => {
-      open = false;
-    };
-  }, [attempt, userToken]);
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
 
-  const loading = settled?.token !== userToken || settled.attempt !== attempt;
-  return { reviews, loading, failed: !loading && !!settled?.failed, reload };
+  const loading = query.isFetching || query.isPending;
+  return {
+    reviews: query.data ?? reviews,
+    loading,
+    failed: !loading && query.isError,
+    reload,
+  };
 }

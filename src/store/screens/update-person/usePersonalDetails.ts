@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { useTranslate } from '../../../i18n';
+import type { AccessToken } from '../../../net/sessionTypes';
 import { useFormRecord } from '../../../ui/useFormRecord';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient } from '../../clients';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { failureText } from '../../../net/failures';
 import {
   accountIdOf,
@@ -17,47 +20,56 @@ import {
 // The failure banner's title is the same in every language.
 const FAILURE_TITLE = 'Update personal';
 
-/** Loads the vendor's personal details once and saves the edited record. */
+async function fetchPersonalDetails(token: AccessToken): Promise<PersonalRecord> {
+  try {
+    return personalRecordOf(await MarketplaceClient.getProfile(undefined, token));
+  } catch (failure) {
+    debugLog('Personal details failed to load', failure);
+    throw failure;
+  }
+}
+
+/** Loads the vendor's personal details when the page opens and saves the edited record. */
 export function usePersonalDetails() {
   const { user, userToken } = useAuth();
   const translate = useTranslate();
+  const queryClient = useQueryClient();
+  const profileKey = storeQueryKeys.profile(userToken);
+  const query = useQuery({ queryKey: profileKey, queryFn: () => fetchPersonalDetails(userToken) });
+  // The form waits for this visit's answer, then edits its own copy of it.
+  const loading = !query.isFetchedAfterMount;
   const { values: personal, edit, reset } = useFormRecord<PersonalRecord>(EMPTY_PERSONAL);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
+  const [seeded, setSeeded] = useState(false);
+  if (!loading && !seeded) {
+    setSeeded(true);
+    // A failed load starts the form empty; the page shows no message for it.
+    if (query.isSuccess) reset(query.data);
+  }
 
-  useEffect(() => {
-    MarketplaceClient.getProfile(undefined, userToken).then(
-      (profile) => {
-        reset(personalRecordOf(profile));
-        setLoading(false);
-      },
-      // The form then starts empty; the page shows no message for it.
-      (failure: unknown) => {
-        debugLog('Personal details failed to load', failure);
-        setLoading(false);
-      },
-    );
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = async () => {
-    setSaving(true);
-    try {
+  const profileSave = useMutation({
+    mutationFn: (record: PersonalRecord) => {
       const id = accountIdOf(user);
       if (id === undefined) throw new Error('This session has no shop account');
-      await MarketplaceClient.updateProfile(id, personal, userToken);
+      return MarketplaceClient.updateProfile(id, record, userToken);
+    },
+    onSuccess: () => {
+      // The form already shows what was saved: the next visit asks afresh.
+      void queryClient.invalidateQueries({ queryKey: profileKey, refetchType: 'none' });
       showMessage({
         type: 'success',
         message: translate('message:text_title_update_personal'),
         description: translate('message:text_update_personal'),
       });
-    } catch (failure) {
-      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureText(failure) });
-    } finally {
-      setSaving(false);
-    }
-  };
+    },
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureText(failure) }),
+  });
 
-  return { personal, loading, saving, edit, save };
+  return {
+    personal,
+    loading,
+    saving: profileSave.isPending,
+    edit,
+    save: () => profileSave.mutate(personal),
+  };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 
 import { showMessage } from '../../../app/showMessage';
 import type { RegistrationAnswer } from '../../clients';
@@ -13,20 +13,15 @@ import type { StoreProfile } from './storeProfile';
  */
 export function useStoreSetupSave(account: RegistrationAnswer) {
   const navigation = useNavigation();
-  const [saving, setSaving] = useState(false);
+  const setupSave = useMutation({
+    mutationFn: (profile: StoreProfile) => saveStoreSetup(profile, account.token),
+    onSuccess: () => navigation.navigate('ReadySetupScreen', account),
+    onError: (failure) =>
+      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) }),
+  });
 
-  const save = async (profile: StoreProfile) => {
-    setSaving(true);
-    try {
-      await saveStoreSetup(profile, account.token);
-    } catch (failure) {
-      setSaving(false);
-      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) });
-      return;
-    }
-    setSaving(false);
-    navigation.navigate('ReadySetupScreen', account);
+  return {
+    saving: setupSave.isPending,
+    save: (profile: StoreProfile) => setupSave.mutate(profile),
   };
-
-  return { saving, save };
 }

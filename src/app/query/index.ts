@@ -1,0 +1,3 @@
+export { createQueryClient, retryRead } from './queryClient';
+export { nextPageParam, refetchFirstPage, rowsOf } from './paging';
+export { useRefetchOnFocus } from './useRefetchOnFocus';

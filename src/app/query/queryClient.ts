@@ -1,0 +1,34 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * A fetch that never got an answer rejects with a TypeError (browser, React Native and Node
+ * alike); every other failure is an answer: a refusal or something unreadable.
+ */
+function isConnectionFailure(failure: unknown): boolean {
+  return failure instanceof TypeError;
+}
+
+/** Reads retry once, and only when the request never reached the platform. */
+export function retryRead(failureCount: number, failure: unknown): boolean {
+  return failureCount < 1 && isConnectionFailure(failure);
+}
+
+/**
+ * The app's one query cache. Screens decide when to fetch again (on creation, and on focus where
+ * their design says so), so the library's own window-focus and reconnect refetches are off, and
+ * requests go out whatever the browser thinks of the connection: a screen shows its failure rather
+ * than waiting without end. Writes never retry.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        networkMode: 'always',
+        retry: retryRead,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: { networkMode: 'always', retry: false },
+    },
+  });
+}
