@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { watchListingWrites } from '../requests/listingTotals';
 import { INDEXES_SQL } from './indexes';
 import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
 import { seedDemoData, type SeedOptions } from './seed';
@@ -58,6 +59,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<Db> {
     }
     if (version === 0) db.exec(SCHEMA_SQL);
     createIndexes(db, file);
+    watchListingWrites(db);
     if (version === 0) {
       await seedDemoData(db, options);
       db.pragma(`user_version = ${SCHEMA_VERSION}`);

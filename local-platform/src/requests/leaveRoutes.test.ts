@@ -242,6 +242,20 @@ describe('searching leave requests', () => {
     );
   });
 
+  it('keeps its total in step with filing and deleting, however often it is asked', async () => {
+    const filters = [criterion('contact_id', '1002', 'EMPTY'), criterion('status', 0)];
+    const total = async () => (await search(an, filters)).body.total as number;
+    const before = await total();
+    expect(await total()).toBe(before);
+
+    const filed = await create(leave('2025-05-05 08:00', '2025-05-05 17:00', 1));
+    expect(await total()).toBe(before + 1);
+
+    const id = filed.body.leave_calendar.id;
+    await platform.call('DELETE', `${SERVICE}/leave-calendar/id/${id}`, { token: an.token });
+    expect(await total()).toBe(before);
+  });
+
   it('shows a manager the requests of the contacts they manage', async () => {
     const answer = await search(manager, [
       criterion('contact_id', '1002', 'EMPTY'),

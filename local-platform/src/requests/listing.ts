@@ -3,6 +3,7 @@ import type { Db } from '../db/types';
 import { invalidRequest } from '../errors';
 import type { FilterFields, SqlCondition } from '../filters';
 import { readPaging, type PagingQuery } from '../paging';
+import { listingTotal } from './listingTotals';
 import type { RequestRow } from './records';
 import type { RequestKind } from './requestKinds';
 
@@ -55,9 +56,11 @@ export function listRequests(
   const params = [actor.pkId, actor.pkId, ...condition.params];
   const order = orderBy(query.sort);
   const { page, size, offset } = readPaging(query);
-  const { total } = db
-    .prepare(`SELECT count(*) AS total FROM ${kind.keysView} WHERE ${where}`)
-    .get(...params) as { total: number };
+  const total = listingTotal(
+    db,
+    `SELECT count(*) AS total FROM ${kind.keysView} WHERE ${where}`,
+    params,
+  );
   const rows = db
     .prepare(`SELECT * FROM ${kind.view} WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`)
     .all(...params, size, offset) as RequestRow[];
