@@ -28,3 +28,10 @@ jest.mock('react-native-webview', () => {
 // The debug log writes to the console in development builds, which tests are; keep it quiet, and
 // let tests that care read what was written through the mock.
 jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
+
+// The query cache tells screens of its changes on a zero timeout, which tests holding fake timers
+// would never run; a promise job runs under both.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => {
+  Promise.resolve().then(notify);
+});
