@@ -1,3 +1,5 @@
+import { notifyManager } from '@tanstack/react-query';
+
 // Icon glyphs draw an empty text until their font reports loaded, then redraw outside act().
 // Tests have no fonts to load, so report every font as loaded from the start.
 jest.mock('expo-font', () => ({
@@ -30,8 +32,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
 
 // The query cache tells screens of its changes on a zero timeout, which tests holding fake timers
-// would never run; a promise job runs under both.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) => {
-  Promise.resolve().then(notify);
-});
+// would never run, and which lands outside the act() of the press that caused it: tell at once.
+notifyManager.setScheduler((notify) => notify());

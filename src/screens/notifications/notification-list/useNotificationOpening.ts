@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { MainStackParamList } from '../../../app/navigation/routes';
@@ -26,10 +27,10 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const translate = useTranslate();
 
-  const markRead = useCallback(
-    (message: NotificationMessage) => updateNotificationStatus(message.id, contactId, userToken),
-    [contactId, userToken],
-  );
+  const { mutateAsync: markRead } = useMutation({
+    mutationFn: (message: NotificationMessage) =>
+      updateNotificationStatus(message.id, contactId, userToken),
+  });
 
   // The message is off the list at once; if the marking fails it comes back at the next load.
   const markReadInBackground = useCallback(
