@@ -6,6 +6,8 @@ export const attendanceQueries = {
   all: (contactId: ContactId) => ['attendance', contactId] as const,
   punchHistory: (contactId: ContactId) => ['attendance', contactId, 'punchHistory'] as const,
   punchState: (contactId: ContactId) => ['attendance', contactId, 'punchState'] as const,
+  /** The working places and the punch types the contact may use. */
+  workingPlaces: (contactId: ContactId) => ['attendance', contactId, 'workingPlaces'] as const,
   workingTimeRemain: (contactId: ContactId) =>
     ['attendance', contactId, 'workingTimeRemain'] as const,
 };
