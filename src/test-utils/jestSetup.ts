@@ -37,6 +37,6 @@ jest.mock('react-native-webview', () => {
 // let tests that care read what was written through the mock.
 jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
 
-// The query cache tells screens of an answer on a later timer tick by default, which a test's
-// act() does not wait for; tell them at once, as part of the answer's own promise chain.
+// The query cache tells screens of its changes on a zero timeout, which tests holding fake timers
+// would never run, and which lands outside the act() of the press that caused it: tell at once.
 notifyManager.setScheduler((notify) => notify());

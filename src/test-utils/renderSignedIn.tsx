@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AuthContext, type AuthContextValue } from '../app/session/AuthContext';
 import { initialSessionState } from '../app/session/sessionReducer';
 import type { SessionProfile } from '../app/session/types';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
 export const SIGNED_IN_CONTACT_ID = 42;
 export const SIGNED_IN_TOKEN = 'token-1';
@@ -29,15 +29,18 @@ export function signedInSession(profile: SessionProfile = {}): AuthContextValue 
   };
 }
 
-export type SignedInOptions = { profile?: SessionProfile };
+export type SignedInOptions = Pick<ProvidersOptions, 'queryClient'> & { profile?: SessionProfile };
 
 /** Renders `navigator` the way the signed-in tree stands: in the app's providers, with a session. */
-export function renderSignedIn(navigator: ReactElement, { profile }: SignedInOptions = {}) {
+export function renderSignedIn(
+  navigator: ReactElement,
+  { profile, queryClient }: SignedInOptions = {},
+) {
   const session = signedInSession(profile);
   function SignedIn({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
-  return renderWithProviders(navigator, { wrapper: SignedIn });
+  return renderWithProviders(navigator, { wrapper: SignedIn, queryClient });
 }
 
 const Stack = createNativeStackNavigator();

@@ -175,6 +175,18 @@ describe('HistoryScreen', () => {
     expect(shownRowCount()).toBe(5);
   });
 
+  it('a focus after scrolling asks for page 0 alone and shows only its rows', async () => {
+    const view = await renderWithFirstPage(pageOf(30));
+    punchHistory.mockResolvedValueOnce(pageOf(30));
+    await act(async () => flingToEnd());
+
+    punchHistory.mockResolvedValueOnce(pageOf(6));
+    view.leaveAndReturn();
+    await act(async () => {});
+    expect(requestedPages()).toEqual([0, 1, 0]);
+    expect(shownRowCount()).toBe(6);
+  });
+
   it('pull-to-refresh replaces the rows with page 0', async () => {
     await renderWithFirstPage(pageOf(30));
     punchHistory.mockResolvedValueOnce(pageOf(30));

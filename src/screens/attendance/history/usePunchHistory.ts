@@ -1,93 +1,75 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import {
+  nextPageParam,
+  refetchFirstPage,
+  rowsOf,
+  useQueryFailure,
+  useRefetchOnFocus,
+} from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
-import { toPunchHistoryRows, type PunchHistoryRowModel } from './punchHistoryRows';
+import { attendanceQueries } from '../shared/attendanceQueries';
+import { toPunchHistoryRows } from './punchHistoryRows';
 
 export const HISTORY_PAGE_SIZE = 30;
 
-type Rows = (PunchHistoryRowModel | null)[];
+const showLoadFailure = () =>
+  showMessage({
+    message: 'Get data',
+    description: translate('histories:text_error_network'),
+    type: 'danger',
+  });
 
 /** The history pages: what is shown, how far it has loaded, and the events that load more. */
 export function usePunchHistory() {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const [rows, setRows] = useState<Rows>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => attendanceQueries.punchHistory(contactId), [contactId]);
+  const history = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) =>
+      TimekeepingClient.punchHistory(contactId, pageParam, HISTORY_PAGE_SIZE, userToken),
+    initialPageParam: 0,
+    getNextPageParam: nextPageParam,
+  });
+  useQueryFailure(queryKey, showLoadFailure);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(0);
   // While on, reaching the end loads nothing; a scroll fling turns it off, a load turns it on.
   const loadMoreGuard = useRef(true);
 
-  const fetchPage = useCallback(
-    async (requested: number) => {
-      page.current = requested;
-      try {
-        const items = await TimekeepingClient.punchHistory(
-          contactId,
-          requested,
-          HISTORY_PAGE_SIZE,
-          userToken,
-        );
-        // An empty page keeps what is shown.
-        if (items.length > 0) {
-          setRows((shown) =>
-            requested === 0
-              ? toPunchHistoryRows(items)
-              : [...shown, ...toPunchHistoryRows(items, shown.length)],
-          );
-        }
-      } catch {
-        // Step back from a page that never arrived, so scrolling again asks for it once more
-        // instead of skipping its rows.
-        if (page.current === requested && requested > 0) page.current = requested - 1;
-        showMessage({
-          message: 'Get data',
-          description: translate('histories:text_error_network'),
-          type: 'danger',
-        });
-      } finally {
-        setLoading(false);
-        setLoadingMore(false);
-        setRefreshing(false);
-      }
-    },
-    [contactId, userToken],
-  );
+  const rows = useMemo(() => toPunchHistoryRows(rowsOf(history.data)), [history.data]);
 
-  // Rows of the last visit stay until the first page of this one replaces them.
-  useFocusEffect(
-    useCallback(() => {
-      setLoadingMore(false);
-      fetchPage(0);
-    }, [fetchPage]),
+  const refetch = useCallback(
+    () => refetchFirstPage(queryClient, queryKey),
+    [queryClient, queryKey],
   );
+  // Rows of the last visit stay until the first page of this one replaces them.
+  useRefetchOnFocus(refetch);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    fetchPage(0);
-  }, [fetchPage]);
+    refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
 
+  const { hasNextPage, isFetching, fetchNextPage } = history;
   const loadMore = useCallback(() => {
-    if (loadMoreGuard.current) return;
+    // A next page asked for during another load would cancel that load.
+    if (loadMoreGuard.current || !hasNextPage || isFetching) return;
     loadMoreGuard.current = true;
-    setLoadingMore(true);
-    fetchPage(page.current + 1);
-  }, [fetchPage]);
+    fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching]);
 
   /** Starts over from the placeholders, as after changing the filter. */
-  const reload = useCallback(() => {
-    setRows([]);
-    setLoading(true);
-    setLoadingMore(false);
-    setRefreshing(false);
-    fetchPage(0);
-  }, [fetchPage]);
+  const reload = useCallback(
+    () => queryClient.resetQueries({ queryKey, exact: true }),
+    [queryClient, queryKey],
+  );
 
   const releaseHandler = useMemo(() => {
     const release = () => {
@@ -99,8 +81,9 @@ export function usePunchHistory() {
 
   return {
     rows,
-    loading,
-    loadingMore,
+    // Placeholders until the first answer, failed or not, since the screen opened or reloaded.
+    loading: !history.isFetched,
+    loadingMore: history.isFetchingNextPage,
     refreshing,
     refresh,
     loadMore,

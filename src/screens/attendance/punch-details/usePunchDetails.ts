@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
+import { useQueryFailure } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
-import { TIME_FORMAT } from '../../../util/dates';
+import { TIME_FORMAT, getDateFormat, handleCountDown } from '../../../util/dates';
 import { TimekeepingClient, type PunchEntry } from '../../../services/timekeeping';
-import { getDateFormat, handleCountDown, type CountDown } from '../../../util/dates';
 import { debugLog } from '../../../util/debugLog';
+import { attendanceQueries } from '../shared/attendanceQueries';
 
 export const NO_PUNCH_TIME = '00:00:00';
 
@@ -19,50 +21,54 @@ const toCardPunch = (entry: PunchEntry): CardPunch => ({
   classification: entry.classification,
 });
 
-/** Today's punch state and working time, read once per visit; failures just leave zeros. */
+const logStateFailure = (failure: unknown) => debugLog('Punch state not read:', failure);
+const logRemainFailure = (failure: unknown) => debugLog('Working time not read:', failure);
+
+/**
+ * Today's punch state and working time, read once per visit, the working time after the state
+ * has answered; failures just leave zeros. Each visit starts from zeros rather than from the last
+ * visit's answers: the ring counts down from the time the platform gives now.
+ */
 export function usePunchDetails() {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const [loading, setLoading] = useState(false);
-  const [punchIn, setPunchIn] = useState(noPunch);
-  const [punchOut, setPunchOut] = useState(noPunch);
-  const [ring, setRing] = useState<Ring>({ duration: 0, timeLeft: 0, key: 0 });
+  const stateKey = useMemo(() => attendanceQueries.punchState(contactId), [contactId]);
+  const remainKey = useMemo(() => attendanceQueries.workingTimeRemain(contactId), [contactId]);
 
-  useEffect(() => {
-    async function readPunchState() {
-      setLoading(true);
-      try {
-        const state = await TimekeepingClient.punchVerify(contactId, userToken);
-        if (state?.is_punch_in) setPunchIn(toCardPunch(state.punch_in));
-        if (state?.is_punch_out) setPunchOut(toCardPunch(state.punch_out));
-      } catch (error) {
-        debugLog('Punch state not read:', error);
-      } finally {
-        setLoading(false);
+  const punchState = useQuery({
+    queryKey: stateKey,
+    queryFn: async () => (await TimekeepingClient.punchVerify(contactId, userToken)) ?? null,
+    gcTime: 0,
+  });
+  useQueryFailure(stateKey, logStateFailure);
+
+  const remain = useQuery({
+    queryKey: remainKey,
+    // Counted from the platform's own clock when it sends one, as the answer arrives.
+    queryFn: async () => {
+      const answer = await TimekeepingClient.getWorkingTimeRemain(contactId, userToken);
+      return handleCountDown(answer?.work_in, answer?.work_out, answer?.current_time);
+    },
+    enabled: punchState.isFetched,
+    gcTime: 0,
+  });
+  useQueryFailure(remainKey, logRemainFailure);
+
+  const state = punchState.data;
+  const countDown = remain.isError ? handleCountDown() : remain.data;
+  const ring: Ring = countDown
+    ? // A fresh key restarts the ring even when the time left happens to repeat.
+      {
+        duration: countDown.duration,
+        timeLeft: countDown.timeStamp,
+        key: remain.dataUpdatedAt + remain.errorUpdatedAt,
       }
-    }
+    : { duration: 0, timeLeft: 0, key: 0 };
 
-    async function readCountDown(): Promise<CountDown> {
-      try {
-        const remain = await TimekeepingClient.getWorkingTimeRemain(contactId, userToken);
-        return handleCountDown(remain?.work_in, remain?.work_out, remain?.current_time);
-      } catch (error) {
-        debugLog('Working time not read:', error);
-        return handleCountDown();
-      }
-    }
-
-    async function read() {
-      await readPunchState();
-      const { duration, timeStamp } = await readCountDown();
-      // A fresh key restarts the ring even when the time left happens to repeat.
-      setRing((current) => ({ duration, timeLeft: timeStamp, key: current.key + 1 }));
-    }
-
-    // Once per visit (the session doesn't change while the screen is open); the ring then
-    // counts down locally.
-    read();
-  }, [contactId, userToken]);
-
-  return { loading, punchIn, punchOut, ring };
+  return {
+    loading: punchState.isFetching,
+    punchIn: state?.is_punch_in ? toCardPunch(state.punch_in) : noPunch,
+    punchOut: state?.is_punch_out ? toCardPunch(state.punch_out) : noPunch,
+    ring,
+  };
 }

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useQueryFailure } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import {
   findNewNotification,
@@ -7,58 +9,59 @@ import {
   type NotificationSection,
 } from '../../../services/messages';
 import { debugLog } from '../../../util/debugLog';
+import { notificationQueries } from '../shared/notificationQueries';
 import { keepMessages } from './keepMessages';
 
+const NO_SECTIONS: NotificationSection[] = [];
+
+const logLoadFailure = (failure: unknown) => debugLog('Loading the notifications failed', failure);
+
 /**
- * The signed-in contact's new messages by day. Loaded once when the screen opens, and again on
- * request (a message arriving, pull-to-refresh, a message whose request is gone); when loads
- * overlap, the newest one's answer is the one shown, whenever it arrives.
+ * The signed-in contact's new messages by day. Loaded when the screen opens, and again on
+ * request (a message arriving, pull-to-refresh, a message whose request is gone); a load asked
+ * for while another is out takes its place, so the newest one's answer is the one shown.
  */
 export function useNotificationList() {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const [loading, setLoading] = useState(true);
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => notificationQueries.newMessages(contactId), [contactId]);
+  const messages = useQuery({
+    queryKey,
+    queryFn: () => findNewNotification(contactId, userToken),
+  });
+  useQueryFailure(queryKey, logLoadFailure);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [sections, setSections] = useState<NotificationSection[]>([]);
-  const newestLoad = useRef(0);
 
-  // Starts a load and returns at once: nothing waits for one, the answer shows when it comes.
-  const load = useCallback(() => {
-    newestLoad.current += 1;
-    const thisLoad = newestLoad.current;
-    const show = (found: NotificationSection[] | undefined) => {
-      if (thisLoad !== newestLoad.current) return;
-      // A failed load says so in place of the list rather than spinning on; pulling tries again.
-      setSections(found ?? []);
-      setFailed(!found);
-      setLoading(false);
-      setRefreshing(false);
-    };
-    findNewNotification(contactId, userToken).then(show, (error: unknown) => {
-      debugLog('Loading the notifications failed', error);
-      show(undefined);
-    });
-  }, [contactId, userToken]);
-
-  // The first load runs under the spinner the screen starts with.
-  useEffect(() => {
-    load();
-  }, [load]);
-
+  const { refetch } = messages;
+  // Every load runs under the spinner, the first one too.
   const reload = useCallback(() => {
-    setLoading(true);
-    load();
-  }, [load]);
+    refetch();
+  }, [refetch]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    reload();
-  }, [reload]);
+    refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
 
-  const remove = useCallback((opened: NotificationMessage) => {
-    setSections((shown) => keepMessages(shown, (message) => message.id !== opened.id));
-  }, []);
+  const remove = useCallback(
+    (opened: NotificationMessage) =>
+      queryClient.setQueryData<NotificationSection[]>(
+        queryKey,
+        (shown) => shown && keepMessages(shown, (message) => message.id !== opened.id),
+      ),
+    [queryClient, queryKey],
+  );
 
-  return { loading, refreshing, failed, sections, reload, refresh, remove };
+  // A failed load says so in place of the list rather than spinning on; pulling tries again.
+  const failed = messages.isError;
+  return {
+    loading: messages.isFetching,
+    refreshing,
+    failed,
+    sections: failed ? NO_SECTIONS : (messages.data ?? NO_SECTIONS),
+    reload,
+    refresh,
+    remove,
+  };
 }

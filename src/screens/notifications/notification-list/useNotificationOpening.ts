@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { MainStackParamList } from '../../../app/navigation/routes';
@@ -8,6 +9,7 @@ import { useTranslate } from '../../../i18n';
 import { showBlockingAlert } from '../../../platform/alerts';
 import { updateNotificationStatus, type NotificationMessage } from '../../../services/messages';
 import { debugLog } from '../../../util/debugLog';
+import { requestQueries } from '../../requests/shared/requestQueries';
 import { notificationKindOf } from './notificationKinds';
 import { punchRouteOf } from './punchRoute';
 import { LEAVE_OPENING, OVERTIME_OPENING, type RequestOpening } from './requestOpenings';
@@ -25,11 +27,12 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
   // A stack's own navigation: going home pops back to the tabs rather than stacking them again.
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const translate = useTranslate();
+  const queryClient = useQueryClient();
 
-  const markRead = useCallback(
-    (message: NotificationMessage) => updateNotificationStatus(message.id, contactId, userToken),
-    [contactId, userToken],
-  );
+  const { mutateAsync: markRead } = useMutation({
+    mutationFn: (message: NotificationMessage) =>
+      updateNotificationStatus(message.id, contactId, userToken),
+  });
 
   // The message is off the list at once; if the marking fails it comes back at the next load.
   const markReadInBackground = useCallback(
@@ -63,7 +66,14 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
       let request: Request | undefined;
       // A message that names no request is about one that doesn't exist.
       try {
-        request = id == null ? undefined : await opening.find(id, userToken);
+        request =
+          id == null
+            ? undefined
+            : ((await queryClient.fetchQuery({
+                queryKey: requestQueries.record(opening.listName, id),
+                // The cache keeps no undefined: a request that is gone is null.
+                queryFn: async () => (await opening.find(id, userToken)) ?? null,
+              })) ?? undefined);
       } catch (error) {
         // Nothing happened as far as the user can tell: the message stays, unread.
         debugLog('Fetching the request of a message failed', error);
@@ -80,7 +90,7 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
         [{ text: 'OK', onPress: reload }],
       );
     },
-    [markReadInBackground, navigation, reload, translate, userToken],
+    [markReadInBackground, navigation, queryClient, reload, translate, userToken],
   );
 
   return useCallback(

@@ -20,7 +20,7 @@ export function useLeaveForm(handleCancel: () => void) {
     () => leaveReactions({ contactId, token: userToken, current, update, newest }),
     [contactId, userToken, current, update, newest],
   );
-  const { saving, save } = useRequestSave(handleCancel);
+  const { saving, save } = useRequestSave('leave_history', handleCancel);
 
   useEffect(() => reactions.open(), [reactions]);
 
@@ -33,7 +33,7 @@ export function useLeaveForm(handleCancel: () => void) {
       return;
     }
     const { start, end } = leavePeriod(state);
-    void save(
+    save(
       () =>
         TimekeepingClient.createLeaveCalendar(
           contactId,

@@ -20,7 +20,7 @@ export function useOvertimeForm(handleCancel: () => void) {
     () => overtimeReactions({ contactId, token: userToken, current, update, newest }),
     [contactId, userToken, current, update, newest],
   );
-  const { saving, save } = useRequestSave(handleCancel);
+  const { saving, save } = useRequestSave('overtime_history', handleCancel);
 
   useEffect(() => reactions.open(), [reactions]);
 
@@ -31,7 +31,7 @@ export function useOvertimeForm(handleCancel: () => void) {
       showSubmitFailure(translate('message:text_cannot_create_overtime'));
       return;
     }
-    void save(async () => {
+    save(async () => {
       // The hours sent are the duration of these very hours: let a look-up on its way land first.
       await reactions.durationSettled();
       const state = current();

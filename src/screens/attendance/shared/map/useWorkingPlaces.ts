@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
+import { useQueryFailure } from '../../../../app/query';
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate, type CatalogueKey } from '../../../../i18n';
 import { TimekeepingClient } from '../../../../services/timekeeping';
+import { attendanceQueries } from '../attendanceQueries';
 import { toMapPlaces, type MapPlace } from './mapPlaces';
 import { PunchTypeDialog } from '../PunchTypeDialog';
 
@@ -20,18 +23,19 @@ export type WorkingPlacesState = {
   settled: boolean;
 };
 
-const INITIAL: WorkingPlacesState = {
-  places: [],
-  hasPlaces: true,
-  classificationsKnown: true,
-  refused: false,
-  settled: false,
-};
+const NO_PLACES: MapPlace[] = [];
+
+const showLoadFailure = () =>
+  showMessage({
+    message: 'Get data',
+    description: translate('histories:text_error_network'),
+    type: 'danger',
+  });
 
 /**
- * Loads the employee's working places once, and checks that one of `acceptedTypes` is among the
- * punch types they may use; if not, the not-allowed dialog names the punch type `punchTypeName`.
- * Pass `acceptedTypes` as a constant: a new list would load the places again.
+ * Loads the employee's working places once per visit, and checks that one of `acceptedTypes` is
+ * among the punch types they may use; if not, the not-allowed dialog names the punch type
+ * `punchTypeName`. Pass `acceptedTypes` as a constant.
  */
 export function useWorkingPlaces(
   acceptedTypes: readonly string[],
@@ -40,39 +44,35 @@ export function useWorkingPlaces(
   const navigation = useNavigation();
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const [state, setState] = useState(INITIAL);
+  const queryKey = useMemo(() => attendanceQueries.workingPlaces(contactId), [contactId]);
+  const working = useQuery({
+    queryKey,
+    queryFn: async () => (await TimekeepingClient.getCurentLocation(contactId, userToken)) ?? null,
+    // A punch screen checks where the employee may punch as it opens, not from a past visit.
+    gcTime: 0,
+  });
+  useQueryFailure(queryKey, showLoadFailure);
+
+  const info = working.data;
+  const locations = info?.locations ?? [];
+  const types = info?.punch_classifications;
+  const refused = !!types && !types.some((type) => acceptedTypes.includes(type));
+  const places = useMemo(
+    () => (refused || !info?.locations ? NO_PLACES : toMapPlaces(info.locations)),
+    [info, refused],
+  );
 
   useEffect(() => {
-    let open = true;
-    TimekeepingClient.getCurentLocation(contactId, userToken).then(
-      (info) => {
-        if (!open) return;
-        const locations = info?.locations ?? [];
-        const types = info?.punch_classifications;
-        const refused = !!types && !types.some((type) => acceptedTypes.includes(type));
-        setState({
-          places: refused ? [] : toMapPlaces(locations),
-          hasPlaces: locations.length > 0,
-          classificationsKnown: !!types,
-          refused,
-          settled: true,
-        });
-        if (refused) PunchTypeDialog.noPuchType(navigation, translate(punchTypeName));
-      },
-      () => {
-        if (!open) return;
-        showMessage({
-          message: 'Get data',
-          description: translate('histories:text_error_network'),
-          type: 'danger',
-        });
-        setState((known) => ({ ...known, settled: true }));
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [contactId, userToken, navigation, acceptedTypes, punchTypeName]);
+    if (refused) PunchTypeDialog.noPuchType(navigation, translate(punchTypeName));
+  }, [navigation, punchTypeName, refused]);
 
-  return state;
+  // Until an answer says otherwise (and after a failed load) the places and types are not missing.
+  const answered = working.isSuccess;
+  return {
+    places,
+    hasPlaces: !answered || locations.length > 0,
+    classificationsKnown: !answered || !!types,
+    refused,
+    settled: working.isFetched,
+  };
 }

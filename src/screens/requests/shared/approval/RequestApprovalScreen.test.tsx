@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,6 +15,7 @@ import {
   type OvertimeRequest,
 } from '../../../../services/timekeeping';
 import {
+  createTestQueryClient,
   renderSignedIn,
   SIGNED_IN_CONTACT_ID as ME,
   SIGNED_IN_TOKEN as TOKEN,
@@ -21,6 +23,7 @@ import {
 import { LeaveApprovalScreen } from '../../leave-approval/LeaveApprovalScreen';
 import { OvertimeApproval } from '../../overtime-approval/OvertimeApproval';
 import { deferred } from '../../../../test-utils/deferred';
+import { requestQueries } from '../requestQueries';
 
 jest.mock('../../../../services/timekeeping', () => ({
   ...jest.requireActual('../../../../services/timekeeping'),
@@ -86,6 +89,7 @@ function renderApproval(
   name: 'LeaveApprovalScreen' | 'OvertimeApproval',
   Screen: ComponentType<never>,
   params: object,
+  queryClient?: QueryClient,
 ) {
   function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
     return <Text onPress={() => navigation.navigate(name, params)}>Home</Text>;
@@ -95,12 +99,13 @@ function renderApproval(
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name={name} component={Screen as ComponentType} />
     </Stack.Navigator>,
+    { queryClient },
   );
   fireEvent.press(screen.getByText('Home'));
 }
 
-const openLeave = (record: LeaveRequest) =>
-  renderApproval('LeaveApprovalScreen', LeaveApprovalScreen, { contact: record });
+const openLeave = (record: LeaveRequest, queryClient?: QueryClient) =>
+  renderApproval('LeaveApprovalScreen', LeaveApprovalScreen, { contact: record }, queryClient);
 const openOvertime = (record: OvertimeRequest) =>
   renderApproval('OvertimeApproval', OvertimeApproval, { contact: record });
 
@@ -195,6 +200,27 @@ describe('deciding and deleting', () => {
       if (!closes) expect(screen.getByLabelText('Comment')).toHaveProp('value', 'Too late, sorry');
     },
   );
+
+  it('marks the leave lists and the record out of date after a decision, and nothing else', async () => {
+    const queryClient = createTestQueryClient();
+    const filters = { status: null, fromDay: undefined, toDay: undefined };
+    const cached = {
+      leaveList: requestQueries.list('leave_history', ME, filters),
+      leaveRecord: requestQueries.record('leave_history', 12),
+      overtimeList: requestQueries.list('overtime_history', ME, filters),
+    };
+    Object.values(cached).forEach((key) => queryClient.setQueryData(key, []));
+    client.ApprovalLeaveCalender.mockResolvedValueOnce({});
+    openLeave(leave(), queryClient);
+
+    fireEvent.press(button('Approve')!);
+    await settle();
+
+    const outOfDate = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+    expect(outOfDate(cached.leaveList)).toBe(true);
+    expect(outOfDate(cached.leaveRecord)).toBe(true);
+    expect(outOfDate(cached.overtimeList)).toBe(false);
+  });
 
   it('sends an empty comment when none was typed', async () => {
     client.ApprovalLeaveCalender.mockResolvedValueOnce({});

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { AccessToken, ServiceId, TimekeepingClient } from '../../../../services/timekeeping';
 import type { ListedRequest } from '../list/requestListKind';
+import type { RequestListName } from '../requestQueries';
 
 /** Which decision is on its way; the pressed button shows a spinner meanwhile. */
 export type DecisionBusy = { approveBtn: boolean; rejectBtn: boolean; deleteBtn: boolean };
@@ -21,6 +22,8 @@ export type DetailCardProps<Request extends ListedRequest> = {
 export type RequestApprovalKind<Request extends ListedRequest> = {
   /** Fixed English, the same in every app language. */
   title: string;
+  /** The lists the request is listed in, which a decision changes. */
+  listName: RequestListName;
   findById: (requestId: ServiceId, token: AccessToken) => Promise<Request | undefined>;
   /** Both decisions take the same arguments; only their bodies differ. */
   decide: typeof TimekeepingClient.ApprovalLeaveCalender;

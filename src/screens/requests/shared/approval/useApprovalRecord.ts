@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import type { ApprovalParams } from '../../../../app/navigation/routes';
+import { useQueryFailure } from '../../../../app/query';
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate } from '../../../../i18n';
 import type { RequestApprovalKind } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';
 import { failureText } from '../../../../net/failures';
+import { requestQueries } from '../requestQueries';
 
 /**
  * The request the screen shows: the record its opener handed over, or, when the screen was
@@ -21,35 +24,32 @@ export function useApprovalRecord<Request extends ListedRequest>(
 ): Request | undefined {
   const { userToken } = useAuth();
   const navigation = useNavigation();
-  const [fetched, setFetched] = useState<Request>();
+  const fetchById = contact === undefined && id !== undefined;
+  const queryKey = useMemo(
+    () => requestQueries.record(kind.listName, id ?? ''),
+    [id, kind.listName],
+  );
+  const record = useQuery({
+    queryKey,
+    // The cache keeps no undefined: a request that is gone is null.
+    queryFn: fetchById ? async () => (await kind.findById(id, userToken)) ?? null : skipToken,
+  });
 
+  useQueryFailure(queryKey, (failure) => {
+    showMessage({
+      type: 'danger',
+      message: translate('leave:text_request_not_loaded'),
+      description: failureText(failure),
+    });
+    navigation.goBack();
+  });
+
+  const gone = fetchById && record.data === null;
   useEffect(() => {
-    if (contact || id === undefined) return;
-    let open = true;
-    kind
-      .findById(id, userToken)
-      .then((found) => {
-        if (!open) return;
-        if (found) {
-          setFetched(found);
-          return;
-        }
-        showMessage({ type: 'warning', message: translate('message:text_application_not_exist') });
-        navigation.goBack();
-      })
-      .catch((failure: unknown) => {
-        if (!open) return;
-        showMessage({
-          type: 'danger',
-          message: translate('leave:text_request_not_loaded'),
-          description: failureText(failure),
-        });
-        navigation.goBack();
-      });
-    return () => {
-      open = false;
-    };
-  }, [contact, id, kind, navigation, userToken]);
+    if (!gone) return;
+    showMessage({ type: 'warning', message: translate('message:text_application_not_exist') });
+    navigation.goBack();
+  }, [gone, navigation]);
 
-  return contact ?? fetched;
+  return contact ?? record.data ?? undefined;
 }

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate, type CatalogueKey } from '../../../../i18n';
 import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
+import type { ServiceId } from '../../../../services/timekeeping';
+import { requestQueries } from '../requestQueries';
 import { decisionFailureText } from './decisionFailureText';
 import type { CommentedRequest, DecisionBusy, RequestApprovalKind } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';
@@ -44,6 +47,8 @@ const DELETE: Outcome = {
 
 const IDLE: DecisionBusy = { approveBtn: false, rejectBtn: false, deleteBtn: false };
 
+type Decision = { outcome: Outcome; requestId: ServiceId; send: () => Promise<unknown> };
+
 /**
  * Approving, rejecting and deleting one request, each with its busy flag and its flash message.
  * The screen closes after every success; the list beneath reloads and shows the new state.
@@ -53,48 +58,55 @@ export function useRequestDecision<Request extends ListedRequest>(
 ) {
   const { user, userToken } = useAuth();
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(IDLE);
+  const queryClient = useQueryClient();
 
-  const run = useCallback(
-    async (outcome: Outcome, send: () => Promise<unknown>) => {
-      const setBusy = (busy: boolean) => setLoading((now) => ({ ...now, [outcome.busy]: busy }));
-      setBusy(true);
-      try {
-        await send();
-        setBusy(false);
-        showMessage({
-          type: 'success',
-          message: translate(outcome.successTitle),
-          description: translate(outcome.successText),
-        });
-        navigation.goBack();
-      } catch (failure) {
-        showMessage({
-          type: 'danger',
-          message: outcome.failureTitle,
-          description: decisionFailureText(failure),
-        });
-        if (outcome.closesOnFailure) navigation.goBack();
-        setBusy(false);
-      }
+  const { mutate, isPending, variables } = useMutation({
+    mutationFn: ({ send }: Decision) => send(),
+    onSuccess: (_answer, { outcome, requestId }) => {
+      // The list beneath loads its first page afresh when it regains focus, so the change only
+      // marks what it touched as out of date rather than fetching every loaded page now.
+      queryClient.invalidateQueries({
+        queryKey: requestQueries.lists(kind.listName),
+        refetchType: 'none',
+      });
+      queryClient.invalidateQueries({
+        queryKey: requestQueries.record(kind.listName, requestId),
+        refetchType: 'none',
+      });
+      showMessage({
+        type: 'success',
+        message: translate(outcome.successTitle),
+        description: translate(outcome.successText),
+      });
+      navigation.goBack();
     },
-    [navigation],
-  );
+    onError: (failure, { outcome }) => {
+      showMessage({
+        type: 'danger',
+        message: outcome.failureTitle,
+        description: decisionFailureText(failure),
+      });
+      if (outcome.closesOnFailure) navigation.goBack();
+    },
+  });
 
   const decide = useCallback(
     (outcome: Outcome, newStatus: number, request: CommentedRequest<Request>) =>
-      run(outcome, () =>
-        kind.decide(
-          user.user ?? '',
-          request.id,
-          newStatus,
-          request.comment,
-          userToken,
-          request.state_id,
-          request.status,
-        ),
-      ),
-    [kind, run, user.user, userToken],
+      mutate({
+        outcome,
+        requestId: request.id,
+        send: () =>
+          kind.decide(
+            user.user ?? '',
+            request.id,
+            newStatus,
+            request.comment,
+            userToken,
+            request.state_id,
+            request.status,
+          ),
+      }),
+    [kind, mutate, user.user, userToken],
   );
 
   const onApprove = useCallback(
@@ -106,9 +118,15 @@ export function useRequestDecision<Request extends ListedRequest>(
     [decide],
   );
   const onDelete = useCallback(
-    (request: CommentedRequest<Request>) => run(DELETE, () => kind.remove(request.id, userToken)),
-    [kind, run, userToken],
+    (request: CommentedRequest<Request>) =>
+      mutate({
+        outcome: DELETE,
+        requestId: request.id,
+        send: () => kind.remove(request.id, userToken),
+      }),
+    [kind, mutate, userToken],
   );
 
+  const loading = isPending && variables ? { ...IDLE, [variables.outcome.busy]: true } : IDLE;
   return { loading, onApprove, onReject, onDelete };
 }

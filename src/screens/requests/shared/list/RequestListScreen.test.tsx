@@ -227,7 +227,7 @@ describe('day range', () => {
 });
 
 describe('paging', () => {
-  it('appends the next page at the end; an empty page keeps the rows and asks again later', async () => {
+  it('appends the next page at the end; an empty page keeps the rows and ends the paging', async () => {
     await renderWithFirstPage(requests(20));
 
     filterLeave.mockResolvedValueOnce(leavePage(requests(4, 21)));
@@ -240,7 +240,7 @@ describe('paging', () => {
     expect(shownRows()).toBe(24);
 
     await act(async () => fireEvent(list(), 'endReached'));
-    expect(asked().map((call) => call[4])).toEqual([0, 1, 2, 2]);
+    expect(asked().map((call) => call[4])).toEqual([0, 1, 2]);
   });
 
   it('asks for one page at a time however often the end is reached', async () => {
@@ -278,6 +278,7 @@ describe('contact search', () => {
   it('an empty field offers every managed contact on focus', async () => {
     await renderWithFirstPage([]);
     fireEvent.changeText(searchInput(), '');
+    await settle();
     searchContacts.mockClear();
 
     fireEvent(searchInput(), 'focus');
@@ -299,6 +300,21 @@ describe('contact search', () => {
 
     expect(screen.getByText('Binh Tran')).toBeOnTheScreen();
     expect(screen.queryByText('An Nguyen')).toBeNull();
+  });
+
+  it('keeps the suggestions shown when a newer search fails', async () => {
+    await renderWithFirstPage([]);
+    searchContacts
+      .mockResolvedValueOnce(contacts(['Binh', 'Tran', '1003']))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    fireEvent.changeText(searchInput(), 'B');
+    await settle();
+    fireEvent.changeText(searchInput(), 'Bx');
+    await settle();
+
+    expect(screen.getByText('Binh Tran')).toBeOnTheScreen();
+    expect(searchInput()).toHaveProp('value', 'Bx');
   });
 
   it('does not overwrite what the user typed with a late own name', async () => {
@@ -404,14 +420,26 @@ describe('a failed load', () => {
     await renderWithFirstPage(requests(3));
     filterLeave.mockRejectedValueOnce(failure);
 
-    pressTab('AWAITING');
-    await settle();
+    // Pulled down with nothing narrowed: the same list loads again.
+    await act(async () => list().props.onRefresh());
 
     expect(spinner()).toBeNull();
     expect(shownRows()).toBe(3);
     const banner = jest.mocked(showMessage).mock.calls[0][0];
     expect(banner).toMatchObject({ type: 'danger', message: 'The list could not be loaded' });
     expect(banner?.description).toMatch(text);
+  });
+
+  it('of another tab shows none of the earlier tab’s rows', async () => {
+    await renderWithFirstPage(requests(3));
+    filterLeave.mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    pressTab('AWAITING');
+    await settle();
+
+    expect(spinner()).toBeNull();
+    expect(shownRows()).toBe(0);
+    expect(showMessage).toHaveBeenCalledTimes(1);
   });
 
   it('of a later page asks for that page again at the next end of the list', async () => {

@@ -1,4 +1,5 @@
 import type { CatalogueKey } from '../../../../i18n';
+import type { RequestListName as ListName } from '../requestQueries';
 import type {
   AccessToken,
   ContactId,
@@ -8,8 +9,6 @@ import type {
 } from '../../../../services/timekeeping';
 
 export type ListedRequest = LeaveRequest | OvertimeRequest;
-
-type ListName = 'leave_history' | 'overtime_history';
 
 /** The filter's answer: one page of requests under the kind's list name. */
 type HistoryPage = { [Name in ListName]?: ListedRequest[] | null } | null | undefined;

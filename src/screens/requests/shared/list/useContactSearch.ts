@@ -1,60 +1,75 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useQueryFailure } from '../../../../app/query';
 import { useAuth } from '../../../../app/session/AuthContext';
 import { getContactDetail } from '../../../../services/contact';
 import { findContactByManagerAndName } from '../../../../services/contactSearch';
 import { debugLog } from '../../../../util/debugLog';
+import { requestQueries } from '../requestQueries';
 import { toContactSuggestions, type ContactSuggestion } from './contactSuggestions';
+
+const logOwnNameFailure = (failure: unknown) => debugLog('Own name lookup failed', failure);
+const logSearchFailure = (failure: unknown) => debugLog('Contact search failed', failure);
 
 /**
  * The search among the contacts the signed-in user manages. Every change of the text sends a
- * search; searches overlap, and only the answer to the newest one is shown, so a slow answer to
- * an earlier text never replaces the suggestions for what the field shows now. Failures show
- * nothing: the suggestions and the text stay as they were.
+ * search; each text is a search of its own, so a slow answer to an earlier text never replaces
+ * the suggestions for what the field shows now. Failures show nothing: the suggestions and the
+ * text stay as they were.
  */
 export function useContactSearch(onPick: (suggestion: ContactSuggestion) => void) {
   const { user, userToken } = useAuth();
   const managerId = user.user ?? '';
-  const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<ContactSuggestion[]>([]);
+  // What the user typed or picked; until then the field shows the user's own name.
+  const [edited, setEdited] = useState<string>();
+  const [searchedName, setSearchedName] = useState<string>();
   const [suggestionsShown, setSuggestionsShown] = useState(false);
-  const newestSearch = useRef(0);
-  const edited = useRef(false);
 
-  // The field starts with the user's own name, unless the user has typed before it arrives.
-  useEffect(() => {
-    getContactDetail(managerId, userToken)
-      .then(({ profile }) => {
-        if (profile && !edited.current) {
-          setText(`${profile.first_name ?? ''} ${profile.last_name ?? ''}`);
-        }
-      })
-      .catch((failure: unknown) => debugLog('Own name lookup failed', failure));
-  }, [managerId, userToken]);
+  const ownContactKey = useMemo(() => requestQueries.ownContact(managerId), [managerId]);
+  const ownContact = useQuery({
+    queryKey: ownContactKey,
+    queryFn: () => getContactDetail(managerId, userToken),
+  });
+  useQueryFailure(ownContactKey, logOwnNameFailure);
+  const profile = ownContact.data?.profile;
+  const ownName = profile ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}` : '';
 
+  const searchKey = useMemo(
+    () => requestQueries.managedContacts(managerId, searchedName ?? ''),
+    [managerId, searchedName],
+  );
+  const found = useQuery({
+    queryKey: searchKey,
+    queryFn: () => findContactByManagerAndName(managerId, searchedName || undefined, 0, userToken),
+    select: toContactSuggestions,
+    enabled: searchedName !== undefined,
+  });
+  useQueryFailure(searchKey, logSearchFailure);
+  // The last suggestions that arrived stay while a newer search is out or after it failed.
+  const [suggestions, setSuggestions] = useState<ContactSuggestion[]>([]);
+  if (found.data && found.data !== suggestions) setSuggestions(found.data);
+
+  const { refetch } = found;
   const search = useCallback(
     (name: string) => {
-      newestSearch.current += 1;
-      const ticket = newestSearch.current;
       setSuggestionsShown(true);
-      findContactByManagerAndName(managerId, name || undefined, 0, userToken)
-        .then((answer) => {
-          if (ticket === newestSearch.current) setSuggestions(toContactSuggestions(answer));
-        })
-        .catch((failure: unknown) => debugLog('Contact search failed', failure));
+      // The same text again still asks again: the managed contacts may have changed.
+      if (name === searchedName) refetch();
+      else setSearchedName(name);
     },
-    [managerId, userToken],
+    [refetch, searchedName],
   );
 
   const changeText = useCallback(
     (next: string) => {
-      edited.current = true;
-      setText(next);
+      setEdited(next);
       search(next);
     },
     [search],
   );
 
+  const text = edited ?? ownName;
   // An empty field offers every contact the user manages as soon as it is focused.
   const focusField = useCallback(() => {
     if (text === '') search('');
@@ -62,8 +77,7 @@ export function useContactSearch(onPick: (suggestion: ContactSuggestion) => void
 
   const pick = useCallback(
     (suggestion: ContactSuggestion) => {
-      edited.current = true;
-      setText(suggestion.fullName);
+      setEdited(suggestion.fullName);
       setSuggestionsShown(false);
       onPick(suggestion);
     },

@@ -1,15 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
+import {
+  nextPageParam,
+  refetchFirstPage,
+  rowsOf,
+  useQueryFailure,
+  useRefetchOnFocus,
+} from '../../../../app/query';
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate } from '../../../../i18n';
 import type { ContactId } from '../../../../services/timekeeping';
 import { failureText } from '../../../../net/failures';
+import { requestQueries } from '../requestQueries';
 import type { ListedRequest, RequestListKind } from './requestListKind';
 import { statusFilterOf, type TabStatus } from './statusTabs';
 
-/** What the list is loaded for; a reset always makes a new one, so it reloads even unchanged. */
+/** What the list is loaded for. */
 type ListQuery = {
   status: TabStatus;
   fromDay: string | undefined;
@@ -25,112 +33,94 @@ const FIRST_QUERY: ListQuery = {
   contactId: undefined,
 };
 
+const sameQuery = (query: ListQuery, patch: Partial<ListQuery>) =>
+  (Object.keys(patch) as (keyof ListQuery)[]).every((key) => query[key] === patch[key]);
+
+const showLoadFailure = (failure: unknown) =>
+  showMessage({
+    type: 'danger',
+    message: translate('leave:text_list_not_loaded'),
+    description: failureText(failure),
+  });
+
 /**
- * The pages of one kind of request for the query the screen shows. Page 0 loads whenever the
- * screen gains focus or the query changes while it has focus; the end of the list loads the next
- * page. Only the answers to the newest page 0 and its later pages are applied: a slow answer for
- * an earlier tab or contact never replaces the list that the user has since asked for.
+ * The pages of one kind of request for the query the screen shows. Page 0 loads when the screen
+ * opens, again whenever it regains focus, and for each change of the query; the end of the list
+ * loads the next page. Each query is a list of its own, so a slow answer for an earlier tab or
+ * contact never shows under the one the user has since asked for.
  */
 export function useRequestList(kind: RequestListKind) {
   const { user, userToken } = useAuth();
+  const queryClient = useQueryClient();
   const [query, setQuery] = useState(FIRST_QUERY);
-  const [loading, setLoading] = useState(true);
-  const [requests, setRequests] = useState<ListedRequest[]>([]);
-  const page = useRef(0);
-  const listGeneration = useRef(0);
-  const nextPageLoading = useRef(false);
-
-  const fetchPage = useCallback(
-    async (requested: number) => {
-      if (requested === 0) {
-        listGeneration.current += 1;
-        nextPageLoading.current = false;
-      }
-      const generation = listGeneration.current;
-      const isCurrent = () => generation === listGeneration.current;
-      page.current = requested;
-      try {
-        const answer = await kind.filter(
-          query.contactId ?? user.user ?? '',
-          query.fromDay,
-          query.toDay,
-          statusFilterOf(query.status),
-          requested,
-          userToken,
-        );
-        if (!isCurrent()) return;
-        const rows = answer?.[kind.listName];
-        if (requested === 0) setRequests(rows ?? []);
-        else if (rows?.length) setRequests((shown) => [...shown, ...rows]);
-        // Nothing more yet: the next end of the list asks for this page again.
-        else page.current = requested - 1;
-      } catch (failure) {
-        if (!isCurrent()) return;
-        if (requested > 0) page.current = requested - 1;
-        showMessage({
-          type: 'danger',
-          message: translate('leave:text_list_not_loaded'),
-          description: failureText(failure),
-        });
-      } finally {
-        if (isCurrent()) {
-          setLoading(false);
-          nextPageLoading.current = false;
-        }
-      }
+  const contactId = query.contactId ?? user.user ?? '';
+  const { status, fromDay, toDay } = query;
+  const queryKey = useMemo(
+    () => requestQueries.list(kind.listName, contactId, { status, fromDay, toDay }),
+    [contactId, fromDay, kind.listName, status, toDay],
+  );
+  const list = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }) => {
+      const answer = await kind.filter(
+        contactId,
+        fromDay,
+        toDay,
+        statusFilterOf(status),
+        pageParam,
+        userToken,
+      );
+      return answer?.[kind.listName] ?? [];
     },
-    [kind, query, user.user, userToken],
-  );
+    initialPageParam: 0,
+    getNextPageParam: nextPageParam,
+    // Every visit and every change of the query starts from the spinner, never from the rows a
+    // list had last time, so a list nobody shows is dropped at once.
+    gcTime: 0,
+  });
+  useQueryFailure(queryKey, showLoadFailure);
 
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      fetchPage(0);
-    }, [fetchPage]),
+  const refetch = useCallback(
+    () => refetchFirstPage(queryClient, queryKey),
+    [queryClient, queryKey],
   );
+  useRefetchOnFocus(refetch);
 
+  const { hasNextPage, fetchNextPage } = list;
+  // Joins a load in flight rather than cancelling it, so a page is asked for once.
   const loadNextPage = useCallback(() => {
-    if (nextPageLoading.current) return;
-    nextPageLoading.current = true;
-    fetchPage(page.current + 1);
-  }, [fetchPage]);
+    if (hasNextPage) fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage]);
 
-  // The spinner comes with the change itself, so no frame shows the old rows under the new tab.
   const update = useCallback(
     (patch: Partial<ListQuery>) => {
-      const keys = Object.keys(patch) as (keyof ListQuery)[];
-      if (keys.every((key) => query[key] === patch[key])) return;
-      setLoading(true);
-      setQuery({ ...query, ...patch });
+      if (!sameQuery(query, patch)) setQuery({ ...query, ...patch });
     },
     [query],
   );
 
-  const chooseStatus = useCallback((status: TabStatus) => update({ status }), [update]);
-  const chooseContact = useCallback((contactId: ContactId) => update({ contactId }), [update]);
+  const chooseStatus = useCallback((next: TabStatus) => update({ status: next }), [update]);
+  const chooseContact = useCallback((picked: ContactId) => update({ contactId: picked }), [update]);
 
   // A start day alone is half a range: the list waits for the end.
   const chooseRange = useCallback(
-    (fromDay: string, toDay: string | null) => {
-      if (toDay) update({ fromDay, toDay });
+    (from: string, to: string | null) => {
+      if (to) update({ fromDay: from, toDay: to });
     },
     [update],
   );
 
+  // A reset reloads even when nothing was narrowed down.
   const reset = useCallback(() => {
-    setLoading(true);
-    setQuery((current) => ({
-      ...current,
-      fromDay: undefined,
-      toDay: undefined,
-      contactId: undefined,
-    }));
-  }, []);
+    const cleared = { fromDay: undefined, toDay: undefined, contactId: undefined };
+    if (sameQuery(query, cleared)) refetch();
+    else setQuery({ ...query, ...cleared });
+  }, [query, refetch]);
 
   return {
-    loading,
-    requests,
-    status: query.status,
+    loading: list.isFetching && !list.isFetchingNextPage,
+    requests: rowsOf<ListedRequest>(list.data),
+    status,
     chooseStatus,
     chooseContact,
     chooseRange,
