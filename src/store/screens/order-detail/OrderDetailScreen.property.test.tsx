@@ -14,6 +14,9 @@ jest.mock('../../../net/GatewayClient', () => ({
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
+// Sixty screens drawn one after another: on a busy machine far more than one test's usual 5 s.
+jest.setTimeout(60_000);
+
 const address = {
   first_name: 'Lan',
   last_name: 'Pham',

@@ -13,6 +13,9 @@ jest.mock('../../../net/GatewayClient', () => ({
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
+// Sixty screens drawn one after another: on a busy machine far more than one test's usual 5 s.
+jest.setTimeout(60_000);
+
 const SALES = {
   gross_sales: { week: '120.00', month: '225.00', last_month: '200.00' },
   earnings: { week: 108, month: 202.5, last_month: 180 },

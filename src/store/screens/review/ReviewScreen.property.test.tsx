@@ -16,6 +16,9 @@ jest.mock('../../../net/GatewayClient', () => ({
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
+// Sixty screens drawn one after another: on a busy machine far more than one test's usual 5 s.
+jest.setTimeout(60_000);
+
 const review = (id: number, rating: string | number, type: string) => ({
   id,
   author_id: 30 + id,
