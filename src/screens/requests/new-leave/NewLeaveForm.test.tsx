@@ -235,6 +235,33 @@ describe('days, session, shifts and hours', () => {
     );
   });
 
+  it('keeps the plan asked for the newest session when the plan of an earlier one answers late', async () => {
+    await openForm();
+    const lateShifts = deferred<{ id: number; from: string; to: string }[]>();
+    const lateOptions = deferred<{ value: number; name: string }[]>();
+    client.findWorkShiftsByWorkingPlan.mockReturnValueOnce(lateShifts.promise);
+    client.findWorkShiftsFullTimeByWorkingPlan.mockReturnValueOnce(lateOptions.promise);
+    await choose('Full day', 'Hours');
+    await choose('Hours', 'Full time');
+
+    lateShifts.resolve([{ id: 0, from: '09:00', to: '10:00' }]);
+    lateOptions.resolve([{ value: 0, name: '09:00 - 10:00' }]);
+    await settle();
+
+    expect(screen.getByRole('button', { name: '08:00 - 12:00' })).toBeOnTheScreen();
+    pressSave();
+    await settle();
+    expect(client.createLeaveCalendar).toHaveBeenCalledWith(
+      ME,
+      `${TODAY} 08:00`,
+      `${TODAY} 12:00`,
+      1,
+      1,
+      '',
+      TOKEN,
+    );
+  });
+
   it('runs a Full time request from the first hour of the shift on the from day to its last on the to day', async () => {
     planByDay({ [TODAY]: [['08:00', '17:00']] });
     await openForm();

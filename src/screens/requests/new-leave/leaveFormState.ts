@@ -1,20 +1,16 @@
 import { LEAVE_SESSION, type LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
-import type {
-  LeaveAmount,
-  LeaveTypeOption,
-  WorkShift,
-  WorkShiftOption,
-} from '../../../services/timekeeping';
+import type { WorkShift, WorkShiftOption } from '../../../services/timekeeping';
 import type { TimeOption } from '../../../util/dates';
 import { dayTime, todayRequestDay } from '../shared/form/requestDays';
 
 export type LeaveFormState = {
   fromDay: string;
   toDay: string;
-  leaveTypes: LeaveTypeOption[];
-  chosenType?: LeaveTypeOption;
-  balance?: LeaveAmount;
+  /** The code of the type picked; the first type until one is. */
+  typeCode?: string;
   session: LeaveSession;
+  /** The day whose working plan was last asked for: the from day as the session was chosen. */
+  planDay: string;
   shifts: WorkShift[];
   shiftOptions: WorkShiftOption[];
   /** Position of the chosen shift in both shift lists. */
@@ -22,17 +18,19 @@ export type LeaveFormState = {
   hourOptions: TimeOption[];
   fromHour?: string;
   toHour?: string;
-  duration?: LeaveAmount;
   reason: string;
 };
+
+/** A span of leave as the platform reads it: day and time at each end. */
+export type LeavePeriod = { start: string; end: string };
 
 export function initialLeaveForm(): LeaveFormState {
   const today = todayRequestDay();
   return {
     fromDay: today,
     toDay: today,
-    leaveTypes: [],
     session: LEAVE_SESSION.FULL_DAY,
+    planDay: today,
     shifts: [],
     shiftOptions: [],
     hourOptions: [],
@@ -46,10 +44,13 @@ const WHOLE_DAY = { from: '00:00', to: '23:59' };
  * The span the request covers. A full day runs from the first to the last minute; the other
  * sessions use the chosen hours, or the whole day while there are none (a day without shifts).
  */
-export function leavePeriod({ fromDay, toDay, session, fromHour, toHour }: LeaveFormState): {
-  start: string;
-  end: string;
-} {
+export function leavePeriod({
+  fromDay,
+  toDay,
+  session,
+  fromHour,
+  toHour,
+}: LeaveFormState): LeavePeriod {
   const timed = session !== LEAVE_SESSION.FULL_DAY && !!fromHour && !!toHour;
   const times = timed ? { from: fromHour, to: toHour } : WHOLE_DAY;
   return { start: dayTime(fromDay, times.from), end: dayTime(toDay, times.to) };

@@ -2,11 +2,14 @@ import {
   OVERTIME_SESSION,
   type OvertimeSession,
 } from '../../../services/timekeeping/timekeepingCodes';
-import type { OvertimeDuration, OvertimeWindow } from '../../../services/timekeeping';
+import type { OvertimeWindow } from '../../../services/timekeeping';
 import { findListTimeRange, findNextDate, type TimeOption } from '../../../util/dates';
 import { dayTime, todayRequestDay } from '../shared/form/requestDays';
 
 export type OvertimeHours = { from: string; to: string };
+
+/** A span of overtime as the platform reads it: day and time at each end. */
+export type OvertimePeriod = { start: string; end: string };
 
 export type OvertimeFormState = {
   /** The day the overtime starts on. */
@@ -15,7 +18,8 @@ export type OvertimeFormState = {
   hourOptions: TimeOption[];
   /** None until the first window has set them. */
   hours?: OvertimeHours;
-  duration?: OvertimeDuration['duration'];
+  /** The span whose duration was last asked for: the hours as a window or the user last set them. */
+  durationPeriod?: OvertimePeriod;
   reason: string;
 };
 
@@ -52,7 +56,7 @@ export function overtimeEndDay(day: string, session: OvertimeSession, hours: Ove
 export function overtimePeriod(
   { day, session }: OvertimeFormState,
   hours: OvertimeHours,
-): { start: string; end: string } {
+): OvertimePeriod {
   return {
     start: dayTime(day, hours.from),
     end: dayTime(overtimeEndDay(day, session, hours), hours.to),

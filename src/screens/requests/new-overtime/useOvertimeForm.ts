@@ -1,28 +1,56 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { useQueryFailure } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { useFormRecord } from '../../../ui/useFormRecord';
 import { showSubmitFailure } from '../shared/form/submitBanners';
-import { useNewestLookup } from '../shared/form/useNewestLookup';
+import { useLastAnswer } from '../shared/form/useLastAnswer';
 import { useRequestSave } from '../shared/form/useRequestSave';
 import { initialOvertimeForm, overtimePeriod } from './overtimeFormState';
-import { overtimeReactions } from './overtimeReactions';
+import { overtimeQueries } from './overtimeQueries';
+import { overtimeReactions, showNoWindow } from './overtimeReactions';
 
-/** State, reactions and Save of the new overtime form; `handleCancel` returns to the list. */
+/** State, look-ups and Save of the new overtime form; `handleCancel` returns to the list. */
 export function useOvertimeForm(handleCancel: () => void) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
+  const queryClient = useQueryClient();
   const { values: form, update, current } = useFormRecord(initialOvertimeForm);
-  const newest = useNewestLookup();
-  const reactions = useMemo(
-    () => overtimeReactions({ contactId, token: userToken, current, update, newest }),
-    [contactId, userToken, current, update, newest],
-  );
+  const reactions = useMemo(() => overtimeReactions({ current, update }), [current, update]);
   const { saving, save } = useRequestSave('overtime_history', handleCancel);
 
-  useEffect(() => reactions.open(), [reactions]);
+  const { day, session } = form;
+  const windowLookup = overtimeQueries.window(contactId, day, session, userToken);
+  const {
+    isSuccess: windowIn,
+    data: windowAnswer,
+    dataUpdatedAt: windowAt,
+  } = useQuery(windowLookup);
+  useQueryFailure(windowLookup.queryKey, showNoWindow);
+  const { applyWindow } = reactions;
+  // Each answer is applied once, as it comes in for the day and session it was asked for.
+  useEffect(() => {
+    if (windowIn) applyWindow(day, session, windowAnswer);
+  }, [applyWindow, day, session, windowIn, windowAnswer, windowAt]);
+
+  const durationOf = (state = current()) =>
+    overtimeQueries.duration(contactId, state.durationPeriod, userToken);
+  // The last duration stays through a failed look-up, and is what Save sends.
+  const duration = useLastAnswer(useQuery(durationOf(form))) ?? undefined;
+
+  /** The duration of the newest hours, once a look-up on its way has answered or failed. */
+  const settledDuration = async () => {
+    const lookup = durationOf();
+    if (!queryClient.isFetching({ queryKey: lookup.queryKey, exact: true })) return duration;
+    try {
+      return (await queryClient.fetchQuery(lookup)) ?? undefined;
+    } catch {
+      return duration;
+    }
+  };
 
   const submit = () => {
     const hoursAtPress = current().hours;
@@ -33,7 +61,7 @@ export function useOvertimeForm(handleCancel: () => void) {
     }
     save(async () => {
       // The hours sent are the duration of these very hours: let a look-up on its way land first.
-      await reactions.durationSettled();
+      const hoursSent = await settledDuration();
       const state = current();
       const { start, end } = overtimePeriod(state, state.hours ?? hoursAtPress);
       return TimekeepingClient.createOvertimeCalendar(
@@ -41,12 +69,12 @@ export function useOvertimeForm(handleCancel: () => void) {
         start,
         end,
         state.session,
-        state.duration,
+        hoursSent,
         state.reason,
         userToken,
       );
     }, translate('form_overtime:text_submit_succsess'));
   };
 
-  return { form, ...reactions, saving, submit };
+  return { form: { ...form, duration }, ...reactions, saving, submit };
 }
