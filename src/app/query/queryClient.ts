@@ -1,12 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/**
- * A fetch that never got an answer rejects with a TypeError (browser, React Native and Node
- * alike); every other failure is an answer: a refusal or something unreadable.
- */
-function isConnectionFailure(failure: unknown): boolean {
-  return failure instanceof TypeError;
-}
+import { isConnectionFailure } from '../../net/failures';
 
 /** Reads retry once, and only when the request never reached the platform. */
 export function retryRead(failureCount: number, failure: unknown): boolean {
