@@ -444,6 +444,14 @@ export const en = {
     text_leave_balance: 'Leave Balance',
     text_from_to_hour: 'From (hour) - To (hour)',
   },
+  units: {
+    text_day_one: '{{amount}} day',
+    text_day_other: '{{amount}} days',
+    text_hour_one: '{{amount}} hour',
+    text_hour_other: '{{amount}} hours',
+    text_minute_one: '{{amount}} minute',
+    text_minute_other: '{{amount}} minutes',
+  },
   text_button: {
     text_delete: 'Delete',
     text_approve: 'Approve',

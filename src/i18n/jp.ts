@@ -440,6 +440,14 @@ export const jp: PartialCatalogue = {
     text_leave_balance: '休暇残日数',
     text_from_to_hour: '開始（時刻） - 終了（時刻）',
   },
+  units: {
+    text_day_one: '{{amount}}日',
+    text_day_other: '{{amount}}日',
+    text_hour_one: '{{amount}}時間',
+    text_hour_other: '{{amount}}時間',
+    text_minute_one: '{{amount}}分',
+    text_minute_other: '{{amount}}分',
+  },
   text_button: {
     text_delete: '削除',
     text_approve: '承認',

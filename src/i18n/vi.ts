@@ -445,6 +445,14 @@ export const vi: PartialCatalogue = {
     text_leave_balance: 'Số phép còn lại',
     text_from_to_hour: 'Từ (giờ) - Đến (giờ)',
   },
+  units: {
+    text_day_one: '{{amount}} ngày',
+    text_day_other: '{{amount}} ngày',
+    text_hour_one: '{{amount}} giờ',
+    text_hour_other: '{{amount}} giờ',
+    text_minute_one: '{{amount}} phút',
+    text_minute_other: '{{amount}} phút',
+  },
   text_button: {
     text_delete: 'Xóa',
     text_approve: 'Duyệt',

@@ -1,0 +1,33 @@
+import { i18n, type translate as translateFunction } from './index';
+import { isLanguage, type Language } from './types';
+
+export type QuantityUnit = 'day' | 'hour' | 'minute';
+
+const NUMBER_LOCALES: Record<Language, string> = { en: 'en-GB', vi: 'vi-VN', jp: 'ja-JP' };
+
+const KEYS = {
+  day: { one: 'units:text_day_one', other: 'units:text_day_other' },
+  hour: { one: 'units:text_hour_one', other: 'units:text_hour_other' },
+  minute: { one: 'units:text_minute_one', other: 'units:text_minute_other' },
+} as const;
+
+/** Only English of the app's languages changes the word for one. */
+const pluralForm = (language: Language, amount: number) =>
+  language === 'en' && amount === 1 ? 'one' : 'other';
+
+/**
+ * "1 day", "2.25 days", "1,5 giờ", "3時間": the amount with at most two decimals (none when it is
+ * whole) in the current language's number style, and the unit's word in its right form.
+ * Pass the component's `translate` so the text follows a change of language.
+ */
+export function quantityText(
+  unit: QuantityUnit,
+  amount: number,
+  translate: typeof translateFunction,
+): string {
+  const language = isLanguage(i18n.language) ? i18n.language : 'en';
+  const formatted = new Intl.NumberFormat(NUMBER_LOCALES[language], {
+    maximumFractionDigits: 2,
+  }).format(amount);
+  return translate(KEYS[unit][pluralForm(language, amount)], { amount: formatted });
+}
