@@ -2,9 +2,10 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../../i18n';
-import { classifyFailure, failureText, isConnectionFailure } from '../../../../net/failures';
+import { failureText } from '../../../../net/failures';
 import { CentredNote } from '../../../../ui/CentredNote';
 import { spacing } from '../../../../theme/spacing';
+import { isLoadFailure } from './formLookup';
 
 /**
  * A look-up of a form and whether its failure means the form lacks what it needs. For some
@@ -12,10 +13,6 @@ import { spacing } from '../../../../theme/spacing';
  * period): only a failure to get an answer at all counts for them.
  */
 export type FormLookupState = { result: UseQueryResult<unknown>; anyFailure?: boolean };
-
-/** A failure that says nothing about the request: the answer never came or can't be read. */
-export const isLoadFailure = (failure: unknown) =>
-  isConnectionFailure(failure) || classifyFailure(failure).kind === 'unreadable';
 
 const failedToLoad = ({ result, anyFailure }: FormLookupState) =>
   result.isError && (anyFailure || isLoadFailure(result.error));
