@@ -281,13 +281,13 @@ test('leave form: a failed save is told and keeps the form; the slow save files 
   const save = page.getByTestId('leave-form.save');
   const fillForm = async () => {
     await page.getByTestId('request-list.create').click();
-    await choose(page, 'leave-form.type', 'Sick leave');
+    await choose(page, 'leave-form.type', 'Sick Leave');
     await pickDay(page, 'leave-form.from-day', day);
     await pickDay(page, 'leave-form.to-day', day);
     await page.getByLabel('Reason:').fill(reason);
   };
   const expectFormKept = async () => {
-    await expect(page.getByTestId('leave-form.type')).toContainText('Sick leave');
+    await expect(page.getByTestId('leave-form.type')).toContainText('Sick Leave');
     await expect(page.getByTestId('leave-form.from-day.field')).toContainText(shownDay(day));
     await expect(page.getByTestId('leave-form.to-day.field')).toContainText(shownDay(day));
     await expect(page.getByTestId('leave-form.session')).toContainText('Full day');

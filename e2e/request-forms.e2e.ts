@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectBanner } from './support/faults';
 import { expect, test } from './support/fixtures';
 import {
   addDays,
@@ -12,10 +13,10 @@ import {
 } from './support/requests';
 import { signIn } from './support/session';
 
-/** Saves the form and waits for the list beneath it, reloaded with the new request on top. */
-async function saveAndFindAwaiting(page: Page) {
+/** Files with `press` and waits for the list beneath it, reloaded with the new request on top. */
+async function fileAndFindAwaiting(page: Page, press: () => Promise<void>) {
   const filed = filedJustNow();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press();
   // The banner's words are the form tests' business; it may be gone before a slow list is back.
   await expect(page.getByTestId('request-list.create')).toBeVisible();
   await page.getByTestId('request-list.tab.0').click();
@@ -24,18 +25,24 @@ async function saveAndFindAwaiting(page: Page) {
   await expect(newest).toContainText('AWAITING');
 }
 
+const saveAndFindAwaiting = (page: Page) =>
+  fileAndFindAwaiting(page, () => page.getByRole('button', { name: 'Save' }).click());
+
 test.use({ permissions: ['geolocation', 'camera'] });
+
+async function openLeaveForm(page: Page) {
+  await signIn(page, 'an.nguyen');
+  await page.getByTestId('home.tile.leave').click();
+  await page.getByTestId('request-list.create').click();
+  await expect(page.getByText('New application leave form')).toBeVisible();
+}
 
 test('an employee files a leave of some hours and finds it awaiting in the leave list', async ({
   page,
 }) => {
   // Clear of the demo data's awaiting leave, two and five working days ahead.
   const day = workingDayAfter(3);
-  await signIn(page, 'an.nguyen');
-  await page.getByTestId('home.tile.leave').click();
-  await page.getByTestId('request-list.create').click();
-
-  await expect(page.getByText('New application leave form')).toBeVisible();
+  await openLeaveForm(page);
   await expect(page.getByTestId('leave-form.balance')).toHaveText(/^\d\S* days \d\S* hours$/);
   await pickDay(page, 'leave-form.from-day', day);
   await pickDay(page, 'leave-form.to-day', day);
@@ -70,4 +77,47 @@ test('an employee files overnight overtime into the next day and finds it awaiti
   await page.getByLabel('Reason:').fill('Server migration window');
 
   await saveAndFindAwaiting(page);
+});
+
+test('a leave longer than the balance is warned of before it is filed, and can still be filed', async ({
+  page,
+}) => {
+  // One birthday leave day a year; two working days clear of the other request tests' days.
+  const [first, last] = [workingDayAfter(11), workingDayAfter(12)];
+  await openLeaveForm(page);
+  await choose(page, 'leave-form.type', 'Birthday Leave');
+  await expect(page.getByTestId('leave-form.balance')).toHaveText(/^1 day 8 hours$/);
+  await pickDay(page, 'leave-form.from-day', first);
+  await pickDay(page, 'leave-form.to-day', last);
+  await expect(page.getByTestId('leave-form.duration')).toHaveText('2 days 16 hours');
+  await page.getByLabel('Reason:').fill('A long birthday');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  const warning = page.getByTestId('alert.dialog');
+  await expect(warning).toContainText('More than the balance');
+  await expect(warning).toContainText(
+    'This leave takes 2 days 16 hours, and the balance of Birthday Leave is 1 day 8 hours. File it anyway?',
+  );
+  await warning.getByRole('button', { name: 'Cancel' }).click();
+  await expect(warning).toHaveCount(0);
+  await expect(page.getByTestId('leave-form')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await fileAndFindAwaiting(page, () =>
+    warning.getByRole('button', { name: 'File anyway' }).click(),
+  );
+});
+
+test('a leave over one already filed is refused in words that name that one', async ({ page }) => {
+  // The demo data's awaiting full-day leave two working days ahead.
+  const day = workingDayAfter(2);
+  await openLeaveForm(page);
+  await pickDay(page, 'leave-form.from-day', day);
+  await pickDay(page, 'leave-form.to-day', day);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expectBanner(page, {
+    title: 'Submit failed',
+    text: /^Cannot create leave: your leave request \d+ \(\d\d\/\d\d\/\d{4}.*\) already covers part of this time$/,
+  });
+  await expect(page.getByTestId('leave-form')).toBeVisible();
 });

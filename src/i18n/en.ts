@@ -375,15 +375,19 @@ export const en = {
     '900800091': 'Invalid QR-code punch.',
     '900800092': 'Distance current greater than maximum distance.\n({{distance}} km)',
     '900800141': 'Wrong QR code format. Please try again',
-    '900800104': 'Cannot create leave calendar (Already exists in the data)',
-    '900800101': 'Cannot create overtime calendar (Already exists in the day)',
+    '900800104':
+      'Cannot create leave: your leave request {{request_id}} ({{period}}) already covers part of this time',
+    '900800101':
+      'Cannot create overtime: your overtime request {{request_id}} ({{period}}) already takes these hours',
     '900800100':
       'Cannot create overtime calendar {{total_work_of_date}} > maximum of day : {{max_day}} ',
-    '900800155': 'Form (hour) must be less than To (Hour). Please try again',
-    '900800098': 'Form (hour) must be less than To (Hour). Please try again',
-    '900800120': 'Form (hour) Unequal To (Hour). Please try again',
+    '900800155': 'From (hour) must be less than To (hour). Please try again',
+    '900800098': 'From (hour) must be less than To (hour). Please try again',
+    '900800120': 'From (hour) must differ from To (hour). Please try again',
     '900800140': ' Wrong QR code format.',
     '900800094': 'Cannot create with overnight session : ON (Just for overtime)',
+    '900800007':
+      'There is no working time to take off on {{days}}: your working plan has no shift in the time chosen',
   },
   leave: {
     submit_date: 'Submit date',
@@ -443,6 +447,12 @@ export const en = {
     text_birthday_leave: 'Birthday Leave',
     text_leave_balance: 'Leave Balance',
     text_from_to_hour: 'From (hour) - To (hour)',
+    text_end_before_start: 'The end day is {{days}} before the start day',
+    text_over_balance_title: 'More than the balance',
+    text_over_balance:
+      'This leave takes {{duration}}, and the balance of {{type}} is {{balance}}. File it anyway?',
+    text_file_anyway: 'File anyway',
+    text_lookups_failed: 'Part of the form could not be loaded.',
   },
   units: {
     text_day_one: '{{amount}} day',

@@ -377,8 +377,10 @@ export const vi: PartialCatalogue = {
     '900800091': 'Mã QR chấm công không hợp lệ.',
     '900800092': 'Khoảng cách hiện tại vượt quá khoảng cách tối đa cho phép.\n({{distance}} km)',
     '900800141': 'Mã QR sai định dạng. Vui lòng thử lại',
-    '900800104': 'Không thể tạo lịch nghỉ phép (Đã tồn tại trong dữ liệu)',
-    '900800101': 'Không thể tạo lịch tăng ca (Đã tồn tại trong ngày)',
+    '900800104':
+      'Không thể tạo lịch nghỉ phép: đơn nghỉ phép số {{request_id}} của bạn ({{period}}) đã trùng một phần thời gian này',
+    '900800101':
+      'Không thể tạo lịch tăng ca: đơn tăng ca số {{request_id}} của bạn ({{period}}) đã chiếm khung giờ này',
     '900800100':
       'Không thể tạo lịch tăng ca: {{total_work_of_date}} > tối đa trong ngày: {{max_day}}',
     '900800155': 'Từ (giờ) phải nhỏ hơn Đến (giờ). Vui lòng thử lại',
@@ -386,6 +388,8 @@ export const vi: PartialCatalogue = {
     '900800120': 'Từ (giờ) phải khác Đến (giờ). Vui lòng thử lại',
     '900800140': 'Mã QR sai định dạng.',
     '900800094': 'Không thể tạo với ca qua đêm: BẬT (Chỉ áp dụng cho tăng ca)',
+    '900800007':
+      'Không có thời gian làm việc để nghỉ vào {{days}}: lịch làm việc của bạn không có ca nào trong khoảng thời gian đã chọn',
   },
   leave: {
     submit_date: 'Ngày gửi',
@@ -444,6 +448,12 @@ export const vi: PartialCatalogue = {
     text_birthday_leave: 'Nghỉ sinh nhật',
     text_leave_balance: 'Số phép còn lại',
     text_from_to_hour: 'Từ (giờ) - Đến (giờ)',
+    text_end_before_start: 'Ngày kết thúc sớm hơn ngày bắt đầu {{days}}',
+    text_over_balance_title: 'Vượt quá số phép còn lại',
+    text_over_balance:
+      'Đơn nghỉ này cần {{duration}}, trong khi số phép {{type}} còn lại là {{balance}}. Vẫn gửi đơn?',
+    text_file_anyway: 'Vẫn gửi',
+    text_lookups_failed: 'Không tải được một phần của biểu mẫu.',
   },
   units: {
     text_day_one: '{{amount}} ngày',

@@ -11,7 +11,7 @@ import {
   totalHours,
   type Interval,
 } from './intervals';
-import { refuse } from './refusals';
+import { heldRequestVariables, refuse } from './refusals';
 import { LEAVE, holdingRequests } from './requestKinds';
 import { MAX_PERIOD_DAYS, dayCount, daysFrom, shiftsAround, wholeDay } from './workingDays';
 
@@ -123,6 +123,7 @@ export function requireNoLeaveOverlap(
     throw refuse(
       ErrorCode.LEAVE_OVERLAP,
       `Leave request ${clash.id} already covers part of that time`,
+      heldRequestVariables(clash, 'LEAVE', zone),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { errorCodeOf, type Answer, type Session } from '../testing/harness';
 import { platformForTests } from '../testing/platformForTests';
-import { SERVICE, criterion, messageAbout, newMessages } from './testSupport';
+import { SERVICE, criterion, messageAbout, newMessages, variablesOf } from './testSupport';
 
 // The clock stands on Wednesday 2025-03-12. An (1002) works office hours (08:00–12:00 and
 // 13:00–17:00, Monday to Friday); she has awaiting leave on 19–20 March and on 14 March
@@ -102,21 +102,33 @@ describe('filing a leave request', () => {
   });
 
   it.each([
+    // The awaiting leave of 14 March 14:00–16:00 and the one of 19–20 March.
     [
       'time that an awaiting request holds',
       leave('2025-03-14 15:00', '2025-03-14 17:00', 2),
-      900800104,
+      '14/03/2025 14:00–16:00',
     ],
     [
       'a day that an awaiting full-day request holds',
       leave('2025-03-20 00:00', '2025-03-20 23:59', 0),
-      900800104,
+      '19/03/2025 – 20/03/2025',
     ],
     [
       'the same hours on days with those hours held',
       leave('2025-03-13 15:00', '2025-03-17 15:30', 2),
-      900800104,
+      '14/03/2025 14:00–16:00',
     ],
+  ])('refuses %s, naming the request that holds it', async (_case, body, period) => {
+    const answer = await create(body);
+    expect(errorCodeOf(answer)).toBe(900800104);
+    const held = variablesOf(answer);
+    expect(held).toEqual({ request_id: expect.any(Number), period });
+    expect(answer.body.error.message).toBe(
+      `Leave request ${held.request_id} already covers part of that time`,
+    );
+  });
+
+  it.each([
     ['a last day before the first', leave('2025-04-15 00:00', '2025-04-14 23:59', 0), 900800155],
     ['a from hour after the to hour', leave('2025-04-15 16:00', '2025-04-15 09:00', 2), 900800155],
     ['equal hours', leave('2025-04-15 09:00', '2025-04-16 09:00', 1), 900800120],
@@ -127,17 +139,20 @@ describe('filing a leave request', () => {
   });
 
   it.each([
-    ['a weekend', leave('2025-04-19 00:00', '2025-04-20 23:59', 0)],
-    ['the lunch break', leave('2025-04-21 12:00', '2025-04-21 13:00', 2)],
-  ])('refuses a leave in %s, which takes no working time', async (_case, body) => {
-    const answer = await create(body);
-    expect(answer.status).toBe(422);
-    expect(answer.body.error).toEqual({
-      error_code: 900800007,
-      variables: [],
-      message: 'The leave takes no working time: the working plan has no shift within it',
-    });
-  });
+    ['a weekend', leave('2025-04-19 00:00', '2025-04-20 23:59', 0), '19/04/2025 – 20/04/2025'],
+    ['the lunch break', leave('2025-04-21 12:00', '2025-04-21 13:00', 2), '21/04/2025'],
+  ])(
+    'refuses a leave in %s, which takes no working time, naming its days',
+    async (_case, body, days) => {
+      const answer = await create(body);
+      expect(answer.status).toBe(422);
+      expect(answer.body.error).toEqual({
+        error_code: 900800007,
+        variables: [{ name: 'days', value: days }],
+        message: 'The leave takes no working time: the working plan has no shift within it',
+      });
+    },
+  );
 
   it.each([
     [

@@ -5,6 +5,7 @@ import { actingContact } from '../auth';
 import type { PlatformContext } from '../context';
 import { LeaveSession } from '../db/schema';
 import { ErrorCode, notFound } from '../errors';
+import { formatDays } from '../messages/texts';
 import { idSchema, objectBody } from '../routes/schemas';
 import { findLeaveType, leaveRemaining, type LeaveType } from './leaveBalance';
 import {
@@ -130,9 +131,11 @@ export function registerLeaveRoutes(app: FastifyInstance, ctx: PlatformContext) 
       const plan = planOfContact(db, { working_plan_id: actor.workingPlanId });
       const hours = leaveHours(db, plan, period);
       if (hours === 0) {
+        // Names the days, which are mostly a weekend or a day off.
         throw refuse(
           ErrorCode.NO_WORKING_TIME,
           'The leave takes no working time: the working plan has no shift within it',
+          [{ name: 'days', value: formatDays(period.from, period.to, request.timeZone) }],
         );
       }
       requireNoLeaveOverlap(db, actor.pkId, plan, period);

@@ -4,7 +4,7 @@ import { ErrorCode, ServiceError, invalidRequest } from '../errors';
 import { addDays, atWallTime, dayOf, parseDayTime, timeOfDay } from '../time';
 import { overtimeWindow, type WorkingPlan } from '../workingPlan';
 import { HOUR_MS, hoursCovered, roundHours, type Interval } from './intervals';
-import { refuse } from './refusals';
+import { heldRequestVariables, refuse } from './refusals';
 import { OVERTIME, holdingRequests } from './requestKinds';
 import { daysTouched, shiftsAround, wholeDay } from './workingDays';
 
@@ -105,8 +105,9 @@ export function windowHolding(
 
 /**
  * One overtime request of a session per day: no other awaiting or approved request of the
- * contact may share the overtime's time, nor one of the same session its window. `exceptId` is
- * a request being decided again.
+ * contact may share the overtime's time, nor one of the same session its window. The refusal
+ * names the request in the way, its period in `zone`. `exceptId` is a request being decided
+ * again.
  */
 export function requireNoOverlap(
   db: Db,
@@ -114,6 +115,7 @@ export function requireNoOverlap(
   session: OvertimeSessionValue,
   period: Interval,
   window: Interval,
+  zone: string,
   exceptId = 0,
 ) {
   const [overlap] = holdingRequests(db, OVERTIME, contactPkId, period, exceptId);
@@ -121,6 +123,7 @@ export function requireNoOverlap(
     throw refuse(
       ErrorCode.OVERTIME_OVERLAP,
       `Overtime request ${overlap.id} already takes part of that time`,
+      heldRequestVariables(overlap, 'OVERTIME', zone),
     );
   }
   const sameHours = holdingRequests(db, OVERTIME, contactPkId, window, exceptId).find(
@@ -130,6 +133,7 @@ export function requireNoOverlap(
     throw refuse(
       ErrorCode.OVERTIME_OVERLAP,
       `Overtime request ${sameHours.id} already takes the ${SESSION_NAMES[session]} hours of that day`,
+      heldRequestVariables(sameHours, 'OVERTIME', zone),
     );
   }
 }
@@ -180,7 +184,7 @@ export function requireRoomForOvertime(
   exceptId = 0,
 ) {
   const window = windowHolding(db, plan, session, period, zone);
-  requireNoOverlap(db, contactPkId, session, period, window, exceptId);
+  requireNoOverlap(db, contactPkId, session, period, window, zone, exceptId);
   requireDailyMaximum(db, plan, contactPkId, period, exceptId);
   return window;
 }

@@ -76,16 +76,21 @@ describe('filing an overtime request', () => {
   });
 
   it.each([
-    [
-      'time that an awaiting request holds',
-      overtime(AN, '2025-03-13 20:00', '2025-03-13 22:00'),
-      900800101,
-    ],
+    ['time that an awaiting request holds', overtime(AN, '2025-03-13 20:00', '2025-03-13 22:00')],
     [
       'more overtime in the hours of a day that has some',
       overtime(AN, '2025-03-13 21:00', '2025-03-13 22:00'),
-      900800101,
     ],
+  ])('refuses %s, naming the request that holds them', async (_case, body) => {
+    const answer = await create(body);
+    expect(errorCodeOf(answer)).toBe(900800101);
+    expect(variablesOf(answer)).toEqual({
+      request_id: expect.any(Number),
+      period: '13/03/2025 18:00–21:00',
+    });
+  });
+
+  it.each([
     ['an end before the start', overtime(AN, '2025-03-21 20:00', '2025-03-21 18:00'), 900800098],
     ['equal hours', overtime(AN, '2025-03-21 19:00', '2025-03-21 19:00'), 900800120],
     [

@@ -18,6 +18,8 @@ export type DateRangeFieldProps = {
   filterByDate?: (startDate: string, endDate: string | null) => void;
   /** Single mode: called on every tap with the picked day. */
   filterBySingleDate?: (day: string) => void;
+  /** Single mode: the day to show, for an owner that may change it ("YYYY-MM-DD"). */
+  day?: string;
   /** Called when the panel is cancelled. */
   refresh?: () => void;
   /** Prefix of the test names: `<testID>.field`, `<testID>.save`, `<testID>.cancel`. */
@@ -38,6 +40,7 @@ export function DateRangeField({
   singleSelectMode = false,
   filterByDate,
   filterBySingleDate,
+  day,
   refresh,
   testID = 'date-range',
 }: DateRangeFieldProps) {
@@ -47,7 +50,8 @@ export function DateRangeField({
   // choice, even when the panel reopens while it is still sliding out.
   const [opening, setOpening] = useState(0);
   const [range, setRange] = useState<DayRange>(NO_RANGE);
-  const [singleDay, setSingleDay] = useState<string | null>(null);
+  const [tappedDay, setTappedDay] = useState<string | null>(null);
+  const singleDay = day ?? tappedDay;
 
   const openPanel = () => {
     setOpening((count) => count + 1);
@@ -60,9 +64,9 @@ export function DateRangeField({
     refresh?.();
   };
 
-  const pickDay = (day: string) => {
-    setSingleDay(day);
-    filterBySingleDate?.(day);
+  const pickDay = (picked: string) => {
+    setTappedDay(picked);
+    filterBySingleDate?.(picked);
   };
 
   const pickRange = (next: DayRange) => {

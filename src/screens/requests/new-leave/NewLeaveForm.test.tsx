@@ -1,14 +1,18 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
 import { showMessage } from '../../../app/showMessage';
+import { changeCatalogueLanguage } from '../../../i18n';
+import { showBlockingAlert } from '../../../platform/alerts';
 import {
   TimekeepingClient,
   type LeaveAmount,
   type LeaveTypeOption,
 } from '../../../services/timekeeping';
 import {
+  pressAlertButton,
   renderScreenFromHome,
   SIGNED_IN_CONTACT_ID as ME,
   SIGNED_IN_TOKEN as TOKEN,
@@ -28,6 +32,7 @@ jest.mock('../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 jest.mock('../../../ui/calendar', () =>
   jest.requireActual('../../../test-utils/DateRangeFieldStub'),
 );
@@ -37,6 +42,8 @@ const client = jest.mocked(TimekeepingClient);
 const TODAY = dayjs().format('YYYY-MM-DD');
 const MONDAY = '2030-01-07';
 const TUESDAY = '2030-01-08';
+const WEDNESDAY = '2030-01-09';
+const SATURDAY = '2030-01-12';
 
 const TYPES: LeaveTypeOption[] = [
   { id: 1, name: 'Annual Leave', value: 'AL' },
@@ -105,6 +112,9 @@ const clearRequests = () => Object.values(client).forEach((fn) => fn.mockClear()
 
 const shownText = (testID: string) => screen.getByTestId(testID).props.children;
 
+const shownDay = (field: 'from-day' | 'to-day') =>
+  screen.getByTestId(`leave-form.${field}.field`).props.value;
+
 const expectPicked = (picker: string, option: string) =>
   expect(within(screen.getByTestId(picker)).getByText(option)).toBeOnTheScreen();
 
@@ -137,14 +147,14 @@ describe('opening', () => {
       0,
       TOKEN,
     );
-    expect(shownText('leave-form.duration')).toBe('1 days 8 hours');
+    expect(shownText('leave-form.duration')).toBe('1 day 8 hours');
   });
 
   it('leaves the type unchosen and the balance blank when there are no leave types', async () => {
     client.findAllLeaveType.mockResolvedValue([]);
     await openForm();
     expect(client.findLeaveBalance).not.toHaveBeenCalled();
-    expect(shownText('leave-form.balance')).toBe(' days  hours');
+    expect(shownText('leave-form.balance')).toBe('');
   });
 });
 
@@ -169,12 +179,12 @@ describe('type and balance', () => {
     await openForm();
     client.findLeaveBalance.mockRejectedValueOnce(new TypeError('Network request failed'));
     await choose('Annual Leave', 'Sick Leave');
-    expect(shownText('leave-form.balance')).toBe(' days  hours');
+    expect(shownText('leave-form.balance')).toBe('');
   });
 });
 
 describe('days, session, shifts and hours', () => {
-  it('asks for the working plan of the from day only when the session changes, then for the durations', async () => {
+  it('asks for the working plan of the from day when a session with shifts is chosen, then for the durations', async () => {
     planByDay({
       [TODAY]: OFFICE,
       [MONDAY]: [
@@ -187,8 +197,9 @@ describe('days, session, shifts and hours', () => {
     clearRequests();
     await pickDay('from-day', MONDAY);
     await pickDay('to-day', TUESDAY);
+    // The to day follows the from day past it.
     expect(requestsInOrder()).toEqual([
-      ['findLeaveDuration', ME, `${MONDAY} 00:00`, `${TODAY} 23:59`, 0],
+      ['findLeaveDuration', ME, `${MONDAY} 00:00`, `${MONDAY} 23:59`, 0],
       ['findLeaveDuration', ME, `${MONDAY} 00:00`, `${TUESDAY} 23:59`, 0],
     ]);
 
@@ -263,7 +274,7 @@ describe('days, session, shifts and hours', () => {
   });
 
   it('runs a Full time request from the first hour of the shift on the from day to its last on the to day', async () => {
-    planByDay({ [TODAY]: [['08:00', '17:00']] });
+    planByDay({ [MONDAY]: [['08:00', '17:00']] });
     await openForm();
     await pickDay('from-day', MONDAY);
     await pickDay('to-day', TUESDAY);
@@ -397,14 +408,30 @@ describe('Save', () => {
 
   it.each([
     [
-      'the text of its error code',
-      { error_code: 900800104, message: 'Leave request 7 already covers part of that time' },
-      'Cannot create leave calendar (Already exists in the data)',
+      'the text of its error code, naming the request in the way',
+      {
+        error_code: 900800104,
+        message: 'Leave request 7 already covers part of that time',
+        variables: [
+          { name: 'request_id', value: 7 },
+          { name: 'period', value: '07/01/2030 08:00–10:00' },
+        ],
+      },
+      'Cannot create leave: your leave request 7 (07/01/2030 08:00–10:00) already covers part of this time',
+    ],
+    [
+      'the text of its error code, naming the days without working time',
+      {
+        error_code: 900800007,
+        message: 'The leave takes no working time',
+        variables: [{ name: 'days', value: '07/01/2030' }],
+      },
+      'There is no working time to take off on 07/01/2030: your working plan has no shift in the time chosen',
     ],
     [
       "the service's own words for a code the catalogue lacks",
-      { error_code: 900800007, message: 'The leave takes no working time' },
-      'The leave takes no working time',
+      { error_code: 900800001, message: 'from_date must be "YYYY-MM-DD HH:mm"' },
+      'from_date must be "YYYY-MM-DD HH:mm"',
     ],
     [
       'the connection advice when the platform was not reached',
@@ -414,6 +441,7 @@ describe('Save', () => {
   ])(
     'on a refusal shows %s and keeps every field for another try',
     async (_case, failure, text) => {
+      planByDay({ [TODAY]: OFFICE, [MONDAY]: OFFICE });
       await openForm();
       await pickDay('from-day', MONDAY);
       await choose('Annual Leave', 'Sick Leave');
@@ -437,7 +465,7 @@ describe('Save', () => {
 
       pressSave();
       await settle();
-      const sent = [ME, `${MONDAY} 09:00`, `${TODAY} 12:00`, 2, 5, 'Dentist', TOKEN];
+      const sent = [ME, `${MONDAY} 09:00`, `${MONDAY} 12:00`, 2, 5, 'Dentist', TOKEN];
       expect(client.createLeaveCalendar.mock.calls).toEqual([sent, sent]);
       expect(screen.getByText('Home')).toBeOnTheScreen();
     },
@@ -467,5 +495,222 @@ describe('Save', () => {
       message: 'Submit failed',
       description: 'Fill data',
     });
+  });
+});
+
+describe('form rules', () => {
+  it.each<[string, string, string, string | null]>([
+    ['one day before', TUESDAY, MONDAY, 'The end day is 1 day before the start day'],
+    ['two days before', WEDNESDAY, MONDAY, 'The end day is 2 days before the start day'],
+    ['the same day', MONDAY, MONDAY, null],
+    ['a later day', MONDAY, TUESDAY, null],
+  ])(
+    'with the end day %s the start day says so in days and blanks the duration',
+    async (_case, from, to, text) => {
+      await openForm();
+      await pickDay('from-day', from);
+      await pickDay('to-day', to);
+      const warning = screen.queryByTestId('leave-form.end-before-start');
+      expect(warning && warning.props.children).toBe(text);
+      expect(shownText('leave-form.duration')).toBe(text ? '' : '1 day 8 hours');
+    },
+  );
+
+  it.each<[string, string, string, string]>([
+    ['moves the to day along when the from day passes it', TUESDAY, WEDNESDAY, WEDNESDAY],
+    ['keeps a to day that is still after the from day', WEDNESDAY, TUESDAY, WEDNESDAY],
+    ['keeps a to day equal to the new from day', TUESDAY, TUESDAY, TUESDAY],
+  ])('%s', async (_case, toFirst, from, expectedTo) => {
+    await openForm();
+    await pickDay('to-day', toFirst);
+    await pickDay('from-day', from);
+    expect([shownDay('from-day'), shownDay('to-day')]).toEqual([from, expectedTo]);
+    expect(client.findLeaveDuration).toHaveBeenLastCalledWith(
+      ME,
+      `${from} 00:00`,
+      `${expectedTo} 23:59`,
+      0,
+      TOKEN,
+    );
+  });
+
+  it.each([
+    ['run backwards', '11:00', '09:00'],
+    ['are equal', '10:00', '10:00'],
+  ])('shows no duration while the hours %s, rather than the last one', async (_case, from, to) => {
+    await openForm();
+    await choose('Full day', 'Hours');
+    expect(shownText('leave-form.duration')).toBe('1 day 8 hours');
+    await choose('12:00', to);
+    await choose('08:00', from);
+    expect(shownText('leave-form.duration')).toBe('');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the from day is picked before the session',
+      async () => {
+        await pickDay('from-day', SATURDAY);
+        await choose('Full day', 'Hours');
+      },
+    ],
+    [
+      'the from day moves to it after the session',
+      async () => {
+        await choose('Full day', 'Hours');
+        expect(screen.getByRole('button', { name: '08:00 - 12:00' })).toBeOnTheScreen();
+        await pickDay('from-day', SATURDAY);
+      },
+    ],
+  ])(
+    "offers no shift of a day without shifts and sends its whole day, when %s, though today's shifts were loaded",
+    async (_case, steps) => {
+      await openForm();
+      await steps();
+      expect(within(screen.getByTestId('leave-form.shift')).queryByText(/\d/)).toBeNull();
+      expect(within(screen.getByTestId('leave-form.from-hour')).queryByText(/\d/)).toBeNull();
+      pressSave();
+      await settle();
+      expect(client.createLeaveCalendar).toHaveBeenCalledWith(
+        ME,
+        `${SATURDAY} 00:00`,
+        `${SATURDAY} 23:59`,
+        2,
+        1,
+        '',
+        TOKEN,
+      );
+    },
+  );
+});
+
+describe('balance warning', () => {
+  const alertShown = () => jest.mocked(showBlockingAlert).mock.calls.at(-1);
+
+  it.each<[string, LeaveAmount, LeaveAmount, string | null]>([
+    [
+      'more days than are left',
+      amount(5, 40),
+      amount(2.25, 18),
+      'This leave takes 5 days 40 hours, and the balance of Annual Leave is 2.25 days 18 hours. File it anyway?',
+    ],
+    [
+      'a balance already below nothing',
+      amount(1, 8),
+      amount(-2.75, -22),
+      'This leave takes 1 day 8 hours, and the balance of Annual Leave is -2.75 days -22 hours. File it anyway?',
+    ],
+    ['exactly what is left', amount(2.25, 18), amount(2.25, 18), null],
+    ['less than is left', amount(1, 8), amount(12, 96), null],
+  ])('for a leave of %s', async (_case, duration, balance, warning) => {
+    client.findLeaveDuration.mockResolvedValue(duration);
+    client.findLeaveBalance.mockResolvedValue(balance);
+    await openForm();
+    pressSave();
+    await settle();
+    if (warning === null) {
+      expect(showBlockingAlert).not.toHaveBeenCalled();
+      expect(client.createLeaveCalendar).toHaveBeenCalledTimes(1);
+      return;
+    }
+    expect(alertShown()?.slice(0, 2)).toEqual(['More than the balance', warning]);
+    expect(client.createLeaveCalendar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['File anyway', 1],
+    ['Cancel', 0],
+  ])('files the leave beyond the balance after %s only if asked to', async (button, filings) => {
+    client.findLeaveDuration.mockResolvedValue(amount(5, 40));
+    client.findLeaveBalance.mockResolvedValue(amount(2.25, 18));
+    await openForm();
+    pressSave();
+    await settle();
+    pressAlertButton(button);
+    await settle();
+    expect(client.createLeaveCalendar).toHaveBeenCalledTimes(filings);
+    expect(screen.queryByTestId('leave-form') === null).toBe(filings === 1);
+  });
+
+  it('waits for the duration of the days just picked before it compares', async () => {
+    client.findLeaveBalance.mockResolvedValue(amount(2.25, 18));
+    await openForm();
+    const fiveDays = deferred<LeaveAmount>();
+    client.findLeaveDuration.mockReturnValueOnce(fiveDays.promise);
+    fireEvent.changeText(screen.getByTestId('leave-form.to-day.field'), '2030-01-11');
+    pressSave();
+    await settle();
+    expect(showBlockingAlert).not.toHaveBeenCalled();
+    fiveDays.resolve(amount(5, 40));
+    await settle();
+    expect(alertShown()?.[1]).toContain('5 days 40 hours');
+    expect(client.createLeaveCalendar).not.toHaveBeenCalled();
+  });
+});
+
+describe('look-ups that fail to load', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  it('keeps a note with Try again while the leave types could not be loaded, and Try again loads them', async () => {
+    client.findAllLeaveType.mockRejectedValue(new TypeError('Network request failed'));
+    await openForm();
+    expect(
+      within(screen.getByTestId('leave-form.lookup-failure')).getByText(
+        'Part of the form could not be loaded. Please try to check your connection and try again',
+      ),
+    ).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByTestId('leave-form.lookup-failure')).toBeOnTheScreen();
+
+    client.findAllLeaveType.mockResolvedValue(TYPES);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('leave-form.lookup-failure')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Annual Leave' })).toBeOnTheScreen();
+  });
+
+  it('loads the leave types again when the connection returns, and only what had failed', async () => {
+    client.findAllLeaveType.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await openForm();
+    clearRequests();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    await settle();
+    expect(requestsInOrder()).toEqual([
+      ['findAllLeaveType'],
+      ['findLeaveBalance', ME, dayjs().year(), 1],
+    ]);
+    expect(screen.queryByTestId('leave-form.lookup-failure')).toBeNull();
+    expect(shownText('leave-form.balance')).toBe('12 days 96 hours');
+  });
+
+  it.each([
+    ['a connection failure', new TypeError('Network request failed'), true],
+    ['a refusal of the span chosen', { error_code: 900800155, message: 'From after To' }, false],
+  ])('of the duration, %s, shows the note: %s', async (_case, failure, noted) => {
+    client.findLeaveDuration.mockRejectedValue(failure);
+    await openForm();
+    expect(screen.queryByTestId('leave-form.lookup-failure') !== null).toBe(noted);
+  });
+});
+
+describe('leave type names', () => {
+  afterEach(() => act(() => changeCatalogueLanguage('en')));
+
+  it.each([
+    ['vi', 'Nghỉ phép năm', 'Nghỉ ốm'],
+    ['jp', '年次有給休暇', '病気休暇'],
+  ])('are those of the catalogue in %s', async (language, annual, sick) => {
+    client.findAllLeaveType.mockResolvedValue([
+      ...TYPES,
+      { id: 9, name: 'Volunteering day', value: 'VD' },
+    ]);
+    await changeCatalogueLanguage(language as 'vi' | 'jp');
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: annual }));
+    const sheet = within(screen.getByTestId('leave-form.type.sheet'));
+    expect(sheet.getByText(sick)).toBeOnTheScreen();
+    // A type the app has no name for keeps the service's.
+    expect(sheet.getByText('Volunteering day')).toBeOnTheScreen();
   });
 });

@@ -2,16 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
+import { quantityText } from '../../../i18n/quantities';
 import { LEAVE_SESSION, type LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
-import { SelectField } from '../../../ui';
+import { AppText, SelectField } from '../../../ui';
+import { useAppTheme } from '../../../theme/themes';
 import { spacing } from '../../../theme/spacing';
 import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
 import { HourRangeFields } from '../shared/form/HourRangeFields';
 import { LabeledDayField } from '../shared/form/LabeledDayField';
 import { LabeledValue } from '../shared/form/LabeledValue';
+import { LookupFailureNote } from '../shared/form/LookupFailureNote';
 import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
 import { ReasonField } from '../shared/form/ReasonField';
 import { leaveAmountText } from './leaveAmountText';
+import { daysBeforeStart } from './leaveFormState';
 import { useLeaveForm } from './useLeaveForm';
 
 const { FULL_DAY, FULL_TIME, HOURS } = LEAVE_SESSION;
@@ -21,8 +25,10 @@ export type NewLeaveFormProps = { handleCancel: () => void };
 /** The body of the new leave form: every figure in it is the service's. */
 export function NewLeaveForm({ handleCancel }: NewLeaveFormProps) {
   const translate = useTranslate();
+  const { colors } = useAppTheme();
   const leave = useLeaveForm(handleCancel);
   const { form } = leave;
+  const endBeforeStart = daysBeforeStart(form);
 
   const sessions = useMemo(
     () => [
@@ -36,6 +42,7 @@ export function NewLeaveForm({ handleCancel }: NewLeaveFormProps) {
   return (
     <>
       <OwnRequesterRow />
+      <LookupFailureNote lookups={leave.lookups} testID="leave-form.lookup-failure" />
       <SelectField
         label={translate('form_leave:text_leave_type')}
         isRequired
@@ -52,17 +59,30 @@ export function NewLeaveForm({ handleCancel }: NewLeaveFormProps) {
       <View style={styles.days}>
         <LabeledDayField
           label={`${translate('common:text_from_date')}:`}
+          day={form.fromDay}
           onPick={leave.setFromDay}
           style={styles.day}
           testID="leave-form.from-day"
         />
         <LabeledDayField
           label={`${translate('common:text_to_date')}:`}
+          day={form.toDay}
           onPick={leave.setToDay}
           style={styles.day}
           testID="leave-form.to-day"
         />
       </View>
+      {endBeforeStart > 0 && (
+        <AppText
+          accessibilityRole="alert"
+          style={{ color: colors.error }}
+          testID="leave-form.end-before-start"
+        >
+          {translate('form_leave:text_end_before_start', {
+            days: quantityText('day', endBeforeStart, translate),
+          })}
+        </AppText>
+      )}
       <SelectField
         label={translate('form_leave:text_session')}
         isRequired

@@ -1,13 +1,15 @@
 import type { translate as translateFunction } from '../../../i18n';
+import { quantityText } from '../../../i18n/quantities';
 import type { LeaveAmount } from '../../../services/timekeeping';
+import { serviceFigure } from '../shared/form/serviceFigure';
 
-/** "1 days 8 hours" as the service counts them; the numbers stay blank until they arrive. */
+/** "1 day 8 hours" as the service counts them; blank until both numbers have arrived. */
 export function leaveAmountText(
   amount: LeaveAmount | undefined,
   translate: typeof translateFunction,
 ): string {
-  const days = amount?.total_days ?? '';
-  const hours = amount?.total_hours ?? '';
-  const hoursWord = translate('form_leave:text_hour').toLowerCase();
-  return `${days} ${translate('form_leave:text_day')} ${hours} ${hoursWord}`;
+  const days = serviceFigure(amount?.total_days);
+  const hours = serviceFigure(amount?.total_hours);
+  if (days === undefined || hours === undefined) return '';
+  return `${quantityText('day', days, translate)} ${quantityText('hour', hours, translate)}`;
 }

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { LEAVE_SESSION, type LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
 import type { WorkShift, WorkShiftOption } from '../../../services/timekeeping';
 import type { TimeOption } from '../../../util/dates';
@@ -9,7 +11,7 @@ export type LeaveFormState = {
   /** The code of the type picked; the first type until one is. */
   typeCode?: string;
   session: LeaveSession;
-  /** The day whose working plan was last asked for: the from day as the session was chosen. */
+  /** The day whose working plan was last asked for: the from day, while shifts are in use. */
   planDay: string;
   shifts: WorkShift[];
   shiftOptions: WorkShiftOption[];
@@ -40,18 +42,27 @@ export function initialLeaveForm(): LeaveFormState {
 
 const WHOLE_DAY = { from: '00:00', to: '23:59' };
 
+const hasHours = ({ session, fromHour, toHour }: LeaveFormState) =>
+  session !== LEAVE_SESSION.FULL_DAY && !!fromHour && !!toHour;
+
 /**
  * The span the request covers. A full day runs from the first to the last minute; the other
  * sessions use the chosen hours, or the whole day while there are none (a day without shifts).
  */
-export function leavePeriod({
-  fromDay,
-  toDay,
-  session,
-  fromHour,
-  toHour,
-}: LeaveFormState): LeavePeriod {
-  const timed = session !== LEAVE_SESSION.FULL_DAY && !!fromHour && !!toHour;
-  const times = timed ? { from: fromHour, to: toHour } : WHOLE_DAY;
+export function leavePeriod(form: LeaveFormState): LeavePeriod {
+  const { fromDay, toDay, fromHour, toHour } = form;
+  const times = hasHours(form) ? { from: fromHour as string, to: toHour as string } : WHOLE_DAY;
   return { start: dayTime(fromDay, times.from), end: dayTime(toDay, times.to) };
 }
+
+/** How many days the to day lies before the from day; 0 when it doesn't. */
+export const daysBeforeStart = ({ fromDay, toDay }: Pick<LeaveFormState, 'fromDay' | 'toDay'>) =>
+  Math.max(0, dayjs(fromDay).diff(dayjs(toDay), 'day'));
+
+/**
+ * Whether the span runs backwards or is empty, so that it has no duration: the days, or the
+ * hours, which apply to each of its days.
+ */
+export const isReversed = (form: LeaveFormState) =>
+  daysBeforeStart(form) > 0 ||
+  (hasHours(form) && (form.fromHour as string) >= (form.toHour as string));

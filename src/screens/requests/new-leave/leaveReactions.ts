@@ -1,8 +1,15 @@
-import type { LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
+import { LEAVE_SESSION, type LeaveSession } from '../../../services/timekeeping/timekeepingCodes';
 import type { WorkShift, WorkShiftOption } from '../../../services/timekeeping';
 import { findListTimeRange } from '../../../util/dates';
 import { dayTime, todayRequestDay } from '../shared/form/requestDays';
 import type { LeaveFormState } from './leaveFormState';
+
+const NO_SHIFT = {
+  chosenShift: undefined,
+  hourOptions: [],
+  fromHour: undefined,
+  toHour: undefined,
+} satisfies Partial<LeaveFormState>;
 
 export type LeaveReactionsDeps = {
   current: () => LeaveFormState;
@@ -30,19 +37,27 @@ export function leaveReactions({ current, update }: LeaveReactionsDeps) {
   };
 
   return {
-    // A plan without shifts leaves the lists of the plan before.
     applyShifts(shifts: WorkShift[]) {
-      if (shifts.length > 0) update({ shifts });
+      update({ shifts });
     },
+    // A day without shifts offers none and no hours, so that its period is the whole day.
     applyShiftOptions(shiftOptions: WorkShiftOption[]) {
       if (shiftOptions.length > 0) update({ shiftOptions, chosenShift: 0 });
+      else update({ ...NO_SHIFT, shiftOptions });
     },
     followChosenShift,
     pickType(typeCode: string) {
       update({ typeCode });
     },
+    // The to day moves along when the from day passes it, and the shifts offered are the from
+    // day's while a session uses them.
     setFromDay(fromDay: string) {
-      update({ fromDay });
+      const { toDay, session } = current();
+      update({
+        fromDay,
+        toDay: fromDay > toDay ? fromDay : toDay,
+        ...(session !== LEAVE_SESSION.FULL_DAY && { planDay: fromDay }),
+      });
     },
     setToDay(toDay: string) {
       update({ toDay });

@@ -14,7 +14,8 @@ type PlanReactions = Pick<
 /**
  * Both lists of the working plan last asked for. The hours need the shifts and the chosen shift,
  * which come in two answers: they follow the first shift once both are in, whichever came last.
- * Each answer is applied once, as it comes in for the plan it was asked for.
+ * Each answer is applied once, as it comes in for the plan it was asked for; a day without
+ * shifts empties both lists. Answers both look-ups.
  */
 export function useWorkingPlan(
   contactId: ContactId,
@@ -40,4 +41,6 @@ export function useWorkingPlan(
   useEffect(() => {
     if (bothSettled && optionsApplied) followChosenShift();
   }, [followChosenShift, bothSettled, optionsApplied, shiftsAt, optionsAt]);
+
+  return { shifts, options };
 }

@@ -273,6 +273,40 @@ describe('duration', () => {
       TOKEN,
     );
   });
+  it.each([
+    ['run backwards within a day', 'Overtime', ['20:00', '19:00'], ['18:00', '19:30']],
+    ['are equal', 'Overtime', ['20:00', '18:00'], null],
+    ['are equal overnight', 'Overnight', ['06:00', '22:00'], null],
+  ])(
+    'shows no duration while the hours %s, rather than the last one',
+    async (_case, session, toChoice, fromChoice) => {
+      await openForm();
+      if (session === 'Overnight') await choose('Overtime', 'Overnight');
+      await choose(...(toChoice as [string, string]));
+      if (fromChoice) await choose(...(fromChoice as [string, string]));
+      expect(shownDuration()).toBe('');
+    },
+  );
+});
+
+describe('a window that could not be loaded', () => {
+  it('keeps a note with Try again instead of a passing banner, and Try again loads the window', async () => {
+    client.findOvertimeRange.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await openForm();
+    expect(showMessage).not.toHaveBeenCalled();
+    const note = within(screen.getByTestId('overtime-form.lookup-failure'));
+    expect(
+      note.getByText(
+        'Part of the form could not be loaded. Please try to check your connection and try again',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(note.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('overtime-form.lookup-failure')).toBeNull();
+    expectPicked('overtime-form.from-hour', '18:00');
+    expect(shownDuration()).toBe('2 hours');
+  });
 });
 
 describe('Save', () => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useTranslate } from '../../../i18n';
+import { quantityText } from '../../../i18n/quantities';
 import {
   OVERTIME_SESSION,
   type OvertimeSession,
@@ -10,8 +11,10 @@ import { CancelSaveButtons } from '../shared/form/CancelSaveButtons';
 import { HourRangeFields } from '../shared/form/HourRangeFields';
 import { LabeledDayField } from '../shared/form/LabeledDayField';
 import { LabeledValue } from '../shared/form/LabeledValue';
+import { LookupFailureNote } from '../shared/form/LookupFailureNote';
 import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
 import { ReasonField } from '../shared/form/ReasonField';
+import { serviceFigure } from '../shared/form/serviceFigure';
 import { useOvertimeForm } from './useOvertimeForm';
 
 const { OVERTIME, OVERNIGHT } = OVERTIME_SESSION;
@@ -23,6 +26,10 @@ export function NewOvertimeForm({ handleCancel }: NewOvertimeFormProps) {
   const translate = useTranslate();
   const overtime = useOvertimeForm(handleCancel);
   const { form } = overtime;
+  const hoursText = (duration: number | string | undefined) => {
+    const hours = serviceFigure(duration);
+    return hours === undefined ? '' : quantityText('hour', hours, translate);
+  };
 
   const sessions = useMemo(
     () => [
@@ -35,8 +42,10 @@ export function NewOvertimeForm({ handleCancel }: NewOvertimeFormProps) {
   return (
     <>
       <OwnRequesterRow />
+      <LookupFailureNote lookups={overtime.lookups} testID="overtime-form.lookup-failure" />
       <LabeledDayField
         label={`${translate('form_overtime:text_date')}:`}
+        day={form.day}
         onPick={overtime.setDay}
         testID="overtime-form.day"
       />
@@ -58,7 +67,7 @@ export function NewOvertimeForm({ handleCancel }: NewOvertimeFormProps) {
       />
       <LabeledValue
         label={`${translate('form_leave:text_duration')}:`}
-        value={`${form.duration ?? ''} ${translate('form_leave:text_hour').toLowerCase()}`}
+        value={hoursText(form.duration)}
         testID="overtime-form.duration"
       />
       <ReasonField

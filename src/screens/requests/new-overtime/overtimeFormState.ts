@@ -62,3 +62,10 @@ export function overtimePeriod(
     end: dayTime(overtimeEndDay(day, session, hours), hours.to),
   };
 }
+
+/** Whether the hours set run backwards or are empty, so that they have no duration. */
+export function isReversed(form: OvertimeFormState) {
+  if (!form.hours) return false;
+  const { start, end } = overtimePeriod(form, form.hours);
+  return start >= end;
+}

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { useQueryFailure } from '../../../app/query';
@@ -6,10 +6,13 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { useFormRecord } from '../../../ui/useFormRecord';
+import { isLoadFailure } from '../shared/form/formLookup';
+import type { FormLookupState } from '../shared/form/LookupFailureNote';
 import { showSubmitFailure } from '../shared/form/submitBanners';
 import { useLastAnswer } from '../shared/form/useLastAnswer';
 import { useRequestSave } from '../shared/form/useRequestSave';
-import { initialOvertimeForm, overtimePeriod } from './overtimeFormState';
+import { useSettledAnswer } from '../shared/form/useSettledAnswer';
+import { initialOvertimeForm, isReversed, overtimePeriod } from './overtimeFormState';
 import { overtimeQueries } from './overtimeQueries';
 import { overtimeReactions, showNoWindow } from './overtimeReactions';
 
@@ -17,19 +20,19 @@ import { overtimeReactions, showNoWindow } from './overtimeReactions';
 export function useOvertimeForm(handleCancel: () => void) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const queryClient = useQueryClient();
   const { values: form, update, current } = useFormRecord(initialOvertimeForm);
   const reactions = useMemo(() => overtimeReactions({ current, update }), [current, update]);
   const { saving, save } = useRequestSave('overtime_history', handleCancel);
+  const settledAnswer = useSettledAnswer();
 
   const { day, session } = form;
   const windowLookup = overtimeQueries.window(contactId, day, session, userToken);
-  const {
-    isSuccess: windowIn,
-    data: windowAnswer,
-    dataUpdatedAt: windowAt,
-  } = useQuery(windowLookup);
-  useQueryFailure(windowLookup.queryKey, showNoWindow);
+  const windowResult = useQuery(windowLookup);
+  const { isSuccess: windowIn, data: windowAnswer, dataUpdatedAt: windowAt } = windowResult;
+  // A window that could not be loaded at all is told by the form's note, which stays.
+  useQueryFailure(windowLookup.queryKey, (failure) => {
+    if (!isLoadFailure(failure)) showNoWindow(failure);
+  });
   const { applyWindow } = reactions;
   // Each answer is applied once, as it comes in for the day and session it was asked for.
   useEffect(() => {
@@ -38,19 +41,9 @@ export function useOvertimeForm(handleCancel: () => void) {
 
   const durationOf = (state = current()) =>
     overtimeQueries.duration(contactId, state.durationPeriod, userToken);
+  const durationResult = useQuery(durationOf(form));
   // The last duration stays through a failed look-up, and is what Save sends.
-  const duration = useLastAnswer(useQuery(durationOf(form))) ?? undefined;
-
-  /** The duration of the newest hours, once a look-up on its way has answered or failed. */
-  const settledDuration = async () => {
-    const lookup = durationOf();
-    if (!queryClient.isFetching({ queryKey: lookup.queryKey, exact: true })) return duration;
-    try {
-      return (await queryClient.fetchQuery(lookup)) ?? undefined;
-    } catch {
-      return duration;
-    }
-  };
+  const duration = useLastAnswer(durationResult) ?? undefined;
 
   const submit = () => {
     const hoursAtPress = current().hours;
@@ -61,7 +54,7 @@ export function useOvertimeForm(handleCancel: () => void) {
     }
     save(async () => {
       // The hours sent are the duration of these very hours: let a look-up on its way land first.
-      const hoursSent = await settledDuration();
+      const hoursSent = await settledAnswer(durationOf(), duration);
       const state = current();
       const { start, end } = overtimePeriod(state, state.hours ?? hoursAtPress);
       return TimekeepingClient.createOvertimeCalendar(
@@ -76,5 +69,8 @@ export function useOvertimeForm(handleCancel: () => void) {
     }, translate('form_overtime:text_submit_succsess'));
   };
 
-  return { form: { ...form, duration }, ...reactions, saving, submit };
+  const lookups: FormLookupState[] = [{ result: windowResult }, { result: durationResult }];
+  // Hours that run backwards have no duration to show, whatever earlier hours had.
+  const shownDuration = isReversed(form) ? undefined : duration;
+  return { form: { ...form, duration: shownDuration }, ...reactions, lookups, saving, submit };
 }

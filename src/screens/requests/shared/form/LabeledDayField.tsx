@@ -6,20 +6,22 @@ import { spacing } from '../../../../theme/spacing';
 
 export type LabeledDayFieldProps = {
   label: string;
+  /** The day of the form, "YYYY-MM-DD": the field shows it, whoever set it. */
+  day: string;
   onPick: (day: string) => void;
   /** Prefix of the date field's test names. */
   testID: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One day of a request, picked in the month calendar; the field shows today until then. */
-export function LabeledDayField({ label, onPick, testID, style }: LabeledDayFieldProps) {
+/** One day of a request, picked in the month calendar. */
+export function LabeledDayField({ label, day, onPick, testID, style }: LabeledDayFieldProps) {
   return (
     <View style={style}>
       <AppText secondary style={styles.label}>
         {label}
       </AppText>
-      <DateRangeField singleSelectMode filterBySingleDate={onPick} testID={testID} />
+      <DateRangeField singleSelectMode day={day} filterBySingleDate={onPick} testID={testID} />
     </View>
   );
 }
