@@ -17,18 +17,22 @@ const PIECES: Record<string, Record<FontSubset, number>> = {
   [fonts.bold]: { latin: boldLatin, vietnamese: boldVietnamese },
 };
 
+const STYLE_ID = 'stavel-text-fonts';
+
 /**
  * The browser gets the font as rules rather than through expo-font, which can't give a family
  * more than one file: one rule per piece, each fetched only when the page draws from its range.
  */
 function declareTextFonts() {
+  // A reload of this module in development finds its rules in place.
+  if (document.getElementById(STYLE_ID)) return;
   const rules = Object.entries(PIECES).flatMap(([family, pieces]) =>
     Object.entries(pieces).map(([subset, piece]) =>
       fontFaceRule(family, subset as FontSubset, Asset.fromModule(piece).uri),
     ),
   );
   const style = document.createElement('style');
-  style.id = 'stavel-text-fonts';
+  style.id = STYLE_ID;
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
 }
