@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { DEMO_PASSWORD, signIn } from './support/session';
 
 test.describe('signing in', () => {
   test('a first launch shows the login screen in English', async ({ page }) => {
@@ -28,6 +28,35 @@ test.describe('signing in', () => {
     await page.getByTestId('login.submit').click();
     await expect(page.getByText('Failed! Please check your username and password')).toBeVisible();
     await expect(page.getByTestId('login.submit')).toBeVisible();
+  });
+
+  test('a former employee is told the account is closed', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login.username').fill('dung.vo');
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('This account is closed')).toBeVisible();
+    await expect(page.getByText('Failed! Please check your username and password')).toHaveCount(0);
+  });
+
+  // A name no other test signs in with: the lock would refuse it for five minutes. The platform
+  // locks names without an account the same way, so they say nothing about who has one.
+  test('repeated wrong passwords lock the name, with the time the lock has left', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login.username').fill('giang.ho');
+    await page.getByTestId('login.password').fill('not-the-password');
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      const answer = page.waitForResponse((response) => response.url().includes('/oauth/token'));
+      await page.getByTestId('login.submit').click();
+      await answer;
+      // The button takes presses again once the failure is shown.
+      await expect(page.getByTestId('login.submit')).toHaveText('Login');
+    }
+    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('Too many attempts: try again in 5 minutes')).toBeVisible();
   });
 
   test('a good sign-in shows the banner and the tabs, and survives a reload', async ({ page }) => {

@@ -1,6 +1,6 @@
-// Builds the browser app into the folder given (default dist) and lets the page ask for the text
-// fonts at once: the first screen waits for them, and without a hint the browser would find them
-// only after the script has run.
+// Builds the browser app into the folder given (default dist) and lets the page ask for the fonts
+// of the first screen at once: without a hint the browser would find them only after the script
+// has run, and draw the first screen in the system's font until then.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,17 +14,23 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
 });
 
-// Only search fields draw from this icon font, and no first screen has one: a hint for a font the
-// page leaves unused is a console warning.
-const NOT_ON_FIRST_SCREEN = /^StavelMaterial\./;
-const fonts = readdirSync(path.join(outDir, FONT_DIR)).filter(
-  (name) => name.endsWith('.ttf') && !NOT_ON_FIRST_SCREEN.test(name),
-);
+// The text font's Latin pieces (every screen draws from them) and the icon font of the first
+// screens. Not the Vietnamese pieces, which only a page in Vietnamese fetches, nor the icon font
+// of the search fields, which no first screen has: a hint for a font the page leaves unused is a
+// console warning.
+const FIRST_SCREEN_FONTS = [
+  { name: /^BeVietnamPro-\w+\.latin\.\w+\.woff2$/, dir: `${FONT_DIR}/web`, type: 'font/woff2' },
+  { name: /^StavelMaterialCommunity\.\w+\.ttf$/, dir: FONT_DIR, type: 'font/ttf' },
+];
+const fonts = FIRST_SCREEN_FONTS.flatMap(({ name, dir, type }) => {
+  const found = readdirSync(path.join(outDir, dir)).filter((file) => name.test(file));
+  if (found.length === 0) throw new Error(`No font in ${dir} is named like ${name}`);
+  return found.map((file) => ({ href: `/${dir}/${file}`, type }));
+});
 // Fonts are fetched in CORS mode, so the hint must be too, or the browser fetches them twice.
 const preloads = fonts
   .map(
-    (name) =>
-      `<link rel="preload" href="/${FONT_DIR}/${name}" as="font" type="font/ttf" crossorigin>`,
+    ({ href, type }) => `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`,
   )
   .join('');
 const indexFile = path.join(outDir, 'index.html');

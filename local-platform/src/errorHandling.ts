@@ -18,9 +18,13 @@ export function sendError(
   }
   if (error instanceof OAuthError) {
     if (error.statusCode === 401) reply.header('WWW-Authenticate', 'Bearer');
+    const detail = error.detail && {
+      error_code: error.detail.errorCode,
+      variables: error.detail.variables ?? [],
+    };
     return reply
       .code(error.statusCode)
-      .send({ error: error.error, error_description: error.description });
+      .send({ error: error.error, error_description: error.description, ...detail });
   }
   const fastifyError = error as FastifyError;
   if (fastifyError.validation) {

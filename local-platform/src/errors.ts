@@ -25,6 +25,11 @@ export const ErrorCode = {
   WRONG_CREDENTIALS: 900800012,
   /** An upload that is not a picture of a kind the shop takes. */
   UNSUPPORTED_PICTURE: 900800013,
+  // Sign-in refusals that say more than "bad credentials", so the app can tell the user why.
+  /** Too many failed sign-ins of the name; `retry_after_seconds` says when the lock ends. */
+  SIGN_IN_LOCKED: 900800014,
+  /** The right password of an account that is closed (a former employee). */
+  ACCOUNT_CLOSED: 900800015,
   // Punching.
   QR_PUNCH_NOT_ALLOWED: 900800090,
   QR_CODE_UNKNOWN: 900800091,
@@ -57,11 +62,13 @@ export class ServiceError extends Error {
   }
 }
 
+/** An OAuth refusal; a code and variables, when given, go beside the OAuth texts. */
 export class OAuthError extends Error {
   constructor(
     readonly statusCode: number,
     readonly error: string,
     readonly description: string,
+    readonly detail?: { errorCode: number; variables?: ErrorVariable[] },
   ) {
     super(description);
   }

@@ -1,5 +1,5 @@
 import type { SignInLimits } from './context';
-import { OAuthError } from './errors';
+import { ErrorCode, OAuthError } from './errors';
 
 interface Failures {
   count: number;
@@ -16,8 +16,12 @@ export interface SignInLock {
   attempt(key: string, check: () => Promise<boolean>): Promise<boolean>;
 }
 
-export const tooManyFailures = () =>
-  new OAuthError(400, 'invalid_grant', 'Too many failed sign-ins, try again later');
+/** The refusal of a locked name, with the seconds left until the lock ends. */
+export const tooManyFailures = (retryAfterSeconds: number) =>
+  new OAuthError(400, 'invalid_grant', 'Too many failed sign-ins, try again later', {
+    errorCode: ErrorCode.SIGN_IN_LOCKED,
+    variables: [{ name: 'retry_after_seconds', value: retryAfterSeconds }],
+  });
 
 /**
  * Failed sign-ins per user name, against password guessing: `maxFailures` failures within the
@@ -51,8 +55,9 @@ export function signInLock(limits: SignInLimits, now: () => Date): SignInLock {
 
   const checkInTurn = async (key: string, check: () => Promise<boolean>) => {
     const entry = failures.get(key);
-    if (entry && isOver(entry, now().getTime())) failures.delete(key);
-    else if (entry?.lockedUntil) throw tooManyFailures();
+    const at = now().getTime();
+    if (entry && isOver(entry, at)) failures.delete(key);
+    else if (entry?.lockedUntil) throw tooManyFailures(Math.ceil((entry.lockedUntil - at) / 1000));
     const passed = await check();
     if (passed) failures.delete(key);
     else countFailure(key, now().getTime());

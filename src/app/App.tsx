@@ -25,7 +25,7 @@ import {
   sessionReducer,
 } from './session/sessionReducer';
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
-import { fontAssets } from '../theme/fonts';
+import { fontAssets } from '../theme/fontAssets';
 import { themeDark, themeLight } from '../theme/themes';
 
 // Route names are the code's, not the user's: the browser tab keeps the app's name.

@@ -70,6 +70,9 @@ export const en = {
     text_password_error: 'Please input a valid password',
     text_email_error: 'Fill data',
     text_session_ended: 'Your session has ended. Please sign in again.',
+    text_login_locked: 'Too many attempts: try again in {{duration}}',
+    text_login_locked_later: 'Too many attempts: try again later',
+    text_login_closed: 'This account is closed',
   },
   home: {
     text_user: 'Hi, {{name}}',

@@ -70,6 +70,9 @@ export const jp: PartialCatalogue = {
     text_password_error: '有効なパスワードを入力してください',
     text_email_error: '入力してください',
     text_session_ended: 'セッションの有効期限が切れました。もう一度ログインしてください。',
+    text_login_locked: '試行回数が多すぎます。{{duration}}後にもう一度お試しください',
+    text_login_locked_later: '試行回数が多すぎます。しばらくしてからもう一度お試しください',
+    text_login_closed: 'このアカウントは閉鎖されています',
   },
   home: {
     text_user: 'こんにちは、{{name}}さん',

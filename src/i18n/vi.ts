@@ -70,6 +70,9 @@ export const vi: PartialCatalogue = {
     text_password_error: 'Vui lòng nhập mật khẩu hợp lệ',
     text_email_error: 'Vui lòng nhập thông tin',
     text_session_ended: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
+    text_login_locked: 'Bạn đã thử quá nhiều lần: hãy thử lại sau {{duration}}',
+    text_login_locked_later: 'Bạn đã thử quá nhiều lần: hãy thử lại sau',
+    text_login_closed: 'Tài khoản này đã bị đóng',
   },
   home: {
     text_user: 'Xin chào, {{name}}',

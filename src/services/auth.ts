@@ -32,6 +32,38 @@ export async function loginWithUsername(username: string, password: string): Pro
   };
 }
 
+/** Why the authorisation server refused a sign-in, where it says more than "bad credentials". */
+export type SignInRefusal =
+  /** Too many failed attempts; the seconds left until the name may try again, when known. */
+  | { reason: 'locked'; retryAfterSeconds?: number }
+  /** The right password of a closed account (a former employee). */
+  | { reason: 'closed' };
+
+const SIGN_IN_LOCKED = 900800014;
+const ACCOUNT_CLOSED = 900800015;
+
+type TokenRefusal = { error_code?: unknown; variables?: unknown };
+
+function secondsLeftOf(variables: unknown): number | undefined {
+  if (!Array.isArray(variables)) return undefined;
+  const value: unknown = variables.find((entry) => entry?.name === 'retry_after_seconds')?.value;
+  const seconds = Number(value);
+  return value !== null && value !== '' && Number.isFinite(seconds) && seconds >= 0
+    ? seconds
+    : undefined;
+}
+
+/** The reason in a failed `loginWithUsername`'s refusal; none for wrong credentials and the rest. */
+export function signInRefusalOf(failure: unknown): SignInRefusal | undefined {
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return undefined;
+  const { error_code: code, variables } = failure as TokenRefusal;
+  if (Number(code) === ACCOUNT_CLOSED) return { reason: 'closed' };
+  if (Number(code) === SIGN_IN_LOCKED) {
+    return { reason: 'locked', retryAfterSeconds: secondsLeftOf(variables) };
+  }
+  return undefined;
+}
+
 export function forgotPassword(record: { user_login: string }): Promise<unknown> {
   return GatewayClient.post('/storeloom/v1/lost-password', JSON.stringify(record));
 }

@@ -1,21 +1,13 @@
-import type { FontSource } from 'expo-font';
-
 /**
- * Family names the whole app draws with. The files behind them are Poppins (SIL Open Font
- * Licence, see src/assets/fonts/OFL.txt): the names stay so every style keeps working.
+ * Family names the whole app draws with. The files behind them are Be Vietnam Pro (SIL Open Font
+ * Licence, see src/assets/fonts/OFL.txt), which has every Vietnamese letter; the names stay so
+ * every style keeps working. The files are loaded by fontAssets.
  */
 export const fonts = {
   regular: 'ProductSans-Regular',
   medium: 'ProductSans-Medium',
   bold: 'ProductSans-Bold',
 } as const;
-
-/** The map to load with expo-font before the first screen draws. */
-export const fontAssets: Record<string, FontSource> = {
-  [fonts.regular]: require('../assets/fonts/Poppins-Regular.ttf'),
-  [fonts.medium]: require('../assets/fonts/Poppins-Medium.ttf'),
-  [fonts.bold]: require('../assets/fonts/Poppins-Bold.ttf'),
-};
 
 /** Type scale in points. */
 export const sizes = {

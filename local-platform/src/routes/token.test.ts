@@ -66,7 +66,7 @@ describe('token endpoint', () => {
   it.each([
     ['a wrong password', tokenPath('an.nguyen', 'demo12345'), 'invalid_grant'],
     ['an unknown user', tokenPath('nobody'), 'invalid_grant'],
-    ['a contact who left', tokenPath('dung.vo'), 'invalid_grant'],
+    ['a wrong password of a contact who left', tokenPath('dung.vo', 'demo12345'), 'invalid_grant'],
     [
       'another grant type',
       '/api/velto-authorization-server/oauth/token?username=an.nguyen&password=demo1234&grant_type=client_credentials',
@@ -89,6 +89,19 @@ describe('token endpoint', () => {
     });
     expect(status).toBe(400);
     expect(body).toEqual({ error, error_description: expect.any(String) });
+  });
+
+  it('tells a contact who left, with the right password, that the account is closed', async () => {
+    const { status, body } = await platform.call('POST', tokenPath('dung.vo'), {
+      headers: { authorization: basicAuth() },
+    });
+    expect(status).toBe(400);
+    expect(body).toEqual({
+      error: 'invalid_grant',
+      error_description: 'This account is closed',
+      error_code: 900800015,
+      variables: [],
+    });
   });
 });
 
@@ -182,6 +195,26 @@ describe('failed sign-ins', () => {
     expect(await signIn('an.nguyen')).toBe(LOCKED);
     later(lockSeconds);
     expect(await signIn('an.nguyen')).toBe('signed in');
+  });
+
+  it('tells the seconds left until the lock ends', async () => {
+    const lockAnswer = async () =>
+      (
+        await platform.call('POST', tokenPath('binh.tran'), {
+          headers: { authorization: basicAuth() },
+        })
+      ).body;
+    await fail('binh.tran', maxFailures);
+    expect(await lockAnswer()).toEqual({
+      error: 'invalid_grant',
+      error_description: 'Too many failed sign-ins, try again later',
+      error_code: 900800014,
+      variables: [{ name: 'retry_after_seconds', value: lockSeconds }],
+    });
+    later(lockSeconds - 90.5);
+    expect((await lockAnswer()).variables).toEqual([{ name: 'retry_after_seconds', value: 91 }]);
+    later(lockSeconds);
+    expect((await lockAnswer()).access_token).toEqual(expect.any(String));
   });
 
   it('counts afresh after a successful sign-in and after the window', async () => {

@@ -4,7 +4,7 @@ import { isOAuthClient, issueToken } from '../auth';
 import { acceptFormBodies } from '../bodyParsers';
 import { findContactByLogin } from '../contacts';
 import type { RouteOptions } from '../context';
-import { OAuthError } from '../errors';
+import { ErrorCode, OAuthError } from '../errors';
 import { DUMMY_PASSWORD_HASH, verifyPassword } from '../passwords';
 import { signInLock } from '../signInLock';
 import { MAX_LOGIN_LENGTH } from './schemas';
@@ -48,15 +48,21 @@ export const tokenRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     const lockKey = contact
       ? `contact:${contact.pk_id}`
       : `login:${text('username').toLowerCase()}`;
-    const signedIn = await lock.attempt(lockKey, async () => {
-      const passwordMatches = await verifyPassword(
+    const passwordMatches = await lock.attempt(lockKey, async () => {
+      const matches = await verifyPassword(
         text('password'),
         contact?.password_hash ?? DUMMY_PASSWORD_HASH,
       );
-      return !!contact && passwordMatches && contact.active === 1;
+      return !!contact && matches;
     });
-    if (!contact || !signedIn) {
+    if (!contact || !passwordMatches) {
       throw new OAuthError(400, 'invalid_grant', 'Bad credentials');
+    }
+    // Said only to someone who knows the password, so it tells strangers nothing.
+    if (contact.active !== 1) {
+      throw new OAuthError(400, 'invalid_grant', 'This account is closed', {
+        errorCode: ErrorCode.ACCOUNT_CLOSED,
+      });
     }
     const { token, expiresIn } = issueToken(ctx, contact);
     return {

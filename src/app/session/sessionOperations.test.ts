@@ -126,6 +126,23 @@ describe('signIn', () => {
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'SIGN_IN_ERROR', error: expect.anything() });
   });
 
+  it('names a lock in the failure banner, with its time left', async () => {
+    gateway.postForAuth.mockRejectedValue({
+      error: 'invalid_grant',
+      error_code: 900800014,
+      variables: [{ name: 'retry_after_seconds', value: 300 }],
+    });
+    const { ops } = setUp();
+
+    await ops.signIn({ username: 'mai', password: 'pw' });
+
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Login',
+      description: 'Too many attempts: try again in 5 minutes',
+      type: 'danger',
+    });
+  });
+
   it('fails at once without credentials', async () => {
     const { dispatch, ops } = setUp();
     await expect(ops.signIn()).rejects.toThrow();

@@ -6,6 +6,7 @@ import { addContactDevice, deleteContactDevice, getContactDetail } from '../../s
 import { debugLog } from '../../util/debugLog';
 import { showMessage } from '../showMessage';
 import { sessionStorage } from './sessionStorage';
+import { signInFailureText } from './signInFailureText';
 import type { SessionAction, SessionProfile, SessionUser, ThemeName } from './types';
 
 export type Credentials = { username: string; password: string };
@@ -65,7 +66,7 @@ export function createSessionOperations(dispatch: Dispatch<SessionAction>): Sess
     } catch (error) {
       showMessage({
         message: translate('auth:text_button_login'),
-        description: translate('auth:text_login_failed'),
+        description: signInFailureText(error),
         type: 'danger',
       });
       dispatch({ type: 'SIGN_IN_ERROR', error });
