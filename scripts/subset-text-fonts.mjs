@@ -1,7 +1,7 @@
 // Cuts the text font (Be Vietnam Pro, the TTFs phones ship) into the WOFF2 pieces the browser
 // build serves: per weight, one of the Latin and one of the Vietnamese characters
 // (src/theme/fontSubsets.ts), in src/assets/fonts/web/. The whole files are over 130 KB a
-// weight; a page fetches only the pieces it draws from. Run `npx tsx scripts/subset-text-fonts.mjs`
+// weight; a page fetches only the pieces it draws from. Run `npm run fonts`
 // after changing the ranges or updating the font package, and commit the outputs.
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
