@@ -1,12 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { failureText } from '../../../net/failures';
+import { LOADING_OFFSET } from '../../../theme/measures';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { AppIcon, AppText, CentredNote, LoadingIndicator, ScreenHeader } from '../../../ui';
 import { HistoryFilterSheet, type HistoryFilterChoice } from './HistoryFilterSheet';
 import { PlaceholderList } from './PlaceholderList';
+import { PUNCH_FILTERS, type PunchFilter } from './punchFilters';
 import { PunchHistoryRow } from './PunchHistoryRow';
 import type { PunchHistoryRowModel } from './punchHistoryRows';
 import { PunchRowPlaceholder } from './PunchRowPlaceholder';
@@ -20,16 +23,12 @@ const keyOfRow = (_row: Row, index: number) => String(index);
 export function HistoryScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const history = usePunchHistory();
-  // Held for the sheet only: the history request has no parameter for the punch type.
-  const [type, setType] = useState('');
+  const [filter, setFilter] = useState<PunchFilter>('all');
+  const history = usePunchHistory(filter);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const choices = useMemo<HistoryFilterChoice[]>(
-    () => [
-      { title: translate('histories:text_type_code'), value: '' },
-      { title: translate('histories:text_type_geocoding'), value: 'simple' },
-    ],
+    () => PUNCH_FILTERS.map(({ value, title }) => ({ value, title: translate(title) })),
     [translate],
   );
 
@@ -44,8 +43,8 @@ export function HistoryScreen() {
 
   const { reload } = history;
   const applyFilter = useCallback(
-    (value: string) => {
-      setType(value);
+    (value: PunchFilter) => {
+      setFilter(value);
       setSheetVisible(false);
       reload();
     },
@@ -93,6 +92,25 @@ export function HistoryScreen() {
           onEndReached={history.loadMore}
           onEndReachedThreshold={0.5}
           {...history.releaseHandler}
+          {...history.measureHandlers}
+          ListEmptyComponent={
+            // Phones can also pull the list to try again; the browser has no pull-to-refresh.
+            history.failure !== undefined ? (
+              <CentredNote
+                text={translate('histories:text_history_not_loaded')}
+                detail={failureText(history.failure)}
+                onRetry={history.retry}
+                style={styles.note}
+                testID="history.failed"
+              />
+            ) : history.empty ? (
+              <CentredNote
+                text={translate('histories:text_no_punches')}
+                style={styles.note}
+                testID="history.empty"
+              />
+            ) : null
+          }
           ListFooterComponent={
             history.loadingMore ? (
               <LoadingIndicator size="small" style={styles.footerSpinner} testID="history.more" />
@@ -106,7 +124,7 @@ export function HistoryScreen() {
         visible={sheetVisible}
         setModalVisible={setSheetVisible}
         choices={choices}
-        value={type}
+        value={filter}
         onApply={applyFilter}
       />
     </View>
@@ -117,6 +135,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: spacing.xl },
   // The header's side slots are narrow; the title may run into the empty middle one.
+  note: { paddingTop: LOADING_OFFSET },
   footerSpinner: { marginVertical: spacing.lg },
   footerSpace: { height: 20 },
 });
