@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { failureText } from '../../../net/failures';
-import { LOADING_OFFSET } from '../../../theme/measures';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppIcon, AppText, CentredNote, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { HistoryEmpty } from './HistoryEmpty';
 import { HistoryFilterSheet, type HistoryFilterChoice } from './HistoryFilterSheet';
 import { PlaceholderList } from './PlaceholderList';
 import { PUNCH_FILTERS, type PunchFilter } from './punchFilters';
@@ -94,22 +93,7 @@ export function HistoryScreen() {
           {...history.releaseHandler}
           {...history.measureHandlers}
           ListEmptyComponent={
-            // Phones can also pull the list to try again; the browser has no pull-to-refresh.
-            history.failure !== undefined ? (
-              <CentredNote
-                text={translate('histories:text_history_not_loaded')}
-                detail={failureText(history.failure)}
-                onRetry={history.retry}
-                style={styles.note}
-                testID="history.failed"
-              />
-            ) : history.empty ? (
-              <CentredNote
-                text={translate('histories:text_no_punches')}
-                style={styles.note}
-                testID="history.empty"
-              />
-            ) : null
+            <HistoryEmpty failure={history.failure} empty={history.empty} onRetry={history.retry} />
           }
           ListFooterComponent={
             history.loadingMore ? (
@@ -135,7 +119,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: spacing.xl },
   // The header's side slots are narrow; the title may run into the empty middle one.
-  note: { paddingTop: LOADING_OFFSET },
   footerSpinner: { marginVertical: spacing.lg },
   footerSpace: { height: 20 },
 });
