@@ -56,6 +56,7 @@ const FAILURE_TEXTS = [
   'Punch Failed',
   'Submit failed',
   'The list could not be loaded',
+  'The punch history could not be loaded.',
   'The notifications could not be loaded.',
   NETWORK_TEXT,
   UNREADABLE_TEXT,
@@ -75,6 +76,15 @@ function requestFailure(title: string, kind: FaultKind): Banner {
   if (kind === 'refusal') return { title, text: INTERNAL_ERROR_WORDS };
   if (kind === 'unreadable') return { title, text: UNREADABLE_TEXT };
   return { title };
+}
+
+/** A list's own failure note: its headline, and below it the request's failure text. */
+async function expectFailureNote(page: Page, testID: string, title: string, kind: FaultKind) {
+  const note = page.getByTestId(testID);
+  const { text } = requestFailure(title, kind);
+  await expect(note).toContainText(title);
+  if (typeof text === 'string') await expect(note).toContainText(text);
+  return note;
 }
 
 /** Runs every fault as a step of one test, and fails the test on any uncaught page error. */
@@ -215,30 +225,43 @@ test('GPS punch: faults of the places and of the punch are told, and the next pu
   });
 });
 
-test('history: a fault shows the connection banner over the list, the next focus loads it', async ({
+test('history: a fault over the rows is a banner and keeps them; with none the list says so, Try again loads it', async ({
   page,
 }) => {
   await signIn(page, 'an.nguyen');
   const firstRow = page.getByTestId('history.row.0');
+  await page.getByTestId('tabbar.histories').click();
+  await expect(firstRow).toBeVisible();
   await eachFault(page, async (fault) => {
     const broken = await breakRequests(page, HISTORY, fault);
+    // The rows stay while the load of the next focus fails.
+    await page.getByTestId('tabbar.home').click();
     await page.getByTestId('tabbar.histories').click();
     if (fault.kind === 'slow') {
       await broken.answered();
-    } else {
-      await expectBanner(page, GET_DATA);
-      await expect(page.getByTestId('history.list')).toBeVisible();
+      await expect(firstRow).toBeVisible();
       await broken.restore();
-      await page.getByTestId('tabbar.home').click();
-      await page.getByTestId('tabbar.histories').click();
+      return;
     }
+    await expectBanner(page, GET_DATA);
     await expect(firstRow).toBeVisible();
+
+    // A fresh start on the history has no rows to keep.
+    await page.reload();
+    const note = await expectFailureNote(
+      page,
+      'history.failed',
+      'The punch history could not be loaded.',
+      fault.kind,
+    );
+    await expect(firstRow).toHaveCount(0);
     await broken.restore();
-    await page.getByTestId('tabbar.home').click();
+    await note.getByRole('button', { name: 'Try again' }).click();
+    await expect(firstRow).toBeVisible();
   });
 });
 
-test('leave list: a fault is told and ends the spinner, the next visit lists the requests', async ({
+test('leave list: a fault says so in place of the list, Try again lists the requests', async ({
   page,
 }) => {
   await signIn(page, 'an.nguyen');
@@ -248,19 +271,26 @@ test('leave list: a fault is told and ends the spinner, the next visit lists the
     await page.getByTestId('home.tile.leave').click();
     if (fault.kind === 'slow') {
       await expect(spinner).toBeVisible();
-    } else {
-      if (fault.kind === 'empty') {
-        // An empty answer lists nothing.
-        await broken.answered();
-        await expectSilence(page);
-        await expect(rows(page)).toHaveCount(0);
-      } else {
-        await expectBanner(page, requestFailure('The list could not be loaded', fault.kind));
-      }
-      await spinnerGone(page);
+    } else if (fault.kind === 'empty') {
+      // An empty answer lists nothing.
+      await broken.answered();
+      await expectSilence(page);
+      await expect(rows(page)).toHaveCount(0);
+      await expect(page.getByTestId('request-list.empty')).toBeVisible();
       await broken.restore();
       await page.getByTestId('request-list.back').click();
       await page.getByTestId('home.tile.leave').click();
+    } else {
+      await spinnerGone(page);
+      const note = await expectFailureNote(
+        page,
+        'request-list.failed',
+        'The list could not be loaded',
+        fault.kind,
+      );
+      await expect(rows(page)).toHaveCount(0);
+      await broken.restore();
+      await note.getByRole('button', { name: 'Try again' }).click();
     }
     await spinnerGone(page);
     await expect(rows(page).first()).toBeVisible();

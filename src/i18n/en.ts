@@ -152,6 +152,9 @@ export const en = {
     text_type_geocoding: '(Punch) Geolocation',
     text_error_network: 'Please try to check your connection and try again',
     text_error_unreadable: "The service's answer couldn't be read. Please try again later",
+    text_type_all: 'All',
+    text_no_punches: 'No punches',
+    text_history_not_loaded: 'The punch history could not be loaded.',
   },
   order: {
     text_orders: 'Orders',
@@ -407,6 +410,7 @@ export const en = {
     text_rejected_leave: 'rejected leave form',
     text_list_not_loaded: 'The list could not be loaded',
     text_request_not_loaded: 'The request could not be loaded',
+    text_no_requests: 'No requests',
   },
   overtime: {
     text_overtime_list: 'Overtime list',

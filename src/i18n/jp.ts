@@ -155,6 +155,9 @@ export const jp: PartialCatalogue = {
     text_error_network: '接続状況を確認して、もう一度お試しください',
     text_error_unreadable:
       'サービスからの応答を読み取れませんでした。しばらくしてからもう一度お試しください',
+    text_type_all: 'すべて',
+    text_no_punches: '打刻はありません',
+    text_history_not_loaded: '打刻履歴を読み込めませんでした。',
   },
   order: {
     text_orders: '注文',
@@ -395,7 +398,7 @@ export const jp: PartialCatalogue = {
     text_rejected: '却下',
     text_awaiting: '承認待ち',
     text_leave_list: '休暇一覧',
-    text_all_status: 'すべてのステータス',
+    text_all_status: 'すべて',
     text_new_leave_form: '新規休暇申請',
     text_submit_succsess: '休暇申請を保存しました',
     text_create_leave: '休暇申請を提出しました',
@@ -403,6 +406,7 @@ export const jp: PartialCatalogue = {
     text_rejected_leave: '休暇申請を却下しました',
     text_list_not_loaded: '一覧を読み込めませんでした',
     text_request_not_loaded: '申請を読み込めませんでした',
+    text_no_requests: '申請はありません',
   },
   overtime: {
     text_overtime_list: '残業一覧',

@@ -153,6 +153,9 @@ export const vi: PartialCatalogue = {
     text_type_geocoding: '(Chấm công) Định vị',
     text_error_network: 'Vui lòng kiểm tra kết nối mạng và thử lại',
     text_error_unreadable: 'Không đọc được phản hồi của máy chủ. Vui lòng thử lại sau',
+    text_type_all: 'Tất cả',
+    text_no_punches: 'Không có lượt chấm công nào',
+    text_history_not_loaded: 'Không tải được lịch sử chấm công.',
   },
   order: {
     text_orders: 'Đơn hàng',
@@ -400,7 +403,7 @@ export const vi: PartialCatalogue = {
     text_rejected: 'Đã từ chối',
     text_awaiting: 'Chờ duyệt',
     text_leave_list: 'Danh sách nghỉ phép',
-    text_all_status: 'Tất cả trạng thái',
+    text_all_status: 'Tất cả',
     text_new_leave_form: 'Đơn xin nghỉ phép mới',
     text_submit_succsess: 'Đơn xin nghỉ phép của bạn đã được lưu thành công',
     text_create_leave: 'đăng ký đơn nghỉ phép',
@@ -408,6 +411,7 @@ export const vi: PartialCatalogue = {
     text_rejected_leave: 'từ chối đơn nghỉ phép',
     text_list_not_loaded: 'Không tải được danh sách',
     text_request_not_loaded: 'Không tải được đơn',
+    text_no_requests: 'Không có đơn nào',
   },
   overtime: {
     text_overtime_list: 'Danh sách tăng ca',

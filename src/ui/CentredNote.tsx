@@ -7,6 +7,8 @@ import { AppText } from './AppText';
 
 export type CentredNoteProps = {
   text: string;
+  /** A second, smaller line: what went wrong, say. */
+  detail?: string;
   /** Offers "Try again" under the text, for a load that failed. */
   onRetry?: () => void;
   /** Where a screen places the note otherwise than in its middle. */
@@ -15,13 +17,18 @@ export type CentredNoteProps = {
 };
 
 /** A short text in the middle of a screen that has nothing else to show. */
-export function CentredNote({ text, onRetry, style, testID }: CentredNoteProps) {
+export function CentredNote({ text, detail, onRetry, style, testID }: CentredNoteProps) {
   const translate = useTranslate();
   return (
     <View style={[styles.box, style]} testID={testID}>
       <AppText secondary style={styles.text}>
         {text}
       </AppText>
+      {detail && (
+        <AppText h6 secondary style={[styles.text, styles.detail]}>
+          {detail}
+        </AppText>
+      )}
       {onRetry && (
         <AppButton
           secondary
@@ -43,5 +50,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
   },
   text: { textAlign: 'center' },
+  detail: { marginTop: spacing.xs },
   button: { marginTop: spacing.md, paddingHorizontal: spacing.xl },
 });

@@ -1,14 +1,15 @@
 import { useTranslate } from '../../../i18n';
 import { ChoiceSheet, type Choice } from '../../../ui';
+import type { PunchFilter } from './punchFilters';
 
-export type HistoryFilterChoice = Choice<string>;
+export type HistoryFilterChoice = Choice<PunchFilter>;
 
 export type HistoryFilterSheetProps = {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
   choices: readonly HistoryFilterChoice[];
-  value: string;
-  onApply: (value: string) => void;
+  value: PunchFilter;
+  onApply: (value: PunchFilter) => void;
 };
 
 /** Picks the punch type to show; nothing changes for the screen until Apply is pressed. */

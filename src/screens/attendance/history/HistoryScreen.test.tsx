@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
 import { palette } from '../../../theme/palette';
@@ -23,6 +23,13 @@ const openPunch = (): PunchHistoryItem => ({
 });
 const pageOf = (count: number) => Array.from({ length: count }, () => closedPunch());
 
+type Side = [classification: string, minute: string];
+/** A punch-in at 08:<minute> and its punch-out at 17:<minute>, by the classifications given. */
+const punchPair = ([inBy, inMinute]: Side, out: Side | null): PunchHistoryItem => ({
+  punch_in: { classification: inBy, punch_time: `2025-03-12T08:${inMinute}:00` },
+  punch_out: out && { classification: out[0], punch_time: `2025-03-12T17:${out[1]}:00` },
+});
+
 /** An answer the test settles by hand, to look at the screen while a request is out. */
 function pendingAnswer() {
   let settle!: { resolve: (items: PunchHistoryItem[]) => void; reject: (error: unknown) => void };
@@ -36,6 +43,40 @@ function pendingAnswer() {
 const list = () => screen.getByTestId('history.list');
 const shownRowCount = () => list().props.data.length;
 const requestedPages = () => punchHistory.mock.calls.map(([, page]) => page);
+
+/** The punches the rows show, in order, as their side and minute ("in 01"). */
+const shownPunches = () =>
+  screen
+    .queryAllByTestId(/^history\.row\.\d+\.(in|out)\.time$/)
+    .map((time) => `${time.props.testID.split('.')[3]} ${String(time.props.children).slice(-2)}`);
+
+function chooseFilter(choice: string) {
+  fireEvent.press(screen.getByTestId('history.filter-button'));
+  fireEvent.press(screen.getByText(choice));
+  fireEvent.press(screen.getByTestId('history.filter.confirm'));
+}
+
+/** Applies a filter and lets the reloaded first page arrive. */
+async function applyFilter(choice: string) {
+  chooseFilter(choice);
+  await act(async () => {});
+}
+
+/** What the list would measure on a screen: its own height and its rows'. */
+function measureList({
+  listHeight,
+  contentHeight,
+}: {
+  listHeight?: number;
+  contentHeight?: number;
+}) {
+  if (listHeight !== undefined) {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } },
+    });
+  }
+  if (contentHeight !== undefined) fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+}
 
 /** A scroll fling that runs into the end of the list. */
 function flingToEnd() {
@@ -141,9 +182,7 @@ describe('HistoryScreen', () => {
     await act(async () => flingToEnd());
     const reloaded = pendingAnswer();
 
-    fireEvent.press(screen.getByTestId('history.filter-button'));
-    fireEvent.press(screen.getByText('(Punch) Geolocation'));
-    fireEvent.press(screen.getByTestId('history.filter.confirm'));
+    chooseFilter('(Punch) Geolocation');
 
     expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
     expect(punchHistory).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 0, 30, SIGNED_IN_TOKEN);
@@ -151,12 +190,14 @@ describe('HistoryScreen', () => {
     expect(shownRowCount()).toBe(2);
   });
 
-  it('forgets a choice that was not applied when the sheet closes', async () => {
+  it('opens the filter with All ticked, and forgets a choice that was not applied', async () => {
     await renderWithFirstPage(pageOf(1));
     fireEvent.press(screen.getByTestId('history.filter-button'));
-    fireEvent.press(screen.getByText('(Punch) Geolocation'));
-    expect(screen.getByTestId('history.filter.choice.1')).toBeSelected();
+    expect(within(screen.getByTestId('history.filter.choice.0')).getByText('All')).toBeTruthy();
+    expect(screen.getByTestId('history.filter.choice.0')).toBeSelected();
 
+    fireEvent.press(screen.getByText('(Punch) Geolocation'));
+    expect(screen.getByTestId('history.filter.choice.2')).toBeSelected();
     fireEvent.press(screen.getByTestId('history.filter.backdrop'));
     fireEvent.press(screen.getByTestId('history.filter-button'));
     expect(screen.getByTestId('history.filter.choice.0')).toBeSelected();
@@ -216,17 +257,124 @@ describe('HistoryScreen', () => {
     expect(shownRowCount()).toBe(42);
   });
 
-  it('after a failed first load, focus shows an empty list until the answer arrives', async () => {
+  it('a first load that fails says so in place of the list, and Try again loads it', async () => {
+    punchHistory.mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderScreenAsTab(HistoryScreen);
+    const note = await screen.findByTestId('history.failed');
+    expect(note).toHaveTextContent(/The punch history could not be loaded\./);
+    expect(note).toHaveTextContent(/Please try to check your connection and try again/);
+    expect(showMessage).not.toHaveBeenCalled();
+    const reloaded = pendingAnswer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
+    await act(async () => reloaded.resolve(pageOf(1)));
+    expect(shownRowCount()).toBe(1);
+    expect(screen.queryByTestId('history.failed')).toBeNull();
+  });
+
+  it('after a failed first load, focus shows the placeholders until the answer arrives', async () => {
     punchHistory.mockRejectedValueOnce(new TypeError('Network request failed'));
     const view = renderScreenAsTab(HistoryScreen);
-    await waitFor(() => expect(showMessage).toHaveBeenCalled());
+    await screen.findByTestId('history.failed');
     const reloaded = pendingAnswer();
 
     view.leaveAndReturn();
-    expect(screen.queryByTestId('history.placeholder')).toBeNull();
-    expect(shownRowCount()).toBe(0);
+    expect(screen.getAllByTestId('history.placeholder').length).toBeGreaterThan(1);
 
     await act(async () => reloaded.resolve(pageOf(1)));
     expect(shownRowCount()).toBe(1);
+  });
+
+  it('an empty history says so', async () => {
+    await renderWithFirstPage([]);
+    expect(screen.getByTestId('history.empty')).toHaveTextContent('No punches');
+  });
+});
+
+describe('HistoryScreen filter', () => {
+  // Each punch-in with its punch-out, made in every way the platform knows.
+  const mixedPage: PunchHistoryItem[] = [
+    punchPair(['LOCATION', '01'], ['BARCODE_LOCATION', '02']),
+    punchPair(['BARCODE', '03'], ['BARCODE_LOCATION', '04']),
+    punchPair(['WEB', '05'], ['LOCATION_NON_CHECK', '06']),
+    punchPair(['LOCATION_NON_CHECK', '07'], null),
+  ];
+
+  it.each([
+    ['All', ['in 01', 'out 02', 'in 03', 'out 04', 'in 05', 'out 06', 'in 07']],
+    ['(Punch) Geolocation', ['in 01', 'out 06', 'in 07']],
+    ['(Punch) QR-Code', ['out 02', 'in 03', 'out 04']],
+  ])('%s lists the punches made that way, row by row', async (choice, punches) => {
+    await renderWithFirstPage(mixedPage);
+    punchHistory.mockResolvedValueOnce(mixedPage);
+    await applyFilter(choice);
+    expect(shownPunches()).toEqual(punches);
+  });
+
+  it('stripes the rows it lists, not the rows it leaves out', async () => {
+    await renderWithFirstPage(mixedPage);
+    punchHistory.mockResolvedValueOnce(mixedPage);
+    await applyFilter('(Punch) QR-Code');
+    expect(screen.getByTestId('history.row.0')).toHaveStyle({ backgroundColor: palette.gray1 });
+    expect(screen.getByTestId('history.row.1')).not.toHaveStyle({
+      backgroundColor: palette.gray1,
+    });
+  });
+
+  it('loads on while the rows it lists fall short of the screen, and stops once they fill it', async () => {
+    const gpsOnly = Array.from({ length: 30 }, () => punchPair(['LOCATION', '01'], null));
+    await renderWithFirstPage(gpsOnly);
+    punchHistory.mockResolvedValueOnce(gpsOnly);
+    await applyFilter('(Punch) QR-Code');
+    punchHistory.mockResolvedValueOnce(gpsOnly);
+    const third = pendingAnswer();
+
+    await act(async () => measureList({ listHeight: 700, contentHeight: 20 }));
+    expect(requestedPages()).toEqual([0, 0, 1, 2]);
+
+    // The rows that arrive fill the screen.
+    await act(async () => {
+      third.resolve(mixedPage);
+      measureList({ contentHeight: 700 });
+    });
+    expect(shownPunches()).toEqual(['out 02', 'in 03', 'out 04']);
+    expect(requestedPages()).toEqual([0, 0, 1, 2]);
+  });
+
+  it('says so when no page holds a punch made that way', async () => {
+    await renderWithFirstPage(pageOf(30));
+    punchHistory.mockResolvedValueOnce(pageOf(30)).mockResolvedValueOnce([]);
+    await applyFilter('(Punch) QR-Code');
+    await act(async () => measureList({ listHeight: 700, contentHeight: 20 }));
+
+    expect(requestedPages()).toEqual([0, 0, 1]);
+    expect(screen.getByTestId('history.empty')).toHaveTextContent('No punches');
+  });
+
+  it('a failed page with nothing listed says so, and Try again asks for that page', async () => {
+    await renderWithFirstPage(pageOf(30));
+    punchHistory
+      .mockResolvedValueOnce(pageOf(30))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    await applyFilter('(Punch) QR-Code');
+    await act(async () => measureList({ listHeight: 700, contentHeight: 20 }));
+    expect(screen.getByTestId('history.failed')).toBeOnTheScreen();
+    expect(showMessage).not.toHaveBeenCalled();
+
+    const again = pendingAnswer();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {
+      again.resolve(mixedPage);
+      measureList({ contentHeight: 700 });
+    });
+    expect(requestedPages()).toEqual([0, 0, 1, 1]);
+    expect(shownPunches()).toEqual(['out 02', 'in 03', 'out 04']);
+  });
+
+  it('every punch never loads a page it was not asked for', async () => {
+    await renderWithFirstPage(pageOf(3));
+    await act(async () => measureList({ listHeight: 700, contentHeight: 200 }));
+    expect(requestedPages()).toEqual([0]);
   });
 });

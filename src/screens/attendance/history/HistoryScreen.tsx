@@ -5,8 +5,10 @@ import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
+import { HistoryEmpty } from './HistoryEmpty';
 import { HistoryFilterSheet, type HistoryFilterChoice } from './HistoryFilterSheet';
 import { PlaceholderList } from './PlaceholderList';
+import { PUNCH_FILTERS, type PunchFilter } from './punchFilters';
 import { PunchHistoryRow } from './PunchHistoryRow';
 import type { PunchHistoryRowModel } from './punchHistoryRows';
 import { PunchRowPlaceholder } from './PunchRowPlaceholder';
@@ -20,16 +22,12 @@ const keyOfRow = (_row: Row, index: number) => String(index);
 export function HistoryScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const history = usePunchHistory();
-  // Held for the sheet only: the history request has no parameter for the punch type.
-  const [type, setType] = useState('');
+  const [filter, setFilter] = useState<PunchFilter>('all');
+  const history = usePunchHistory(filter);
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const choices = useMemo<HistoryFilterChoice[]>(
-    () => [
-      { title: translate('histories:text_type_code'), value: '' },
-      { title: translate('histories:text_type_geocoding'), value: 'simple' },
-    ],
+    () => PUNCH_FILTERS.map(({ value, title }) => ({ value, title: translate(title) })),
     [translate],
   );
 
@@ -44,8 +42,8 @@ export function HistoryScreen() {
 
   const { reload } = history;
   const applyFilter = useCallback(
-    (value: string) => {
-      setType(value);
+    (value: PunchFilter) => {
+      setFilter(value);
       setSheetVisible(false);
       reload();
     },
@@ -93,6 +91,10 @@ export function HistoryScreen() {
           onEndReached={history.loadMore}
           onEndReachedThreshold={0.5}
           {...history.releaseHandler}
+          {...history.measureHandlers}
+          ListEmptyComponent={
+            <HistoryEmpty failure={history.failure} empty={history.empty} onRetry={history.retry} />
+          }
           ListFooterComponent={
             history.loadingMore ? (
               <LoadingIndicator size="small" style={styles.footerSpinner} testID="history.more" />
@@ -106,7 +108,7 @@ export function HistoryScreen() {
         visible={sheetVisible}
         setModalVisible={setSheetVisible}
         choices={choices}
-        value={type}
+        value={filter}
         onApply={applyFilter}
       />
     </View>

@@ -42,7 +42,7 @@ function PunchSideView({ side, title, testID }: SideProps) {
   );
 }
 
-/** One punch-in and, once there is one, its punch-out. */
+/** One punch-in and, once there is one, its punch-out: the sides the filter lists. */
 function PunchHistoryRowView({ row, punchInTitle, punchOutTitle }: PunchHistoryRowProps) {
   const { colors } = useAppTheme();
   if (!row) return null;
@@ -53,7 +53,12 @@ function PunchHistoryRowView({ row, punchInTitle, punchOutTitle }: PunchHistoryR
       testID={testID}
       style={[styles.row, { borderBottomColor: colors.border, backgroundColor: row.background }]}
     >
-      <PunchSideView side={row.punchIn} title={punchInTitle} testID={`${testID}.in`} />
+      {row.punchIn ? (
+        <PunchSideView side={row.punchIn} title={punchInTitle} testID={`${testID}.in`} />
+      ) : (
+        // A punch-out listed alone stays on its own half of the row.
+        <View style={styles.side} />
+      )}
       {row.punchOut && (
         <PunchSideView side={row.punchOut} title={punchOutTitle} testID={`${testID}.out`} />
       )}

@@ -4,6 +4,7 @@ import { palette } from '../../../theme/palette';
 import type { PunchEntry, PunchHistoryItem } from '../../../services/timekeeping';
 import { DATE_TIME_FORMAT, getDateFormat } from '../../../util/dates';
 import { punchPicture } from '../shared/punchPictures';
+import { listsPunch, type PunchFilter } from './punchFilters';
 
 /** One side of a history row, ready to draw. */
 export type PunchSide = {
@@ -11,10 +12,13 @@ export type PunchSide = {
   picture?: ImageSourcePropType;
 };
 
-/** A history row with everything worked out in advance, so drawing a row is only drawing. */
+/**
+ * A history row with everything worked out in advance, so drawing a row is only drawing. A side
+ * the filter doesn't list is null, like the punch-out of a punch-in still open.
+ */
 export type PunchHistoryRowModel = {
   position: number;
-  punchIn: PunchSide;
+  punchIn: PunchSide | null;
   punchOut: PunchSide | null;
   background?: string;
 };
@@ -32,23 +36,29 @@ function backgroundOf(item: PunchHistoryItem, position: number): string | undefi
   return position % 2 === 0 ? palette.gray1 : undefined;
 }
 
+const sideOf = (entry: PunchEntry | null, filter: PunchFilter) =>
+  entry && listsPunch(filter, entry) ? toSide(entry) : null;
+
 /**
- * Turns a page of history items into rows. `firstPosition` is where the page starts in the
- * whole list: pages are only ever appended, so positions stay put. A missing item keeps its
- * place as an empty row.
+ * Turns the loaded history items into the rows the filter lists, in order: an item with neither
+ * side listed takes no row. A missing item keeps its place as an empty row while every punch is
+ * listed. Pages are only ever appended, so the rows of the earlier pages keep their positions.
  */
 export function toPunchHistoryRows(
   items: readonly (PunchHistoryItem | null | undefined)[],
-  firstPosition = 0,
+  filter: PunchFilter,
 ): (PunchHistoryRowModel | null)[] {
-  return items.map((item, index) => {
-    if (!item) return null;
-    const position = firstPosition + index;
-    return {
-      position,
-      punchIn: toSide(item.punch_in),
-      punchOut: item.punch_out ? toSide(item.punch_out) : null,
-      background: backgroundOf(item, position),
-    };
-  });
+  const rows: (PunchHistoryRowModel | null)[] = [];
+  for (const item of items) {
+    if (!item) {
+      if (filter === 'all') rows.push(null);
+      continue;
+    }
+    const punchIn = sideOf(item.punch_in, filter);
+    const punchOut = sideOf(item.punch_out, filter);
+    if (!punchIn && !punchOut) continue;
+    const position = rows.length;
+    rows.push({ position, punchIn, punchOut, background: backgroundOf(item, position) });
+  }
+  return rows;
 }

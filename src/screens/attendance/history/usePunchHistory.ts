@@ -14,7 +14,9 @@ import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { attendanceQueries } from '../shared/attendanceQueries';
+import type { PunchFilter } from './punchFilters';
 import { toPunchHistoryRows } from './punchHistoryRows';
+import { useFillScreen } from './useFillScreen';
 
 export const HISTORY_PAGE_SIZE = 30;
 
@@ -25,8 +27,12 @@ const showLoadFailure = () =>
     type: 'danger',
   });
 
-/** The history pages: what is shown, how far it has loaded, and the events that load more. */
-export function usePunchHistory() {
+/**
+ * The history pages and the rows the filter lists of them: what is shown, how far it has loaded,
+ * and the events that load more. The platform can't filter the history, so the filter works on
+ * the pages loaded; while it lists too few rows to fill the screen, the next pages load.
+ */
+export function usePunchHistory(filter: PunchFilter) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
   const queryClient = useQueryClient();
@@ -38,12 +44,22 @@ export function usePunchHistory() {
     initialPageParam: 0,
     getNextPageParam: nextPageParam,
   });
-  useQueryFailure(queryKey, showLoadFailure);
   const [refreshing, setRefreshing] = useState(false);
   // While on, reaching the end loads nothing; a scroll fling turns it off, a load turns it on.
   const loadMoreGuard = useRef(true);
 
-  const rows = useMemo(() => toPunchHistoryRows(rowsOf(history.data)), [history.data]);
+  const rows = useMemo(
+    () => toPunchHistoryRows(rowsOf(history.data), filter),
+    [filter, history.data],
+  );
+  // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
+  const hasRows = rows.length > 0;
+  useQueryFailure(
+    queryKey,
+    useCallback(() => {
+      if (hasRows) showLoadFailure();
+    }, [hasRows]),
+  );
 
   const refetch = useCallback(
     () => refetchFirstPage(queryClient, queryKey),
@@ -52,12 +68,7 @@ export function usePunchHistory() {
   // Rows of the last visit stay until the first page of this one replaces them.
   useRefetchOnFocus(refetch);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
-
-  const { hasNextPage, isFetching, fetchNextPage } = history;
+  const { hasNextPage, isFetching, isError, fetchNextPage } = history;
   const loadMore = useCallback(() => {
     // A next page asked for during another load would cancel that load.
     if (loadMoreGuard.current || !hasNextPage || isFetching) return;
@@ -65,10 +76,28 @@ export function usePunchHistory() {
     fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetching]);
 
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
   /** Starts over from the placeholders, as after changing the filter. */
   const reload = useCallback(
     () => queryClient.resetQueries({ queryKey, exact: true }),
     [queryClient, queryKey],
+  );
+
+  const failed = isError && !isFetching;
+  const loading = history.data === undefined && !failed;
+  // A page of every punch fills the screen; a filter may list none of a page's.
+  const canFill = filter !== 'all' && hasNextPage && !isFetching && !isError;
+  const measureHandlers = useFillScreen(!loading, canFill, fetchNextPage);
+
+  const { isFetchNextPageError } = history;
+  // Asks again for what failed: the next page, or the first one.
+  const retry = useCallback(
+    () => (isFetchNextPageError ? fetchNextPage() : refetch()),
+    [fetchNextPage, isFetchNextPageError, refetch],
   );
 
   const releaseHandler = useMemo(() => {
@@ -81,14 +110,21 @@ export function usePunchHistory() {
 
   return {
     rows,
-    // Placeholders until the first answer, failed or not, since the screen opened or reloaded.
-    loading: !history.isFetched,
+    // Placeholders until an answer, since the screen opened, reloaded or tried again.
+    loading,
     loadingMore: history.isFetchingNextPage,
     refreshing,
+    /** The last load failed: with no rows shown, the list says so and offers to try again. */
+    failure: failed ? history.error : undefined,
+    /** Every page is loaded and the filter lists none of their punches. */
+    empty: !hasRows && !hasNextPage && !isFetching && !failed && history.data !== undefined,
     refresh,
+    retry,
     loadMore,
     reload,
     /** Spread on the list: the scroll event that lets the next page load. */
     releaseHandler,
+    /** Spread on the list: its measures, to tell when its rows fall short of the screen. */
+    measureHandlers,
   };
 }

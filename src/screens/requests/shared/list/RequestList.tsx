@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ListedRequest } from './requestListKind';
@@ -9,13 +9,21 @@ export type RequestListProps = {
   onOpen: (request: ListedRequest) => void;
   onRefresh: () => void;
   onEndReached: () => void;
+  /** Shown in place of the rows when there are none. */
+  emptyNote: ReactElement;
 };
 
 // Pages are appended or the list replaced as a whole, so a position is a stable key, and a
 // request that moved between two pages while they loaded cannot give two rows one key.
 const keyOfRow = (_request: ListedRequest, position: number) => String(position);
 
-export function RequestList({ requests, onOpen, onRefresh, onEndReached }: RequestListProps) {
+export function RequestList({
+  requests,
+  onOpen,
+  onRefresh,
+  onEndReached,
+  emptyNote,
+}: RequestListProps) {
   const renderRow = useCallback<ListRenderItem<ListedRequest>>(
     ({ item, index }) => <RequestRow request={item} position={index} onOpen={onOpen} />,
     [onOpen],
@@ -32,6 +40,7 @@ export function RequestList({ requests, onOpen, onRefresh, onEndReached }: Reque
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={emptyNote}
     />
   );
 }

@@ -430,7 +430,7 @@ describe('a failed load', () => {
     expect(banner?.description).toMatch(text);
   });
 
-  it('of another tab shows none of the earlier tab’s rows', async () => {
+  it('of another tab says so in place of the earlier tab’s rows, and Try again loads it', async () => {
     await renderWithFirstPage(requests(3));
     filterLeave.mockRejectedValueOnce(new TypeError('Network request failed'));
 
@@ -439,7 +439,18 @@ describe('a failed load', () => {
 
     expect(spinner()).toBeNull();
     expect(shownRows()).toBe(0);
-    expect(showMessage).toHaveBeenCalledTimes(1);
+    const note = screen.getByTestId('request-list.failed');
+    expect(note).toHaveTextContent(/The list could not be loaded/);
+    expect(note).toHaveTextContent(/Please try to check your connection and try again/);
+    expect(showMessage).not.toHaveBeenCalled();
+
+    filterLeave.mockResolvedValueOnce(leavePage(requests(2, 30)));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(spinner()).toBeOnTheScreen();
+    await settle();
+    expect(lastAsked()).toEqual([ME, undefined, undefined, 0, 0]);
+    expect(shownRows()).toBe(2);
+    expect(screen.queryByTestId('request-list.failed')).toBeNull();
   });
 
   it('of a later page asks for that page again at the next end of the list', async () => {
@@ -449,5 +460,13 @@ describe('a failed load', () => {
     await act(async () => fireEvent(list(), 'endReached'));
     expect(asked().map((call) => call[4])).toEqual([0, 1, 1]);
     expect(shownRows()).toBe(20);
+  });
+});
+
+describe('an empty list', () => {
+  it('says there are no requests, and no failure', async () => {
+    await renderWithFirstPage([]);
+    expect(screen.getByTestId('request-list.empty')).toHaveTextContent('No requests');
+    expect(screen.queryByTestId('request-list.failed')).toBeNull();
   });
 });

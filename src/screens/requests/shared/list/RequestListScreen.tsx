@@ -18,6 +18,7 @@ import { DateRangeField } from '../../../../ui/calendar';
 import { ContactSuggestions } from './ContactSuggestions';
 import type { ContactSuggestion } from './contactSuggestions';
 import { RequestList } from './RequestList';
+import { RequestListEmpty } from './RequestListEmpty';
 import type { ListedRequest, RequestListKind } from './requestListKind';
 import { StatusTabs } from './StatusTabs';
 import { useContactSearch } from './useContactSearch';
@@ -100,6 +101,7 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
           onOpen={openRequest}
           onRefresh={reset}
           onEndReached={list.loadNextPage}
+          emptyNote={<RequestListEmpty failure={list.failure} onRetry={list.retry} />}
         />
       )}
     </View>

@@ -34,7 +34,8 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
             testID={`request-list.tab.${status ?? 'all'}`}
           >
             <View style={[styles.tab, chosen ? styles.chosen : styles.other]}>
-              <AppText medium numberOfLines={1} style={[styles.text, narrow && styles.narrowText]}>
+              {/* A long label wraps between its words rather than losing its end. */}
+              <AppText medium numberOfLines={2} style={[styles.text, narrow && styles.narrowText]}>
                 {translate(label).toUpperCase()}
               </AppText>
             </View>
@@ -47,10 +48,18 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: spacing.md },
-  tab: { height: TAB_HEIGHT, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  // Every tab of the row as tall as the one whose label takes two lines.
+  tab: {
+    flexGrow: 1,
+    minHeight: TAB_HEIGHT,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxs,
+  },
   chosen: { backgroundColor: CHOSEN_GREEN },
   other: { borderWidth: 1, borderColor: palette.gray3 },
   // Black on the bright green too: white on it is too faint to read.
-  text: { color: palette.black },
+  text: { color: palette.black, textAlign: 'center' },
   narrowText: { fontSize: 10, lineHeight: 14 },
 });

@@ -78,7 +78,18 @@ export function useRequestList(kind: RequestListKind) {
     // list had last time, so a list nobody shows is dropped at once.
     gcTime: 0,
   });
-  useQueryFailure(queryKey, showLoadFailure);
+  const requests = useMemo(() => rowsOf<ListedRequest>(list.data), [list.data]);
+  // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
+  const hasRows = requests.length > 0;
+  useQueryFailure(
+    queryKey,
+    useCallback(
+      (failure: unknown) => {
+        if (hasRows) showLoadFailure(failure);
+      },
+      [hasRows],
+    ),
+  );
 
   const refetch = useCallback(
     () => refetchFirstPage(queryClient, queryKey),
@@ -86,7 +97,7 @@ export function useRequestList(kind: RequestListKind) {
   );
   useRefetchOnFocus(refetch);
 
-  const { hasNextPage, fetchNextPage } = list;
+  const { hasNextPage, fetchNextPage, isFetching, isError } = list;
   // Joins a load in flight rather than cancelling it, so a page is asked for once.
   const loadNextPage = useCallback(() => {
     if (hasNextPage) fetchNextPage({ cancelRefetch: false });
@@ -117,9 +128,14 @@ export function useRequestList(kind: RequestListKind) {
     else setQuery({ ...query, ...cleared });
   }, [query, refetch]);
 
+  const failed = isError && !isFetching;
   return {
-    loading: list.isFetching && !list.isFetchingNextPage,
-    requests: rowsOf<ListedRequest>(list.data),
+    loading: isFetching && !list.isFetchingNextPage,
+    requests,
+    /** The last load failed: with no rows shown, the list says so and offers to try again. */
+    failure: failed ? list.error : undefined,
+    // Page 0 is the only one that can fail with no rows to show.
+    retry: refetch,
     status,
     chooseStatus,
     chooseContact,
