@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
-import { useTranslate } from '../../i18n';
-import { getCurrentDate, getDate } from '../../util/dates';
+import { useDateText, useTranslate } from '../../i18n';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { DateRangePanel } from './DateRangePanel';
@@ -24,9 +23,6 @@ export type DateRangeFieldProps = {
   testID?: string;
 };
 
-// dayjs reads "YYYY-MM-DD" on its own; the field shows days as "DD/MM/YYYY".
-const shown = (day: string) => getDate(day) ?? '';
-
 // The year picker offers this many years before and after the current one.
 const YEARS_EACH_WAY = 12;
 
@@ -42,6 +38,7 @@ export function DateRangeField({
   testID = 'date-range',
 }: DateRangeFieldProps) {
   const t = useTranslate();
+  const showDate = useDateText();
   const [open, setOpen] = useState(false);
   // Counts the openings: a new key each time gives a new calendar, started from the current
   // choice, even when the panel reopens while it is still sliding out.
@@ -72,10 +69,10 @@ export function DateRangeField({
   };
 
   let text: string;
-  if (singleSelectMode) text = singleDay ? shown(singleDay) : getCurrentDate();
+  if (singleSelectMode) text = showDate('day', singleDay ?? undefined);
   else if (!range.startDate) text = t('text_button:text_all_time');
-  else if (!range.endDate) text = shown(range.startDate);
-  else text = `${shown(range.startDate)} - ${shown(range.endDate)}`;
+  else if (!range.endDate) text = showDate('day', range.startDate);
+  else text = `${showDate('day', range.startDate)} - ${showDate('day', range.endDate)}`;
 
   const years = { pastYearRange: YEARS_EACH_WAY, futureYearRange: YEARS_EACH_WAY };
 

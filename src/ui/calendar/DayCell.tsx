@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { sizes } from '../../theme/fonts';
 import { AppText } from '../AppText';
 import { CALENDAR_COLORS } from './calendarColors';
 import type { DayInfo, DayType } from './calendarMonths';
-import { LOCALE } from './locale';
+import { TodayLabel } from './TodayLabel';
 
 export type DayCellProps = DayInfo & {
   rowHeight: number;
@@ -54,7 +53,7 @@ export const DayCell = memo(function DayCell({ rowHeight, onPress, ...day }: Day
           </AppText>
         </View>
       </View>
-      {isToday && <AppText style={styles.today}>{LOCALE.today}</AppText>}
+      {isToday && <TodayLabel />}
     </Pressable>
   );
 });
@@ -77,5 +76,4 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: CALENDAR_COLORS.selection },
   number: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
-  today: { fontSize: sizes.h6, lineHeight: 15, textAlign: 'center', color: CALENDAR_COLORS.today },
 });

@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDateText } from '../../i18n';
 import { sizes } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../AppText';
 import { CALENDAR_COLORS } from './calendarColors';
 import { getWeeks, type MonthItem } from './calendarMonths';
-import { LOCALE } from './locale';
+import { WEEK_FROM_SUNDAY } from './weekFromSunday';
 import { WeekRow } from './WeekRow';
 
 export type MonthBlockProps = {
@@ -35,16 +36,17 @@ export const MonthBlock = memo(function MonthBlock({
     [month.id, startDate, endDate],
   );
   const rowHeight = weeks.length === 6 ? SIX_WEEK_ROW_HEIGHT : ROW_HEIGHT;
+  const showDate = useDateText();
 
   return (
     <View style={styles.block}>
       <AppText bold style={styles.title}>
-        {`${month.year}${LOCALE.year} ${LOCALE.monthNames[month.month - 1]}`}
+        {showDate('monthTitle', `${month.id}-01`)}
       </AppText>
       <View style={styles.dayNames}>
-        {LOCALE.dayNames.map((name) => (
-          <AppText key={name} style={styles.dayName}>
-            {name}
+        {WEEK_FROM_SUNDAY.map((day) => (
+          <AppText key={day} style={styles.dayName}>
+            {showDate('weekday', day)}
           </AppText>
         ))}
       </View>

@@ -114,9 +114,9 @@ describe('RangeCalendar day cells', () => {
     expect(dayCell(date)).toHaveStyle({ height });
   });
 
-  it('titles each month with its year and English name', () => {
+  it('titles each month with its name and year', () => {
     renderCalendar();
-    expect(screen.getByText('2025 March')).toBeOnTheScreen();
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
     expect(screen.getAllByText('Sun')).toHaveLength(7);
   });
 });

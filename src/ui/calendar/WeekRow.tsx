@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DayInfo } from './calendarMonths';
 import { DayCell } from './DayCell';
-import { LOCALE } from './locale';
 
 export type WeekRowProps = {
   days: DayInfo[];
@@ -32,7 +31,7 @@ export const WeekRow = memo(function WeekRow({ days, rowHeight, onPressDay }: We
       {days.map((day, position) => (
         // Keyed by weekday, so a redraw updates each cell in place.
         <DayCell
-          key={LOCALE.dayNames[position]}
+          key={position}
           {...day}
           rowHeight={rowHeight}
           onPress={onPressDay}

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { palette } from '../../../theme/palette';
 import type { PunchEntry, PunchHistoryItem } from '../../../services/timekeeping';
-import { DATE_TIME_FORMAT, getDateFormat } from '../../../util/dates';
+import type { DateFormatter } from '../../../util/dates';
 import { punchPicture } from '../shared/punchPictures';
 
 /** One side of a history row, ready to draw. */
@@ -19,9 +19,9 @@ export type PunchHistoryRowModel = {
   background?: string;
 };
 
-function toSide(entry: PunchEntry): PunchSide {
+function toSide(entry: PunchEntry, showDate: DateFormatter): PunchSide {
   return {
-    time: getDateFormat(entry.punch_time, DATE_TIME_FORMAT) ?? '',
+    time: showDate('dayTime', entry.punch_time),
     picture: punchPicture(entry.classification),
   };
 }
@@ -39,6 +39,7 @@ function backgroundOf(item: PunchHistoryItem, position: number): string | undefi
  */
 export function toPunchHistoryRows(
   items: readonly (PunchHistoryItem | null | undefined)[],
+  showDate: DateFormatter,
   firstPosition = 0,
 ): (PunchHistoryRowModel | null)[] {
   return items.map((item, index) => {
@@ -46,8 +47,8 @@ export function toPunchHistoryRows(
     const position = firstPosition + index;
     return {
       position,
-      punchIn: toSide(item.punch_in),
-      punchOut: item.punch_out ? toSide(item.punch_out) : null,
+      punchIn: toSide(item.punch_in, showDate),
+      punchOut: item.punch_out ? toSide(item.punch_out, showDate) : null,
       background: backgroundOf(item, position),
     };
   });

@@ -11,7 +11,7 @@ import {
 } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { translate } from '../../../i18n';
+import { translate, useDateText } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { attendanceQueries } from '../shared/attendanceQueries';
 import { toPunchHistoryRows } from './punchHistoryRows';
@@ -20,7 +20,7 @@ export const HISTORY_PAGE_SIZE = 30;
 
 const showLoadFailure = () =>
   showMessage({
-    message: 'Get data',
+    message: translate('common:text_get_data'),
     description: translate('histories:text_error_network'),
     type: 'danger',
   });
@@ -43,7 +43,11 @@ export function usePunchHistory() {
   // While on, reaching the end loads nothing; a scroll fling turns it off, a load turns it on.
   const loadMoreGuard = useRef(true);
 
-  const rows = useMemo(() => toPunchHistoryRows(rowsOf(history.data)), [history.data]);
+  const showDate = useDateText();
+  const rows = useMemo(
+    () => toPunchHistoryRows(rowsOf(history.data), showDate),
+    [history.data, showDate],
+  );
 
   const refetch = useCallback(
     () => refetchFirstPage(queryClient, queryKey),
