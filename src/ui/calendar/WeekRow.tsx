@@ -30,12 +30,7 @@ export const WeekRow = memo(function WeekRow({ days, rowHeight, onPressDay }: We
     <View style={styles.row}>
       {days.map((day, position) => (
         // Keyed by weekday, so a redraw updates each cell in place.
-        <DayCell
-          key={position}
-          {...day}
-          rowHeight={rowHeight}
-          onPress={onPressDay}
-        />
+        <DayCell key={position} {...day} rowHeight={rowHeight} onPress={onPressDay} />
       ))}
     </View>
   );
