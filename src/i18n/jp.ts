@@ -395,7 +395,7 @@ export const jp: PartialCatalogue = {
     text_awaiting: '承認待ち',
     text_approval_sucess: '承認しました',
     text_leave_list: '休暇一覧',
-    text_all_status: 'すべてのステータス',
+    text_all_status: 'すべて',
     text_new_leave_form: '新規休暇申請',
     text_submit_succsess: '休暇申請を保存しました',
     text_create_leave: '休暇申請を提出しました',

@@ -399,7 +399,7 @@ export const vi: PartialCatalogue = {
     text_awaiting: 'Chờ duyệt',
     text_approval_sucess: 'Duyệt thành công',
     text_leave_list: 'Danh sách nghỉ phép',
-    text_all_status: 'Tất cả trạng thái',
+    text_all_status: 'Tất cả',
     text_new_leave_form: 'Đơn xin nghỉ phép mới',
     text_submit_succsess: 'Đơn xin nghỉ phép của bạn đã được lưu thành công',
     text_create_leave: 'đăng ký đơn nghỉ phép',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
+import { useAppTheme } from '../../theme/themes';
 import { useDateText, useTranslate } from '../../i18n';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
@@ -39,6 +39,7 @@ export function DateRangeField({
 }: DateRangeFieldProps) {
   const t = useTranslate();
   const showDate = useDateText();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   // Counts the openings: a new key each time gives a new calendar, started from the current
   // choice, even when the panel reopens while it is still sliding out.
@@ -82,7 +83,7 @@ export function DateRangeField({
         testID={`${testID}.field`}
         accessibilityRole="button"
         onPress={openPanel}
-        style={styles.box}
+        style={[styles.box, { borderColor: colors.outline }]}
       >
         <AppIcon name="calendar-month" size={30} />
         <AppText numberOfLines={1} style={styles.text}>
@@ -126,7 +127,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     borderWidth: 1,
-    borderColor: palette.gray3,
     borderRadius: 5,
   },
   text: { marginLeft: spacing.xs, flexShrink: 1 },

@@ -1,16 +1,23 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../i18n';
-import { sizes } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/themes';
 import { AppText } from '../AppText';
-import { CALENDAR_COLORS } from './calendarColors';
+
+// Small enough that the word fits a day's column on a 360-wide phone in every language.
+const LABEL_SIZE = 10;
 
 /** "Today" under today's number; only that one cell of the calendar draws it. */
 export function TodayLabel() {
   const translate = useTranslate();
-  return <AppText style={styles.today}>{translate('common:text_today')}</AppText>;
+  const { colors } = useAppTheme();
+  return (
+    <AppText numberOfLines={1} style={[styles.today, { color: colors.primary }]}>
+      {translate('common:text_today')}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({
-  today: { fontSize: sizes.h6, lineHeight: 15, textAlign: 'center', color: CALENDAR_COLORS.today },
+  today: { fontSize: LABEL_SIZE, lineHeight: 15, textAlign: 'center' },
 });

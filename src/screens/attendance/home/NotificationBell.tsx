@@ -4,6 +4,9 @@ import { useTranslate } from '../../../i18n';
 import { Badge, LoadingIndicator, ThemedImage, touchTargetAround } from '../../../ui';
 
 const BELL_SIZE = 25;
+// The badge's lower left corner sits on the bell's upper right shoulder, where the bell's own
+// outline has already narrowed, so the count never hides the bell.
+const BADGE_CORNER = Math.round(BELL_SIZE * 0.65);
 
 export type NotificationBellProps = {
   unreadCount: number;
@@ -50,5 +53,5 @@ export function NotificationBell({ unreadCount, onPress, testID }: NotificationB
 const styles = StyleSheet.create({
   picture: { width: BELL_SIZE, height: BELL_SIZE },
   placeholder: { backgroundColor: 'transparent' },
-  badge: { position: 'absolute', top: -8, right: -10 },
+  badge: { position: 'absolute', left: BADGE_CORNER, bottom: BADGE_CORNER },
 });

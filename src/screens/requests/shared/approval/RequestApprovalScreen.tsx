@@ -28,7 +28,7 @@ export function RequestApprovalScreen<Request extends ListedRequest>({
     <ScreenHeader
       leftComponent={<HeaderBackButton size={24} testID="approval.back" />}
       centerComponent={
-        <AppText h3 medium accessibilityRole="header">
+        <AppText h3 medium style={styles.title} accessibilityRole="header">
           {translate(kind.title)}
         </AppText>
       }
@@ -68,4 +68,5 @@ const SPINNER_TOP = 40;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl },
   spinner: { marginTop: SPINNER_TOP },
+  title: { textAlign: 'center' },
 });
