@@ -114,10 +114,12 @@ async function expectNoEnglish(page: Page, screen: string) {
   const text = (await page.locator('body').innerText())
     .replace(/Leaflet|OpenStreetMap contributors/g, '')
     .split('\n');
-  expect.soft(
-    text.filter((line) => ENGLISH_WORDS.test(line)),
-    `English on ${screen}`,
-  ).toEqual([]);
+  expect
+    .soft(
+      text.filter((line) => ENGLISH_WORDS.test(line)),
+      `English on ${screen}`,
+    )
+    .toEqual([]);
 }
 
 async function pictures(page: Page, name: string) {
@@ -131,7 +133,7 @@ for (const [language, catalogue] of [
   ['vi', vi],
   ['jp', jp],
 ] as const) {
-  test(`in ${language}, the employee screens show no English`, async ({ page }) => {
+  test(`in ${language}, the employee screens show no English`, async ({ page, consoleLog }) => {
     test.setTimeout(180_000);
     await page.addInitScript((code) => localStorage.setItem('language', code), language);
     await page.goto('/');
@@ -157,5 +159,7 @@ for (const [language, catalogue] of [
     await expect(page.getByTestId('approval.requester')).toBeVisible();
     await expectNoEnglish(page, 'approval');
     await pictures(page, `${language}-approval`);
+    // react-native-web warns for every animation asked to run on a native driver it lacks.
+    expect(consoleLog.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
   });
 }
