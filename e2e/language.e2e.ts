@@ -147,7 +147,10 @@ for (const [language, catalogue] of [
       await page.setViewportSize({ width: 390, height: 800 });
       await page.goto(path);
       if (open) await page.getByTestId(open).filter({ visible: true }).first().click();
-      await expect(page.getByTestId(ready).filter({ visible: true }).first()).toBeVisible();
+      const shown = page.getByTestId(ready).filter({ visible: true }).first();
+      await expect(shown).toBeVisible();
+      // A sheet or panel slides in: a trial press waits until it has come to rest.
+      if (open) await shown.click({ trial: true });
       await expectNoEnglish(page, name);
       await pictures(page, `${language}-${name}`);
     }
