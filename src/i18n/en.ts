@@ -372,6 +372,8 @@ export const en = {
     text_delete_success_message: 'Your delete have been successfully',
     text_approval_success_message: 'Your approval have been successfully',
     text_rejected_success_message: 'Your rejected have been successfully',
+    text_approval_error: 'Approval error',
+    text_delete_error: 'Delete error',
   },
   error_code: {
     '900800090': 'Not allow punch by QR-code. Please try punch by geolocation.',

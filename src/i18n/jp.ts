@@ -373,6 +373,8 @@ export const jp: PartialCatalogue = {
     text_delete_success_message: '削除が完了しました',
     text_approval_success_message: '承認が完了しました',
     text_rejected_success_message: '却下が完了しました',
+    text_approval_error: '承認エラー',
+    text_delete_error: '削除エラー',
   },
   error_code: {
     '900800090': 'QRコードによる打刻は許可されていません。位置情報による打刻をお試しください。',

@@ -376,6 +376,8 @@ export const vi: PartialCatalogue = {
     text_delete_success_message: 'Bạn đã xóa thành công',
     text_approval_success_message: 'Bạn đã duyệt thành công',
     text_rejected_success_message: 'Bạn đã từ chối thành công',
+    text_approval_error: 'Lỗi duyệt đơn',
+    text_delete_error: 'Lỗi xóa đơn',
   },
   error_code: {
     '900800090': 'Không được phép chấm công bằng mã QR. Vui lòng chấm công bằng định vị.',
