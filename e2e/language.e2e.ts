@@ -1,5 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { jp } from '../src/i18n/jp';
+import { vi } from '../src/i18n/vi';
 import { expect, test } from './support/fixtures';
+import { rows, spinnerGone } from './support/requests';
 import { signIn } from './support/session';
 
 const TAB_LABELS = {
@@ -9,9 +13,7 @@ const TAB_LABELS = {
   'tabbar.logout': jp.tabbar.text_logout,
 };
 
-// The calendar keeps its own English names whatever the app's language.
-const ENGLISH_MONTH_TITLE =
-  /^\d{4} (January|February|March|April|May|June|July|August|September|October|November|December)$/;
+const JAPANESE_MONTH_TITLE = /^\d{4}年\d{1,2}月$/;
 
 test('Japanese chosen on the account screen shows at once everywhere and survives a reload', async ({
   page,
@@ -57,6 +59,110 @@ test('Japanese chosen on the account screen shows at once everywhere and survive
   await page.getByTestId('home.tile.leave').click();
   await page.getByTestId('date-range.field').click();
   const panel = page.getByRole('dialog');
-  await expect(panel.getByText(ENGLISH_MONTH_TITLE).first()).toBeVisible();
-  await expect(panel.getByText('Mon', { exact: true }).first()).toBeVisible();
+  await expect(panel.getByText(JAPANESE_MONTH_TITLE).first()).toBeVisible();
+  await expect(panel.getByText('月', { exact: true }).first()).toBeVisible();
 });
+
+// English that a Vietnamese or Japanese user must never read: the calendar's names, the fields'
+// labels, titles and buttons of the employee screens.
+const ENGLISH_WORDS = new RegExp(
+  `\\b(${[
+    'Today',
+    'January|February|March|April|May|June|July|August|September|October|November|December',
+    'Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sep|Oct|Nov|Dec',
+    'Sun|Mon|Tue|Wed|Thu|Fri|Sat',
+    'From Date|To Date|From|To|Date',
+    'Leave|Overtime|Punch|Details|History|Histories|Home|Settings|Logout|Notifications',
+    'Save|Cancel|Create|Approve|Reject|Delete|Select|Search|Filters|All time',
+    'Awaiting|Approved|Rejected|All Status|Status|Session|Reason|Duration|Hours',
+    'Get data|Login|Success|Failed|Loading|Need camera permission',
+  ].join('|')})\\b`,
+);
+
+type Walked = { name: string; path: string; ready: string; open?: string };
+
+const SCREENS: Walked[] = [
+  { name: 'home', path: '/', ready: 'home.details' },
+  { name: 'history', path: '/history', ready: 'history.list' },
+  {
+    name: 'history-filter',
+    path: '/history',
+    ready: 'history.filter',
+    open: 'history.filter-button',
+  },
+  { name: 'punch-details', path: '/punch/details', ready: 'details.card.in' },
+  { name: 'punch-gps', path: '/punch/gps', ready: 'gps.punch' },
+  { name: 'punch-qr', path: '/punch/qr', ready: 'qrcode.title' },
+  { name: 'punch-qr-gps', path: '/punch/qr-gps', ready: 'qrgps.back' },
+  { name: 'leave', path: '/leave', ready: 'request-list.create' },
+  { name: 'leave-days', path: '/leave', ready: 'date-range.save', open: 'date-range.field' },
+  { name: 'new-leave', path: '/leave/new', ready: 'leave-form.balance' },
+  {
+    name: 'new-leave-day',
+    path: '/leave/new',
+    ready: 'leave-form.from-day.save',
+    open: 'leave-form.from-day.field',
+  },
+  { name: 'overtime', path: '/overtime', ready: 'request-list.create' },
+  { name: 'new-overtime', path: '/overtime/new', ready: 'overtime-form.session' },
+  { name: 'notifications', path: '/notifications', ready: 'notifications.list' },
+  { name: 'account', path: '/account', ready: 'account.inbox' },
+];
+
+async function expectNoEnglish(page: Page, screen: string) {
+  // Names from the demo data and the map's attribution are not the app's texts.
+  const text = (await page.locator('body').innerText())
+    .replace(/Leaflet|OpenStreetMap contributors/g, '')
+    .split('\n');
+  expect
+    .soft(
+      text.filter((line) => ENGLISH_WORDS.test(line)),
+      `English on ${screen}`,
+    )
+    .toEqual([]);
+}
+
+async function pictures(page: Page, name: string) {
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`) });
+  }
+}
+
+for (const [language, catalogue] of [
+  ['vi', vi],
+  ['jp', jp],
+] as const) {
+  test(`in ${language}, the employee screens show no English`, async ({ page, consoleLog }) => {
+    test.setTimeout(180_000);
+    await page.addInitScript((code) => localStorage.setItem('language', code), language);
+    await page.goto('/');
+    await expect(page.getByTestId('login.submit')).toBeVisible();
+    await expectNoEnglish(page, 'login');
+    await pictures(page, `${language}-login`);
+
+    await signIn(page, 'minh.pham');
+    await expect(page.getByText(catalogue.auth.text_login_success as string)).toHaveCount(0);
+    for (const { name, path, ready, open } of SCREENS) {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await page.goto(path);
+      if (open) await page.getByTestId(open).filter({ visible: true }).first().click();
+      const shown = page.getByTestId(ready).filter({ visible: true }).first();
+      await expect(shown).toBeVisible();
+      // A sheet or panel slides in: a trial press waits until it has come to rest.
+      if (open) await shown.click({ trial: true });
+      await expectNoEnglish(page, name);
+      await pictures(page, `${language}-${name}`);
+    }
+
+    // A request of the manager's own people, opened from the list.
+    await page.goto('/leave');
+    await spinnerGone(page);
+    await rows(page).first().click();
+    await expect(page.getByTestId('approval.requester')).toBeVisible();
+    await expectNoEnglish(page, 'approval');
+    await pictures(page, `${language}-approval`);
+    // react-native-web warns for every animation asked to run on a native driver it lacks.
+    expect(consoleLog.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+  });
+}

@@ -36,7 +36,7 @@ export function filedJustNow(): RegExp {
     const parts = Object.fromEntries(
       new Intl.DateTimeFormat('en-GB', {
         timeZone: ZONE,
-        year: '2-digit',
+        year: 'numeric',
         month: '2-digit',
         day: '2-digit',
         hour: '2-digit',
@@ -46,7 +46,7 @@ export function filedJustNow(): RegExp {
         .formatToParts(moment)
         .map(({ type, value }) => [type, value]),
     );
-    return `${parts.day}-${parts.month}-${parts.year} ${parts.hour}:${parts.minute}`;
+    return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}`;
   };
   const now = new Date();
   return new RegExp(`${format(now)}|${format(new Date(now.getTime() + 60_000))}`);

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
+import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -80,7 +81,8 @@ export default function App() {
                 <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
               </AuthContext.Provider>
             </QueryClientProvider>
-            <FlashMessage position="top" />
+            {/* The banner's slide asks for the native driver, which the browser lacks. */}
+            <FlashMessage position="top" animated={Platform.OS !== 'web'} />
             <AlertHost />
           </KeyboardProvider>
         </SafeAreaProvider>

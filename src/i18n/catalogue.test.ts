@@ -13,27 +13,12 @@ const placeholders = (text: string) =>
 
 describe('catalogue shape', () => {
   it.each([
-    ['vi', vi, ['common:text_ask_me', 'common:text_back', 'leave:text_approval_sucess']],
-    [
-      'jp',
-      jp,
-      [
-        'common:text_from_date',
-        'common:text_to_date',
-        'message:text_please_contact',
-        'leave:text_approval_sucess',
-      ],
-    ],
+    ['vi', vi],
+    ['jp', jp],
   ])(
-    '%s has only English keys, in English order, lacking just its known ones',
-    (_, catalogue, lacking) => {
-      const own = keysOf(catalogue);
-      expect(own).toEqual(keysOf(en).filter((key) => own.includes(key)));
-      expect(
-        keysOf(en)
-          .filter((key) => !own.includes(key))
-          .sort(),
-      ).toEqual([...lacking].sort());
+    '%s holds every English key, in English order, so no screen falls back to English',
+    (_, catalogue) => {
+      expect(keysOf(catalogue)).toEqual(keysOf(en));
     },
   );
 

@@ -25,6 +25,8 @@ export const en = {
       'The connection broke before the answer came, so we could not tell whether your punch was recorded. Please check Punch details before punching again.',
     text_from_date: 'From Date',
     text_to_date: 'To Date',
+    text_today: 'Today',
+    text_get_data: 'Get data',
   },
   auth: {
     text_welcome: 'VELTO',
@@ -113,6 +115,7 @@ export const en = {
     text_punch_in: 'Punch In',
     text_punch_out: 'Punch Out',
     text_scan_error: 'QR code is not valid. Please retry again.',
+    text_camera_needed: 'Need camera permission',
   },
   qrcode_gps: {
     qr_gps: 'QR Code - GPS',
@@ -375,6 +378,8 @@ export const en = {
     text_delete_success_message: 'Your delete have been successfully',
     text_approval_success_message: 'Your approval have been successfully',
     text_rejected_success_message: 'Your rejected have been successfully',
+    text_approval_error: 'Approval error',
+    text_delete_error: 'Delete error',
   },
   error_code: {
     '900800090': 'Not allow punch by QR-code. Please try punch by geolocation.',

@@ -2,6 +2,8 @@ import i18next from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { dateText, type DateFormatter } from '../util/dates';
+
 import { en } from './en';
 import { jp } from './jp';
 import type {
@@ -12,7 +14,7 @@ import type {
   Namespace,
   UnheldCatalogueKey,
 } from './types';
-import { LANGUAGES } from './types';
+import { LANGUAGES, isLanguage } from './types';
 import { vi } from './vi';
 
 export * from './types';
@@ -95,4 +97,12 @@ export function useTranslate(): typeof translate {
     (key, values) => t(key as CatalogueKey, lookupOptions(values)),
     [t],
   );
+}
+
+/** `dateText` in the current language, for components: they redraw when the language changes. */
+export function useDateText(): DateFormatter {
+  initCatalogue();
+  const { i18n: active } = useTranslation(namespaces);
+  const language = isLanguage(active.language) ? active.language : 'en';
+  return useCallback((style, value) => dateText(style, value, language) ?? '', [language]);
 }

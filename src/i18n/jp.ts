@@ -26,6 +26,10 @@ export const jp: PartialCatalogue = {
     text_punch_unconfirmed_title: '打刻を確認できません',
     text_punch_unconfirmed:
       '応答を受け取る前に接続が切れたため、打刻が記録されたか確認できませんでした。もう一度打刻する前に「打刻の詳細」を確認してください。',
+    text_from_date: '開始日',
+    text_to_date: '終了日',
+    text_today: '今日',
+    text_get_data: 'データの取得',
   },
   auth: {
     text_welcome: 'ようこそ',
@@ -115,6 +119,7 @@ export const jp: PartialCatalogue = {
     text_punch_in: '出勤',
     text_punch_out: '退勤',
     text_scan_error: 'QRコードが無効です。もう一度お試しください。',
+    text_camera_needed: 'カメラの許可が必要です',
   },
   qrcode_gps: {
     qr_gps: 'QRコード - GPS',
@@ -363,6 +368,7 @@ export const jp: PartialCatalogue = {
     no_punch_type: '{{ punchType }}による打刻は許可されていません。別の打刻方法をお試しください。',
     text_submit_succsess: '送信しました',
     text_submit_faild: '送信に失敗しました',
+    text_please_contact: '管理者にお問い合わせください',
     text_notification: '通知',
     text_working_plan_not_exist: 'この勤務計画は存在しません',
     text_application_not_exist: 'この申請は存在しません',
@@ -373,6 +379,8 @@ export const jp: PartialCatalogue = {
     text_delete_success_message: '削除が完了しました',
     text_approval_success_message: '承認が完了しました',
     text_rejected_success_message: '却下が完了しました',
+    text_approval_error: '承認エラー',
+    text_delete_error: '削除エラー',
   },
   error_code: {
     '900800090': 'QRコードによる打刻は許可されていません。位置情報による打刻をお試しください。',
@@ -397,6 +405,7 @@ export const jp: PartialCatalogue = {
     text_approved: '承認済み',
     text_rejected: '却下',
     text_awaiting: '承認待ち',
+    text_approval_sucess: '承認しました',
     text_leave_list: '休暇一覧',
     text_all_status: 'すべて',
     text_new_leave_form: '新規休暇申請',

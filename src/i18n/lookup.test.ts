@@ -11,10 +11,8 @@ afterEach(async () => {
 
 describe('translate', () => {
   it.each<[Language, LookupKey, Record<string, unknown> | undefined, string]>([
-    ['jp', 'common:text_from_date', undefined, 'From Date'],
-    ['jp', 'common:text_to_date', undefined, 'To Date'],
-    ['vi', 'common:text_ask_me', undefined, 'Ask Me Later'],
-    ['vi', 'leave:text_approval_sucess', undefined, 'Approval successfully'],
+    ['jp', 'common:text_from_date', undefined, '開始日'],
+    ['vi', 'common:text_ask_me', undefined, 'Hỏi lại sau'],
     ['jp', 'message:text_camera_permission', undefined, ''],
     ['jp', 'message:text_camera_gps_permission_block', undefined, ''],
     ['en', 'account:text_setting_store', undefined, 'text_setting_store'],

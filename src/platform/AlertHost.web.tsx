@@ -2,7 +2,7 @@ import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import { useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sizes } from '../theme/fonts';
+import { fonts, sizes } from '../theme/fonts';
 import { spacing } from '../theme/spacing';
 import { alertQueue } from './alertQueue';
 
@@ -89,9 +89,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xs,
   },
-  title: { fontSize: sizes.h3, fontWeight: '600', marginBottom: spacing.xs },
-  message: { fontSize: 15, lineHeight: 21, marginBottom: spacing.xs },
+  // The app's own faces, as everywhere else; the browser's default font is not one of them.
+  title: { fontFamily: fonts.medium, fontSize: sizes.h3, marginBottom: spacing.xs },
+  message: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, marginBottom: spacing.xs },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15 },
 });

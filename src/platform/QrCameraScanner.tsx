@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslate } from '../i18n';
 import { fonts, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
@@ -33,6 +34,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
  * reporting codes for as long as it is enabled.
  */
 export function QrCameraScanner({ enabled, onRead, style, testID }: QrScannerProps) {
+  const translate = useTranslate();
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
 
   // The screen may be asking for the camera at the same moment (Android then drops one of the
@@ -56,7 +58,7 @@ export function QrCameraScanner({ enabled, onRead, style, testID }: QrScannerPro
       <View style={[styles.frame, style]} testID={testID}>
         {permission ? (
           <Pressable onPress={requestPermission} testID={testID && `${testID}.permission`}>
-            <Text style={styles.notice}>Need camera permission</Text>
+            <Text style={styles.notice}>{translate('qrcode:text_camera_needed')}</Text>
           </Pressable>
         ) : null}
       </View>

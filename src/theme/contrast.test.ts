@@ -42,7 +42,9 @@ const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
   ['primary', 'background', TEXT],
   ['primary', 'modal', TEXT],
   // Button titles, own chat bubbles and the red badges.
-  ['white', 'primary', TEXT],
+  ['onPrimary', 'primary', TEXT],
+  // The days between the ends of a chosen range.
+  ['text', 'primarySoft', TEXT],
   ['white', 'error', TEXT],
   ['error', 'background', TEXT],
   ['error', 'secondaryBackground', TEXT],

@@ -13,6 +13,9 @@ export const palette = {
   black: '#000000',
   warning2: '#FFECB3',
   blue: '#0B69FF',
+  // Tints of blue under text: a chosen range of days.
+  paleBlue: '#CFE0FF',
+  deepBlue: '#17365F',
   cyan: '#56CCF2',
   aqua: '#00B8D4',
   green: '#2BBD69',

@@ -4,6 +4,12 @@ import { palette } from './palette';
 
 /** The colour roles every component asks for; both themes fill each of them. */
 export type AppColors = Theme['colors'] & {
+  /** Text and icons drawn on `primary`. */
+  onPrimary: string;
+  /** A quiet tint of `primary` that `text` can be read on. */
+  primarySoft: string;
+  /** The border of a field or an unchosen option. */
+  outline: string;
   error: string;
   success: string;
   warning: string;
@@ -29,6 +35,9 @@ export const themeLight: AppTheme = {
   colors: {
     ...DefaultTheme.colors,
     primary: palette.blue,
+    onPrimary: palette.white,
+    primarySoft: palette.paleBlue,
+    outline: palette.gray3,
     background: palette.white,
     card: palette.white,
     text: palette.gray5,
@@ -57,6 +66,9 @@ export const themeDark: AppTheme = {
   colors: {
     ...DarkTheme.colors,
     primary: palette.blue,
+    onPrimary: palette.white,
+    primarySoft: palette.deepBlue,
+    outline: palette.gray4,
     background: palette.black,
     card: palette.black,
     text: palette.gray1,

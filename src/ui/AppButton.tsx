@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { fonts, lineHeights, sizes } from '../theme/fonts';
-import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { MIN_TOUCH_TARGET } from './touchTarget';
@@ -48,7 +47,7 @@ export function AppButton({
   const { height, fontSize, lineHeight } = SIZES[size];
 
   const background = disabled ? colors.disable : secondary ? colors.secondaryCard : colors.primary;
-  const titleColor = disabled ? colors.secondaryText : secondary ? colors.text : palette.white;
+  const titleColor = disabled ? colors.secondaryText : secondary ? colors.text : colors.onPrimary;
 
   return (
     <Pressable

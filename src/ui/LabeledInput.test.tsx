@@ -8,7 +8,7 @@ import { LabeledInput, type LabeledInputProps } from './LabeledInput';
 const { colors } = themeLight;
 
 // A step is a focus change or the screen drawing the field again with new props.
-type Step = 'focus' | 'blur' | Pick<LabeledInputProps, 'value' | 'error'>;
+type Step = 'focus' | 'blur' | Pick<LabeledInputProps, 'value' | 'error' | 'showValid'>;
 
 function runSteps(steps: Step[]) {
   let props: LabeledInputProps = {};
@@ -48,6 +48,11 @@ describe('LabeledInput status', () => {
       'an emptied field in success keeps the success colour under a message',
       [{ value: 'a', error: 'Bad' }, { error: '' }, { value: '', error: 'Required' }],
       colors.success,
+    ],
+    [
+      'without the valid state, a field cleared of its message turns neutral, not green',
+      [{ showValid: false, value: 'a', error: 'Bad' }, { error: '' }, 'focus', 'blur'],
+      colors.border,
     ],
     [
       'the same message again keeps the focus',

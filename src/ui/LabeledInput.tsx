@@ -17,6 +17,11 @@ export type LabeledInputProps = TextFieldProps &
     error?: string;
     isRequired?: boolean;
     labelRight?: ReactNode;
+    /**
+     * Whether a field cleared of its message turns to the success colour. Off where a filled
+     * field says nothing about being right, as beside a sign-in the platform may still refuse.
+     */
+    showValid?: boolean;
   };
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -44,6 +49,7 @@ export function LabeledInput({
   error,
   isRequired,
   labelRight,
+  showValid = true,
   containerStyle,
   contentStyle,
   labelStyle,
@@ -62,7 +68,7 @@ export function LabeledInput({
   // A new message text moves the status while the render that brought it is drawn.
   if (error !== seenError) {
     setSeenError(error);
-    if (value) setStatus((s) => moveTo(s, error ? 'error' : 'success'));
+    if (value) setStatus((s) => moveTo(s, error ? 'error' : showValid ? 'success' : 'default'));
   }
 
   const handleFocus = (event: FocusEvent) => {

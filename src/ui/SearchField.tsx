@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   LayoutAnimation,
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -19,6 +20,7 @@ import { useTranslate } from '../i18n';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 import { LoadingIndicator } from './LoadingIndicator';
+import { ownFocusInput } from './ownFocusInput';
 import { ThemedView } from './ThemedView';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -139,6 +141,11 @@ export function SearchField({
 
   const cancelShown = showCancel === 'always' || (showCancel === 'focus' && hasFocus);
   const iconColor = colors.secondaryText;
+  // In the browser the focus ring goes round the rounded box, not the square input inside it.
+  const focusRing: ViewStyle | null =
+    Platform.OS === 'web' && hasFocus
+      ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.primary }
+      : null;
 
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
@@ -153,6 +160,7 @@ export function SearchField({
             alignItems: 'center',
             paddingHorizontal: spacing.sm,
           },
+          focusRing,
           inputContainerStyle,
         ]}
       >
@@ -168,6 +176,7 @@ export function SearchField({
             onFocus={handleFocus}
             onBlur={handleBlur}
             style={[
+              ownFocusInput,
               {
                 height: 46,
                 fontFamily: fonts.regular,
@@ -208,7 +217,9 @@ export function SearchField({
             cancelButtonProps.style,
           ]}
         >
-          {cancelComponent ?? <AppText medium>{cancelButtonTitle ?? 'Cancel'}</AppText>}
+          {cancelComponent ?? (
+            <AppText medium>{cancelButtonTitle ?? translate('common:text_cancel')}</AppText>
+          )}
         </Pressable>
       )}
     </View>

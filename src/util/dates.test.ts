@@ -10,11 +10,11 @@ import {
   checkMinute,
   findListTimeRange,
   findNextDate,
+  dateText,
   formatDate,
   getCurrentDate,
   getDate,
   getDate2,
-  getDate3,
   getDateFormat,
   getTime,
   getTimeDate,
@@ -40,13 +40,12 @@ afterEach(() => {
 const times = (options: { value: string; name: string }[]) => options.map((option) => option.name);
 
 describe('display formatters', () => {
-  const formatters = { getTimeDate, getDate, getDate2, getDate3, getTime, getTimeRound };
+  const formatters = { getTimeDate, getDate, getDate2, getTime, getTimeRound };
 
   it.each([
     ['getTimeDate', '17/12/2024   05:35PM'],
     ['getDate', '17/12/2024'],
     ['getDate2', '17 December, 2024'],
-    ['getDate3', 'Dec 17, 2024'],
     ['getTime', '05:35PM'],
     ['getTimeRound', '05:00PM'],
   ] as const)('%s formats a given date and, without one, the current time', (name, expected) => {
@@ -77,7 +76,6 @@ describe('display formatters', () => {
     dayjs.locale('vi');
     try {
       expect(getDate2(NOW)).toBe('17 December, 2024');
-      expect(getDate3(NOW)).toBe('Dec 17, 2024');
     } finally {
       dayjs.locale('en');
     }
@@ -236,5 +234,38 @@ describe('findListTimeRange', () => {
     expect(() => findListTimeRange('2024-12-17 08:00', '2024-12-17 09:00', step)).toThrow(
       RangeError,
     );
+  });
+});
+
+describe('dateText', () => {
+  // Tuesday 17 December 2024, 17:35.
+  it.each([
+    ['en', 'day', '17/12/2024'],
+    ['en', 'dayTime', '17/12/2024 17:35'],
+    ['en', 'weekdayDay', 'Tue, 17/12/2024'],
+    ['en', 'monthTitle', 'December 2024'],
+    ['en', 'weekday', 'Tue'],
+    ['vi', 'day', '17/12/2024'],
+    ['vi', 'dayTime', '17/12/2024 17:35'],
+    ['vi', 'weekdayDay', 'T3, 17/12/2024'],
+    ['vi', 'monthTitle', 'Tháng 12 năm 2024'],
+    ['vi', 'weekday', 'T3'],
+    ['jp', 'day', '2024/12/17'],
+    ['jp', 'dayTime', '2024/12/17 17:35'],
+    ['jp', 'weekdayDay', '2024/12/17 (火)'],
+    ['jp', 'monthTitle', '2024年12月'],
+    ['jp', 'weekday', '火'],
+  ] as const)('%s writes %s as %s', (language, style, expected) => {
+    expect(dateText(style, '2024-12-17 17:35', language)).toBe(expected);
+    expect(dateText(style, undefined, language)).toBe(expected);
+  });
+
+  it.each([null, 0, '', 'not a date'])('gives no value for %p', (value) => {
+    expect(dateText('day', value, 'vi')).toBeNull();
+  });
+
+  it('leaves the date library on English for the fixed-English helpers', () => {
+    dateText('monthTitle', NOW, 'jp');
+    expect(getDate2(NOW)).toBe('17 December, 2024');
   });
 });

@@ -1,5 +1,9 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/vi';
+
+import type { Language } from '../i18n/types';
 
 dayjs.extend(customParseFormat);
 
@@ -11,7 +15,6 @@ export const DATE_FORMAT_DISPLAY = 'DD/MM/YYYY';
 export const DATE_HOUR_FORMAT_DISPLAY = 'DD-MM-YY HH:mm';
 export const HOUR_FORMAT_DISPLAY = 'HH:mm';
 export const TIME_FORMAT = 'HH:mm:ss';
-export const DATE_TIME_FORMAT = 'MM-DD-YYYY HH:mm';
 /** Minutes between two neighbouring entries of a time picker. */
 export const RANGE_TIME = 15;
 
@@ -53,7 +56,6 @@ export function getDateFormat(value?: DateValue, pattern = 'MM/DD/YYYY'): string
 export const getTimeDate = (value?: DateValue) => formatOrNull(value, 'DD/MM/YYYY   hh:mmA');
 export const getDate = (value?: DateValue) => formatOrNull(value, 'DD/MM/YYYY');
 export const getDate2 = (value?: DateValue) => formatOrNull(value, 'DD MMMM, YYYY');
-export const getDate3 = (value?: DateValue) => formatOrNull(value, 'MMM DD, YYYY');
 export const getTime = (value?: DateValue) => formatOrNull(value, 'hh:mmA');
 export const getTimeRound = (value?: DateValue) => formatOrNull(value, 'hh:00A');
 
@@ -135,4 +137,48 @@ export function findListTimeRange(from: string, to: string, step = RANGE_TIME): 
 /** The day after the given one, as the timekeeping service expects it. */
 export function findNextDate(value?: DateValue): string {
   return toDayjs(value).add(1, 'day').format(DATE_FORMAT_REQUEST);
+}
+
+/** The ways a date is shown to the user; each language writes each of them its own one way. */
+export type DateStyle = 'day' | 'dayTime' | 'weekdayDay' | 'monthTitle' | 'weekday';
+
+const DATE_STYLES: Record<Language, Record<DateStyle, string>> = {
+  en: {
+    day: 'DD/MM/YYYY',
+    dayTime: 'DD/MM/YYYY HH:mm',
+    weekdayDay: 'ddd, DD/MM/YYYY',
+    monthTitle: 'MMMM YYYY',
+    weekday: 'ddd',
+  },
+  vi: {
+    day: 'DD/MM/YYYY',
+    dayTime: 'DD/MM/YYYY HH:mm',
+    weekdayDay: 'ddd, DD/MM/YYYY',
+    monthTitle: '[Tháng] M [năm] YYYY',
+    weekday: 'ddd',
+  },
+  jp: {
+    day: 'YYYY/MM/DD',
+    dayTime: 'YYYY/MM/DD HH:mm',
+    weekdayDay: 'YYYY/MM/DD (ddd)',
+    monthTitle: 'YYYY年M月',
+    weekday: 'ddd',
+  },
+};
+
+/** A `dateText` bound to one language; an empty or unreadable date gives an empty text. */
+export type DateFormatter = (style: DateStyle, value?: DateValue) => string;
+
+// The date library names Japanese "ja"; the app's languages are its own codes.
+const DAYJS_LOCALES: Record<Language, string> = { en: 'en', vi: 'vi', jp: 'ja' };
+
+/**
+ * A date as the user reads it, in `language`'s one format for `style` with its month and day
+ * names. An omitted value is now; an empty one gives no value.
+ */
+export function dateText(style: DateStyle, value: DateValue, language: Language): string | null {
+  if (value !== undefined && isEmpty(value)) return null;
+  const moment = dayjs(value);
+  if (!moment.isValid()) return null;
+  return moment.locale(DAYJS_LOCALES[language]).format(DATE_STYLES[language][style]);
 }

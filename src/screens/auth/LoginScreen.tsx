@@ -60,6 +60,7 @@ export function LoginScreen() {
           icon={{ name: 'account' }}
           // The messages are catalogue keys, looked up as the screen draws.
           error={errors.username && translate(errors.username)}
+          showValid={false}
           containerStyle={styles.field}
           testID="login.username"
         />
@@ -70,6 +71,7 @@ export function LoginScreen() {
           secureTextEntry
           icon={{ name: 'lock' }}
           error={errors.password && translate(errors.password)}
+          showValid={false}
           containerStyle={styles.field}
           testID="login.password"
         />

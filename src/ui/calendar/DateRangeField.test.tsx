@@ -6,7 +6,6 @@ import { jp } from '../../i18n/jp';
 import { vi } from '../../i18n/vi';
 import { renderWithProviders } from '../../test-utils';
 import { DateRangeField, type DateRangeFieldProps } from './DateRangeField';
-import { LOCALE } from './locale';
 
 // Saturday 15 March 2025: the calendar opens on March and draws it to September.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 15, 9, 30) }));
@@ -135,18 +134,24 @@ describe('DateRangeField in other languages', () => {
   });
 
   it.each([
-    ['vi', vi],
-    ['jp', jp],
-  ] as const)('keeps the calendar English in %s', async (language, catalogue) => {
-    await act(() => changeCatalogueLanguage(language));
-    renderField();
-    expect(fieldText(catalogue.text_button.text_all_time as string)).toBeOnTheScreen();
-    open();
+    ['vi', vi, '15/03/2025', 'Tháng 3 năm 2025', 'Tháng 9 năm 2025', ['CN', 'T2', 'T7']],
+    ['jp', jp, '2025/03/15', '2025年3月', '2025年9月', ['日', '月', '土']],
+  ] as const)(
+    'speaks %s in the field and the calendar',
+    async (language, catalogue, today, march, september, weekdays) => {
+      await act(() => changeCatalogueLanguage(language));
+      renderField();
+      expect(fieldText(catalogue.text_button.text_all_time as string)).toBeOnTheScreen();
+      open();
 
-    expect(screen.getByRole('button', { name: catalogue.common.text_cancel })).toBeOnTheScreen();
-    expect(screen.getByText('2025 March')).toBeOnTheScreen();
-    expect(screen.getByText('2025 September')).toBeOnTheScreen();
-    for (const name of LOCALE.dayNames) expect(screen.getAllByText(name)).toHaveLength(7);
-    expect(screen.getByText('Today')).toBeOnTheScreen();
-  });
+      expect(screen.getByRole('button', { name: catalogue.common.text_cancel })).toBeOnTheScreen();
+      expect(screen.getByText(march)).toBeOnTheScreen();
+      expect(screen.getByText(september)).toBeOnTheScreen();
+      for (const name of weekdays) expect(screen.getAllByText(name)).toHaveLength(7);
+      expect(screen.getByText(catalogue.common.text_today as string)).toBeOnTheScreen();
+
+      tap('2025-03-15');
+      expect(fieldText(today)).toBeOnTheScreen();
+    },
+  );
 });

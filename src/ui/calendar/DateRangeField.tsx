@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
-import { useTranslate } from '../../i18n';
-import { getCurrentDate, getDate } from '../../util/dates';
+import { useAppTheme } from '../../theme/themes';
+import { useDateText, useTranslate } from '../../i18n';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { DateRangePanel } from './DateRangePanel';
@@ -26,9 +25,6 @@ export type DateRangeFieldProps = {
   testID?: string;
 };
 
-// dayjs reads "YYYY-MM-DD" on its own; the field shows days as "DD/MM/YYYY".
-const shown = (day: string) => getDate(day) ?? '';
-
 // The year picker offers this many years before and after the current one.
 const YEARS_EACH_WAY = 12;
 
@@ -45,6 +41,8 @@ export function DateRangeField({
   testID = 'date-range',
 }: DateRangeFieldProps) {
   const t = useTranslate();
+  const showDate = useDateText();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   // Counts the openings: a new key each time gives a new calendar, started from the current
   // choice, even when the panel reopens while it is still sliding out.
@@ -76,10 +74,10 @@ export function DateRangeField({
   };
 
   let text: string;
-  if (singleSelectMode) text = singleDay ? shown(singleDay) : getCurrentDate();
+  if (singleSelectMode) text = showDate('day', singleDay ?? undefined);
   else if (!range.startDate) text = t('text_button:text_all_time');
-  else if (!range.endDate) text = shown(range.startDate);
-  else text = `${shown(range.startDate)} - ${shown(range.endDate)}`;
+  else if (!range.endDate) text = showDate('day', range.startDate);
+  else text = `${showDate('day', range.startDate)} - ${showDate('day', range.endDate)}`;
 
   const years = { pastYearRange: YEARS_EACH_WAY, futureYearRange: YEARS_EACH_WAY };
 
@@ -89,7 +87,7 @@ export function DateRangeField({
         testID={`${testID}.field`}
         accessibilityRole="button"
         onPress={openPanel}
-        style={styles.box}
+        style={[styles.box, { borderColor: colors.outline }]}
       >
         <AppIcon name="calendar-month" size={30} />
         <AppText numberOfLines={1} style={styles.text}>
@@ -133,7 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.sm,
     borderWidth: 1,
-    borderColor: palette.gray3,
     borderRadius: 5,
   },
   text: { marginLeft: spacing.xs, flexShrink: 1 },

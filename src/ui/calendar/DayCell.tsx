@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { sizes } from '../../theme/fonts';
+import { useAppTheme, type AppColors } from '../../theme/themes';
 import { AppText } from '../AppText';
-import { CALENDAR_COLORS } from './calendarColors';
 import type { DayInfo, DayType } from './calendarMonths';
-import { LOCALE } from './locale';
+import { TodayLabel } from './TodayLabel';
 
 export type DayCellProps = DayInfo & {
   rowHeight: number;
@@ -23,18 +22,18 @@ const BANDS: Partial<Record<DayType, ViewStyle>> = {
 
 const isCircled = (type: DayType | null) => type === 'single' || type === 'start' || type === 'end';
 
-// On the band every number takes its one dark colour: today's blue and the weekend's violet are
-// too faint to read on it.
-function numberColor({ type, isToday, isHoliday }: DayInfo): string {
-  if (isCircled(type)) return CALENDAR_COLORS.selectedNumber;
-  if (type === 'between') return CALENDAR_COLORS.betweenNumber;
-  if (isToday) return CALENDAR_COLORS.today;
-  return isHoliday ? CALENDAR_COLORS.weekend : CALENDAR_COLORS.day;
+// On the band every number takes the text colour: today's accent would be too faint on it.
+function numberColor({ type, isToday, isHoliday }: DayInfo, colors: AppColors): string {
+  if (isCircled(type)) return colors.onPrimary;
+  if (type === 'between') return colors.text;
+  if (isToday) return colors.primary;
+  return isHoliday ? colors.secondaryText : colors.text;
 }
 
 /** One day of a week row; a blank cell only keeps its place. */
 export const DayCell = memo(function DayCell({ rowHeight, onPress, ...day }: DayCellProps) {
   const { date, type, isToday } = day;
+  const { colors } = useAppTheme();
   if (date === null) return <View style={[styles.cell, { height: rowHeight }]} />;
 
   const band = type ? BANDS[type] : undefined;
@@ -47,14 +46,14 @@ export const DayCell = memo(function DayCell({ rowHeight, onPress, ...day }: Day
       style={[styles.cell, { height: rowHeight }]}
     >
       <View style={styles.content}>
-        {band && <View style={[styles.band, band]} />}
-        <View style={[styles.circle, isCircled(type) && styles.selected]}>
-          <AppText bold style={[styles.number, { color: numberColor(day) }]}>
+        {band && <View style={[styles.band, band, { backgroundColor: colors.primarySoft }]} />}
+        <View style={[styles.circle, isCircled(type) && { backgroundColor: colors.primary }]}>
+          <AppText bold style={[styles.number, { color: numberColor(day, colors) }]}>
             {Number(date.slice(-2))}
           </AppText>
         </View>
       </View>
-      {isToday && <AppText style={styles.today}>{LOCALE.today}</AppText>}
+      {isToday && <TodayLabel />}
     </Pressable>
   );
 });
@@ -66,7 +65,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    backgroundColor: CALENDAR_COLORS.between,
   },
   circle: {
     width: CONTENT_HEIGHT,
@@ -75,7 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: CALENDAR_COLORS.selection },
   number: { fontSize: 15, lineHeight: 20, textAlign: 'center' },
-  today: { fontSize: sizes.h6, lineHeight: 15, textAlign: 'center', color: CALENDAR_COLORS.today },
 });

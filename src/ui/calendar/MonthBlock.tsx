@@ -1,12 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDateText } from '../../i18n';
 import { sizes } from '../../theme/fonts';
 import { spacing } from '../../theme/spacing';
+import { useAppTheme } from '../../theme/themes';
 import { AppText } from '../AppText';
-import { CALENDAR_COLORS } from './calendarColors';
 import { getWeeks, type MonthItem } from './calendarMonths';
-import { LOCALE } from './locale';
+import { WEEK_FROM_SUNDAY } from './weekFromSunday';
 import { WeekRow } from './WeekRow';
 
 export type MonthBlockProps = {
@@ -35,16 +36,18 @@ export const MonthBlock = memo(function MonthBlock({
     [month.id, startDate, endDate],
   );
   const rowHeight = weeks.length === 6 ? SIX_WEEK_ROW_HEIGHT : ROW_HEIGHT;
+  const showDate = useDateText();
+  const { colors } = useAppTheme();
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { backgroundColor: colors.card }]}>
       <AppText bold style={styles.title}>
-        {`${month.year}${LOCALE.year} ${LOCALE.monthNames[month.month - 1]}`}
+        {showDate('monthTitle', `${month.id}-01`)}
       </AppText>
       <View style={styles.dayNames}>
-        {LOCALE.dayNames.map((name) => (
-          <AppText key={name} style={styles.dayName}>
-            {name}
+        {WEEK_FROM_SUNDAY.map((day) => (
+          <AppText key={day} style={styles.dayName}>
+            {showDate('weekday', day)}
           </AppText>
         ))}
       </View>
@@ -65,14 +68,12 @@ const styles = StyleSheet.create({
   block: {
     height: MONTH_BLOCK_HEIGHT,
     paddingHorizontal: spacing.sm,
-    backgroundColor: CALENDAR_COLORS.surface,
   },
   title: {
     fontSize: sizes.h4,
     lineHeight: 22,
     paddingVertical: spacing.sm,
-    color: CALENDAR_COLORS.day,
   },
   dayNames: { flexDirection: 'row', marginBottom: spacing.xs },
-  dayName: { flex: 1, textAlign: 'center', color: CALENDAR_COLORS.day },
+  dayName: { flex: 1, textAlign: 'center' },
 });

@@ -2,8 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils';
-import { CALENDAR_COLORS } from './calendarColors';
+import { themeLight } from '../../theme/themes';
 import { RangeCalendar, type RangeCalendarProps } from './RangeCalendar';
+
+const { colors } = themeLight;
 
 // Saturday 15 March 2025.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 15, 9, 30) }));
@@ -27,12 +29,12 @@ const viewsFilledWith = (cell: HostElement, colour: string) =>
 
 function drawingOf(date: string) {
   const cell = dayCell(date);
-  const [band] = viewsFilledWith(cell, CALENDAR_COLORS.between);
+  const [band] = viewsFilledWith(cell, colors.primarySoft);
   const bandStyle = band && StyleSheet.flatten(band.props.style);
   return {
     number: StyleSheet.flatten(within(cell).getByText(String(Number(date.slice(-2)))).props.style)
       .color,
-    circled: viewsFilledWith(cell, CALENDAR_COLORS.selection).length === 1,
+    circled: viewsFilledWith(cell, colors.primary).length === 1,
     band: bandStyle ? { left: bandStyle.left, right: bandStyle.right } : null,
   };
 }
@@ -57,36 +59,20 @@ describe('RangeCalendar opening month', () => {
 
 describe('RangeCalendar day cells', () => {
   const full = { left: 0, right: 0 };
-  const white = CALENDAR_COLORS.selectedNumber;
+  const white = colors.onPrimary;
 
   // The range runs from Saturday 8 to Sunday 23 March; today is Saturday 15.
   it.each([
     ['the start', '2025-03-08', { number: white, circled: true, band: { left: '50%', right: 0 } }],
     ['the end', '2025-03-23', { number: white, circled: true, band: { left: 0, right: '50%' } }],
-    [
-      'a weekday between',
-      '2025-03-10',
-      { number: CALENDAR_COLORS.betweenNumber, circled: false, band: full },
-    ],
-    [
-      'a Sunday between',
-      '2025-03-09',
-      { number: CALENDAR_COLORS.betweenNumber, circled: false, band: full },
-    ],
-    [
-      'today between',
-      '2025-03-15',
-      { number: CALENDAR_COLORS.betweenNumber, circled: false, band: full },
-    ],
-    [
-      'a weekday outside',
-      '2025-03-24',
-      { number: CALENDAR_COLORS.day, circled: false, band: null },
-    ],
+    ['a weekday between', '2025-03-10', { number: colors.text, circled: false, band: full }],
+    ['a Sunday between', '2025-03-09', { number: colors.text, circled: false, band: full }],
+    ['today between', '2025-03-15', { number: colors.text, circled: false, band: full }],
+    ['a weekday outside', '2025-03-24', { number: colors.text, circled: false, band: null }],
     [
       'a Saturday outside',
       '2025-03-29',
-      { number: CALENDAR_COLORS.weekend, circled: false, band: null },
+      { number: colors.secondaryText, circled: false, band: null },
     ],
   ])('draws %s', (_name, date, expected) => {
     renderCalendar({ startDate: '2025-03-08', endDate: '2025-03-23' });
@@ -102,7 +88,7 @@ describe('RangeCalendar day cells', () => {
   it('writes "Today" under today\'s number only', () => {
     renderCalendar();
     const today = within(dayCell('2025-03-15')).getByText('Today');
-    expect(today).toHaveStyle({ color: CALENDAR_COLORS.today, fontSize: 12 });
+    expect(today).toHaveStyle({ color: colors.primary });
     expect(screen.getAllByText('Today')).toHaveLength(1);
   });
 
@@ -114,9 +100,9 @@ describe('RangeCalendar day cells', () => {
     expect(dayCell(date)).toHaveStyle({ height });
   });
 
-  it('titles each month with its year and English name', () => {
+  it('titles each month with its name and year', () => {
     renderCalendar();
-    expect(screen.getByText('2025 March')).toBeOnTheScreen();
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
     expect(screen.getAllByText('Sun')).toHaveLength(7);
   });
 });

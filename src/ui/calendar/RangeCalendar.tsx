@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { useAppTheme } from '../../theme/themes';
 import { LoadingIndicator } from '../LoadingIndicator';
-import { CALENDAR_COLORS } from './calendarColors';
 import { getMonths, type MonthItem } from './calendarMonths';
 import { clipRangeToMonth, selectDay, toDayRange, type DayRange } from './daySelection';
 import { MONTH_BLOCK_HEIGHT, MonthBlock } from './MonthBlock';
@@ -45,6 +45,7 @@ function indexOfMonth(months: MonthItem[], day: string | null): number {
  */
 export function RangeCalendar(props: RangeCalendarProps) {
   const { pastYearRange = 1, futureYearRange = 2, initialNumToRender = 7 } = props;
+  const { colors } = useAppTheme();
   const months = useMemo(
     () => getMonths(pastYearRange, futureYearRange),
     [pastYearRange, futureYearRange],
@@ -80,7 +81,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
   );
 
   return (
-    <View style={styles.surface}>
+    <View style={[styles.surface, { backgroundColor: colors.card }]}>
       {/* Behind the list: seen only where months are not drawn yet. */}
       <View style={[StyleSheet.absoluteFill, styles.spinner]}>
         <LoadingIndicator size="large" />
@@ -102,6 +103,6 @@ export function RangeCalendar(props: RangeCalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: CALENDAR_COLORS.surface },
+  surface: { flex: 1 },
   spinner: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DayInfo } from './calendarMonths';
 import { DayCell } from './DayCell';
-import { LOCALE } from './locale';
 
 export type WeekRowProps = {
   days: DayInfo[];
@@ -31,12 +30,7 @@ export const WeekRow = memo(function WeekRow({ days, rowHeight, onPressDay }: We
     <View style={styles.row}>
       {days.map((day, position) => (
         // Keyed by weekday, so a redraw updates each cell in place.
-        <DayCell
-          key={LOCALE.dayNames[position]}
-          {...day}
-          rowHeight={rowHeight}
-          onPress={onPressDay}
-        />
+        <DayCell key={position} {...day} rowHeight={rowHeight} onPress={onPressDay} />
       ))}
     </View>
   );

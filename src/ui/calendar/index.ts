@@ -1,5 +1,4 @@
 export { getMonths, getWeeks, type DayInfo, type DayType, type MonthItem } from './calendarMonths';
 export { DateRangeField, type DateRangeFieldProps } from './DateRangeField';
 export type { DayRange } from './daySelection';
-export { LOCALE } from './locale';
 export { RangeCalendar, type RangeCalendarProps } from './RangeCalendar';

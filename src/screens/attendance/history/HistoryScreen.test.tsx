@@ -113,8 +113,8 @@ describe('HistoryScreen', () => {
     await act(async () => first.resolve(pageOf(3)));
     expect(screen.queryByTestId('history.placeholder')).toBeNull();
     expect(within(screen.getByTestId('history.row.0')).getByText('Punch In')).toBeTruthy();
-    expect(screen.getByTestId('history.row.0.in.time')).toHaveTextContent('03-12-2025 08:02');
-    expect(screen.getByTestId('history.row.0.out.time')).toHaveTextContent('03-12-2025 17:05');
+    expect(screen.getByTestId('history.row.0.in.time')).toHaveTextContent('12/03/2025 08:02');
+    expect(screen.getByTestId('history.row.0.out.time')).toHaveTextContent('12/03/2025 17:05');
   });
 
   it('pages on, one page per fling, and an empty page changes nothing', async () => {
@@ -172,7 +172,7 @@ describe('HistoryScreen', () => {
 
   it('leaves the open punch-in without a punch-out side', async () => {
     await renderWithFirstPage([openPunch()]);
-    expect(screen.getByTestId('history.row.0.in.time')).toHaveTextContent('03-13-2025 08:00');
+    expect(screen.getByTestId('history.row.0.in.time')).toHaveTextContent('13/03/2025 08:00');
     expect(screen.queryByTestId('history.row.0.out.time')).toBeNull();
   });
 

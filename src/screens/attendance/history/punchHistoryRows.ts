@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { palette } from '../../../theme/palette';
 import type { PunchEntry, PunchHistoryItem } from '../../../services/timekeeping';
-import { DATE_TIME_FORMAT, getDateFormat } from '../../../util/dates';
+import type { DateFormatter } from '../../../util/dates';
 import { punchPicture } from '../shared/punchPictures';
 import { listsPunch, type PunchFilter } from './punchFilters';
 
@@ -23,9 +23,9 @@ export type PunchHistoryRowModel = {
   background?: string;
 };
 
-function toSide(entry: PunchEntry): PunchSide {
+function toSide(entry: PunchEntry, showDate: DateFormatter): PunchSide {
   return {
-    time: getDateFormat(entry.punch_time, DATE_TIME_FORMAT) ?? '',
+    time: showDate('dayTime', entry.punch_time),
     picture: punchPicture(entry.classification),
   };
 }
@@ -36,8 +36,8 @@ function backgroundOf(item: PunchHistoryItem, position: number): string | undefi
   return position % 2 === 0 ? palette.gray1 : undefined;
 }
 
-const sideOf = (entry: PunchEntry | null, filter: PunchFilter) =>
-  entry && listsPunch(filter, entry) ? toSide(entry) : null;
+const sideOf = (entry: PunchEntry | null, filter: PunchFilter, showDate: DateFormatter) =>
+  entry && listsPunch(filter, entry) ? toSide(entry, showDate) : null;
 
 /**
  * Turns the loaded history items into the rows the filter lists, in order: an item with neither
@@ -47,6 +47,7 @@ const sideOf = (entry: PunchEntry | null, filter: PunchFilter) =>
 export function toPunchHistoryRows(
   items: readonly (PunchHistoryItem | null | undefined)[],
   filter: PunchFilter,
+  showDate: DateFormatter,
 ): (PunchHistoryRowModel | null)[] {
   const rows: (PunchHistoryRowModel | null)[] = [];
   for (const item of items) {
@@ -54,8 +55,8 @@ export function toPunchHistoryRows(
       if (filter === 'all') rows.push(null);
       continue;
     }
-    const punchIn = sideOf(item.punch_in, filter);
-    const punchOut = sideOf(item.punch_out, filter);
+    const punchIn = sideOf(item.punch_in, filter, showDate);
+    const punchOut = sideOf(item.punch_out, filter, showDate);
     if (!punchIn && !punchOut) continue;
     const position = rows.length;
     rows.push({ position, punchIn, punchOut, background: backgroundOf(item, position) });

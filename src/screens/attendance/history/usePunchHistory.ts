@@ -11,7 +11,7 @@ import {
 } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { translate } from '../../../i18n';
+import { translate, useDateText } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { attendanceQueries } from '../shared/attendanceQueries';
 import type { PunchFilter } from './punchFilters';
@@ -22,7 +22,7 @@ export const HISTORY_PAGE_SIZE = 30;
 
 const showLoadFailure = () =>
   showMessage({
-    message: 'Get data',
+    message: translate('common:text_get_data'),
     description: translate('histories:text_error_network'),
     type: 'danger',
   });
@@ -48,9 +48,10 @@ export function usePunchHistory(filter: PunchFilter) {
   // While on, reaching the end loads nothing; a scroll fling turns it off, a load turns it on.
   const loadMoreGuard = useRef(true);
 
+  const showDate = useDateText();
   const rows = useMemo(
-    () => toPunchHistoryRows(rowsOf(history.data), filter),
-    [filter, history.data],
+    () => toPunchHistoryRows(rowsOf(history.data), filter, showDate),
+    [filter, history.data, showDate],
   );
   // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
   const hasRows = rows.length > 0;

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { SessionProfile } from '../../../app/session/types';
-import { useTranslate } from '../../../i18n';
+import { useDateText, useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
-import { getDate3 } from '../../../util/dates';
 import { spacing } from '../../../theme/spacing';
 import { HomeAvatar } from './HomeAvatar';
 import { isNarrowWindow } from './homeLayout';
@@ -22,6 +21,7 @@ export type HomeHeaderProps = {
 /** Avatar, greeting with today's date, and the notification bell. */
 export function HomeHeader({ profile, unreadCount, onAvatarPress, onBellPress }: HomeHeaderProps) {
   const translate = useTranslate();
+  const showDate = useDateText();
   const name = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
 
   return (
@@ -32,7 +32,7 @@ export function HomeHeader({ profile, unreadCount, onAvatarPress, onBellPress }:
           {translate('home:text_user', { name })}
         </AppText>
         <AppText secondary testID="home.date">
-          {getDate3()}
+          {showDate('weekdayDay')}
         </AppText>
       </View>
       <NotificationBell unreadCount={unreadCount} onPress={onBellPress} testID="home.bell" />

@@ -126,7 +126,7 @@ describe('HomeScreen', () => {
   ])('greets the employee: %s', async (_case, profile, greeting, avatar) => {
     await renderHome(profile);
     expect(screen.getByTestId('home.greeting')).toHaveTextContent(greeting);
-    expect(screen.getByTestId('home.date')).toHaveTextContent('Mar 12, 2025');
+    expect(screen.getByTestId('home.date')).toHaveTextContent('Wed, 12/03/2025');
     expect(screen.getByTestId(avatar)).toBeTruthy();
   });
 

@@ -1,9 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
+import { spacing } from '../../../theme/spacing';
 import { Badge, LoadingIndicator, ThemedImage, touchTargetAround } from '../../../ui';
 
 const BELL_SIZE = 25;
+// The badge's lower left corner sits on the bell's upper right shoulder, where the bell's own
+// outline has already narrowed, so the count never hides the bell.
+const BADGE_CORNER = Math.round(BELL_SIZE * 0.65);
 
 export type NotificationBellProps = {
   unreadCount: number;
@@ -27,7 +31,7 @@ export function NotificationBell({ unreadCount, onPress, testID }: NotificationB
       testID={testID}
     >
       {/* The badge sits on the bell's corner, not on the corner of the larger touch target. */}
-      <View>
+      <View style={styles.bell}>
         <ThemedImage
           source={require('../../../assets/images/bell.png')}
           style={styles.picture}
@@ -48,7 +52,9 @@ export function NotificationBell({ unreadCount, onPress, testID }: NotificationB
 }
 
 const styles = StyleSheet.create({
+  // Keeps the badge, which reaches past the bell, clear of the window's edge.
+  bell: { marginRight: spacing.sm },
   picture: { width: BELL_SIZE, height: BELL_SIZE },
   placeholder: { backgroundColor: 'transparent' },
-  badge: { position: 'absolute', top: -8, right: -10 },
+  badge: { position: 'absolute', left: BADGE_CORNER, bottom: BADGE_CORNER },
 });

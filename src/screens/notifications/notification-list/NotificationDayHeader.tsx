@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDateText } from '../../../i18n';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
-import { DATE_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 
 export type NotificationDayHeaderProps = {
   /** The day as the service names it, "YYYY-MM-DD". */
@@ -16,10 +16,11 @@ const BAND_PADDING = 6;
 
 export function NotificationDayHeader({ day }: NotificationDayHeaderProps) {
   const { colors } = useAppTheme();
+  const showDate = useDateText();
   return (
     <View style={[styles.band, { backgroundColor: colors.secondaryCard }]}>
       <AppText bold accessibilityRole="header">
-        {formatDate(day, DATE_FORMAT_DISPLAY)}
+        {showDate('day', day)}
       </AppText>
     </View>
   );

@@ -54,13 +54,11 @@ export function NotificationScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader
-        leftComponent={
-          <View style={styles.title}>
-            <HeaderBackButton size={25} testID="notifications.back" />
-            <AppText h2 bold numberOfLines={1} accessibilityRole="header" style={styles.titleText}>
-              {translate('account:text_notifications')}
-            </AppText>
-          </View>
+        leftComponent={<HeaderBackButton size={24} testID="notifications.back" />}
+        centerComponent={
+          <AppText h3 medium numberOfLines={2} style={styles.title} accessibilityRole="header">
+            {translate('account:text_notifications')}
+          </AppText>
         }
       />
       {list.loading ? (
@@ -92,8 +90,7 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  titleText: { flexShrink: 1 },
+  title: { textAlign: 'center' },
   spinner: { marginTop: LOADING_OFFSET },
   notLoaded: { paddingTop: LOADING_OFFSET },
   content: { paddingBottom: spacing.xxl },

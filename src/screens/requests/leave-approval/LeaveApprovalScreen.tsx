@@ -5,7 +5,7 @@ import { RequestApprovalScreen } from '../shared/approval/RequestApprovalScreen'
 import { LeaveDetailCard } from './LeaveDetailCard';
 
 const LEAVE_APPROVAL: RequestApprovalKind<LeaveRequest> = {
-  title: 'Leave',
+  title: 'home:text_leave',
   listName: 'leave_history',
   findById: TimekeepingClient.findLeaveByID,
   decide: TimekeepingClient.ApprovalLeaveCalender,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useTranslate, type CatalogueKey } from '../../../i18n';
+import { useDateText, useTranslate, type CatalogueKey } from '../../../i18n';
 import type { LeaveRequest } from '../../../services/timekeeping';
 import { LEAVE_SESSION, LEAVE_TYPE } from '../../../services/timekeeping/timekeepingCodes';
-import { getDate, HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
+import { HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 import { DetailField } from '../shared/approval/DetailField';
 import type { DetailCardProps } from '../shared/approval/requestApprovalKind';
 import { RequestDetailCard } from '../shared/approval/RequestDetailCard';
@@ -32,6 +32,7 @@ const hasHours = (session: unknown) =>
 /** A leave request in full, with the decisions the viewer may take on it. */
 export function LeaveDetailCard(props: DetailCardProps<LeaveRequest>) {
   const translate = useTranslate();
+  const showDate = useDateText();
   const { request } = props;
   const [showHours] = useState(() => hasHours(request.session));
   const nameOf = (key: CatalogueKey | undefined) => (key ? translate(key) : '');
@@ -41,10 +42,10 @@ export function LeaveDetailCard(props: DetailCardProps<LeaveRequest>) {
   return (
     <RequestDetailCard {...props}>
       <DetailField label={translate('form_leave:text_from_date')}>
-        {getDate(request.from_date) ?? ''}
+        {showDate('day', request.from_date)}
       </DetailField>
       <DetailField label={translate('form_leave:text_to_date')}>
-        {getDate(request.to_date) ?? ''}
+        {showDate('day', request.to_date)}
       </DetailField>
       <DetailField label={translate('form_leave:text_leave_type')}>
         {nameOf(LEAVE_TYPE_NAMES.get(request.type_acronym))}

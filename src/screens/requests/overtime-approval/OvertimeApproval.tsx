@@ -5,7 +5,7 @@ import { RequestApprovalScreen } from '../shared/approval/RequestApprovalScreen'
 import { OvertimeDetailCard } from './OvertimeDetailCard';
 
 const OVERTIME_APPROVAL: RequestApprovalKind<OvertimeRequest> = {
-  title: 'Overtime',
+  title: 'home:text_overtime',
   listName: 'overtime_history',
   findById: TimekeepingClient.findOvertimeByID,
   decide: TimekeepingClient.ApprovalOvertimeCalender,

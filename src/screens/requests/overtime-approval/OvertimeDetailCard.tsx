@@ -1,7 +1,7 @@
-import { useTranslate, type CatalogueKey } from '../../../i18n';
+import { useDateText, useTranslate, type CatalogueKey } from '../../../i18n';
 import type { OvertimeRequest } from '../../../services/timekeeping';
 import { OVERTIME_SESSION } from '../../../services/timekeeping/timekeepingCodes';
-import { getDate, HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
+import { HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 import { DetailField } from '../shared/approval/DetailField';
 import type { DetailCardProps } from '../shared/approval/requestApprovalKind';
 import { RequestDetailCard } from '../shared/approval/RequestDetailCard';
@@ -17,13 +17,14 @@ const hour = (dayTime: string | null | undefined) => formatDate(dayTime, HOUR_FO
 /** An overtime request in full, with the decisions the viewer may take on it. */
 export function OvertimeDetailCard(props: DetailCardProps<OvertimeRequest>) {
   const translate = useTranslate();
+  const showDate = useDateText();
   const { request } = props;
   const session = SESSION_NAMES.get(request.session);
 
   return (
     <RequestDetailCard {...props}>
       <DetailField label={translate('form_overtime:text_date')}>
-        {getDate(request.from_date) ?? ''}
+        {showDate('day', request.from_date)}
       </DetailField>
       <DetailField label={translate('form_overtime:text_from')}>
         {hour(request.from_date)}

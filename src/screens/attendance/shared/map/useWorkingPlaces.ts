@@ -27,7 +27,7 @@ const NO_PLACES: MapPlace[] = [];
 
 const showLoadFailure = () =>
   showMessage({
-    message: 'Get data',
+    message: translate('common:text_get_data'),
     description: translate('histories:text_error_network'),
     type: 'danger',
   });

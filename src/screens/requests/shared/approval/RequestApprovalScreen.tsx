@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ApprovalParams } from '../../../../app/navigation/routes';
+import { useTranslate } from '../../../../i18n';
 import { spacing } from '../../../../theme/spacing';
 import { AppText, HeaderBackButton, LoadingIndicator, Screen, ScreenHeader } from '../../../../ui';
 import type { RequestApprovalKind } from './requestApprovalKind';
@@ -21,13 +22,14 @@ export function RequestApprovalScreen<Request extends ListedRequest>({
   const request = useApprovalRecord(kind, params);
   const { loading, onApprove, onReject, onDelete } = useRequestDecision(kind);
   const { DetailCard } = kind;
+  const translate = useTranslate();
 
   const header = (
     <ScreenHeader
       leftComponent={<HeaderBackButton size={24} testID="approval.back" />}
       centerComponent={
-        <AppText h3 medium accessibilityRole="header">
-          {kind.title}
+        <AppText h3 medium style={styles.title} accessibilityRole="header">
+          {translate(kind.title)}
         </AppText>
       }
     />
@@ -66,4 +68,5 @@ const SPINNER_TOP = 40;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xxl },
   spinner: { marginTop: SPINNER_TOP },
+  title: { textAlign: 'center' },
 });

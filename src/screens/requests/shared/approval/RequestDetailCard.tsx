@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../../app/session/AuthContext';
+import { useDateText } from '../../../../i18n';
 import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
 import { ThemedView } from '../../../../ui';
-import { getDate } from '../../../../util/dates';
 import { spacing } from '../../../../theme/spacing';
 import { CommentInput } from './CommentInput';
 import { DecisionButtons } from './DecisionButtons';
@@ -32,6 +32,7 @@ export function RequestDetailCard<Request extends ListedRequest>({
   children,
 }: RequestDetailCardProps<Request>) {
   const { user } = useAuth();
+  const showDate = useDateText();
   const [flags] = useState(() => decisionFlags(request, user.user));
   const [comment, setComment] = useState('');
   const commented = () => ({ ...request, comment });
@@ -42,7 +43,7 @@ export function RequestDetailCard<Request extends ListedRequest>({
         imageUrl={request.avatar_contact}
         name={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
         size={100}
-        date={getDate(request.created_at) ?? ''}
+        date={showDate('day', request.created_at)}
         testID="approval.requester"
       />
       <ThemedView style={styles.box}>{children}</ThemedView>

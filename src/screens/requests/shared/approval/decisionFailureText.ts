@@ -1,7 +1,5 @@
+import { translate } from '../../../../i18n';
 import { serviceWordsOf } from '../../../../net/failures';
-
-// The fixed English text the approval screens show when the service gives no words of its own.
-const ASK_THE_ADMINISTRATOR = 'Please contact with your adminstrator';
 
 /**
  * What a failed decision or deletion tells the user: the service's own words when its refusal
@@ -9,5 +7,5 @@ const ASK_THE_ADMINISTRATOR = 'Please contact with your adminstrator';
  * the administrator.
  */
 export function decisionFailureText(failure: unknown): string {
-  return serviceWordsOf(failure) ?? ASK_THE_ADMINISTRATOR;
+  return serviceWordsOf(failure) ?? translate('message:text_please_contact');
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { CatalogueKey } from '../../../../i18n';
 import type { AccessToken, ServiceId, TimekeepingClient } from '../../../../services/timekeeping';
 import type { ListedRequest } from '../list/requestListKind';
 import type { RequestListName } from '../requestQueries';
@@ -20,8 +21,7 @@ export type DetailCardProps<Request extends ListedRequest> = {
 
 /** What tells the leave approval screen from the overtime one. */
 export type RequestApprovalKind<Request extends ListedRequest> = {
-  /** Fixed English, the same in every app language. */
-  title: string;
+  title: CatalogueKey;
   /** The lists the request is listed in, which a decision changes. */
   listName: RequestListName;
   findById: (requestId: ServiceId, token: AccessToken) => Promise<Request | undefined>;

@@ -18,7 +18,7 @@ type Outcome = {
   busy: keyof DecisionBusy;
   successTitle: CatalogueKey;
   successText: CatalogueKey;
-  failureTitle: string;
+  failureTitle: CatalogueKey;
   /** A failed approval closes the screen as well; after the others the user may try again. */
   closesOnFailure: boolean;
 };
@@ -27,21 +27,21 @@ const APPROVE: Outcome = {
   busy: 'approveBtn',
   successTitle: 'message:text_approval_success',
   successText: 'message:text_approval_success_message',
-  failureTitle: 'Approval error',
+  failureTitle: 'message:text_approval_error',
   closesOnFailure: true,
 };
 const REJECT: Outcome = {
   busy: 'rejectBtn',
   successTitle: 'message:text_rejected_success',
   successText: 'message:text_rejected_success_message',
-  failureTitle: 'Approval error',
+  failureTitle: 'message:text_approval_error',
   closesOnFailure: false,
 };
 const DELETE: Outcome = {
   busy: 'deleteBtn',
   successTitle: 'message:text_delete_success',
   successText: 'message:text_delete_success_message',
-  failureTitle: 'Delete error',
+  failureTitle: 'message:text_delete_error',
   closesOnFailure: false,
 };
 
@@ -83,7 +83,7 @@ export function useRequestDecision<Request extends ListedRequest>(
     onError: (failure, { outcome }) => {
       showMessage({
         type: 'danger',
-        message: outcome.failureTitle,
+        message: translate(outcome.failureTitle),
         description: decisionFailureText(failure),
       });
       if (outcome.closesOnFailure) navigation.goBack();

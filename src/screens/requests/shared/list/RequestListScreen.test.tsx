@@ -149,7 +149,7 @@ describe.each([
     expect(spinner()).toBeNull();
     const row = screen.getByTestId('request-list.row.0');
     expect(row).toHaveTextContent(/Lan Tran 1/);
-    expect(row).toHaveTextContent(/12-03-25 08:02/);
+    expect(row).toHaveTextContent(/12\/03\/2025 08:02/);
     expect(within(row).getByText('REJECTED')).toBeOnTheScreen();
   });
 

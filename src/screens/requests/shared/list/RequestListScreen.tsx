@@ -25,7 +25,6 @@ import { useContactSearch } from './useContactSearch';
 import { useRequestList } from './useRequestList';
 
 // Dark enough for the white Create text on it to be read.
-const LIST_VIOLET = '#5c5bf5';
 
 export type RequestListScreenProps = { kind: RequestListKind };
 
@@ -60,7 +59,7 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
       <ScreenHeader
         leftComponent={<HeaderBackButton size={24} testID="request-list.back" />}
         centerComponent={
-          <AppText h3 medium numberOfLines={1} accessibilityRole="header">
+          <AppText h3 medium numberOfLines={2} style={styles.title} accessibilityRole="header">
             {translate(kind.titleKey)}
           </AppText>
         }
@@ -91,7 +90,7 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
       {list.loading ? (
         <LoadingIndicator
           size="large"
-          color={LIST_VIOLET}
+          color={colors.primary}
           style={styles.spinner}
           testID="request-list.loading"
         />
@@ -110,6 +109,7 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  title: { textAlign: 'center' },
   search: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
   rangeRow: {
     flexDirection: 'row',
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     marginVertical: spacing.sm,
   },
-  create: { height: 45, backgroundColor: LIST_VIOLET },
+  create: { height: 45 },
   spinner: { marginTop: LOADING_OFFSET },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useDateText } from '../../../../i18n';
 import { fonts } from '../../../../theme/fonts';
 import { spacing } from '../../../../theme/spacing';
 import { ListRow } from '../../../../ui';
-import { DATE_HOUR_FORMAT_DISPLAY, formatDate } from '../../../../util/dates';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ListedRequest } from './requestListKind';
 import { StatusBadge } from '../StatusBadge';
@@ -17,11 +17,12 @@ export type RequestRowProps = {
 };
 
 function RequestRowView({ request, position, onOpen }: RequestRowProps) {
+  const showDate = useDateText();
   return (
     <ListRow
       title={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
       titleStyle={[styles.name, stripeText]}
-      subtitle={formatDate(request.created_at, DATE_HOUR_FORMAT_DISPLAY) ?? ''}
+      subtitle={showDate('dayTime', request.created_at)}
       subtitleStyle={stripeText}
       leftElement={<Image source={avatarSource(request.avatar_contact)} style={styles.picture} />}
       rightElement={<StatusBadge status={request.status} />}

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../../../../theme/palette';
 import { spacing } from '../../../../theme/spacing';
+import { useAppTheme } from '../../../../theme/themes';
 import { useTranslate } from '../../../../i18n';
 import { narrowWindow } from '../../../../ui/narrowWindow';
 import { AppText, touchTargetAround } from '../../../../ui';
 import { STATUS_TABS, type TabStatus } from './statusTabs';
 
-const CHOSEN_GREEN = '#05cc00';
 const TAB_HEIGHT = 30;
 // The screen's side margins and the gaps between the four tabs.
 const ROW_INSET = 45;
@@ -17,6 +16,7 @@ export type StatusTabsProps = { value: TabStatus; onChange: (status: TabStatus) 
 /** One tab per approval state, and one for all of them. */
 export function StatusTabs({ value, onChange }: StatusTabsProps) {
   const translate = useTranslate();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const tabWidth = (width - ROW_INSET) / STATUS_TABS.length;
   const narrow = narrowWindow();
@@ -33,9 +33,24 @@ export function StatusTabs({ value, onChange }: StatusTabsProps) {
             style={[{ width: tabWidth }, touchTargetAround(tabWidth, TAB_HEIGHT)]}
             testID={`request-list.tab.${status ?? 'all'}`}
           >
-            <View style={[styles.tab, chosen ? styles.chosen : styles.other]}>
+            <View
+              style={[
+                styles.tab,
+                chosen
+                  ? { backgroundColor: colors.primary }
+                  : [styles.other, { borderColor: colors.outline }],
+              ]}
+            >
               {/* A long label wraps between its words rather than losing its end. */}
-              <AppText medium numberOfLines={2} style={[styles.text, narrow && styles.narrowText]}>
+              <AppText
+                medium
+                numberOfLines={2}
+                style={[
+                  styles.text,
+                  { color: chosen ? colors.onPrimary : colors.text },
+                  narrow && styles.narrowText,
+                ]}
+              >
                 {translate(label).toUpperCase()}
               </AppText>
             </View>
@@ -57,9 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xxxs,
   },
-  chosen: { backgroundColor: CHOSEN_GREEN },
-  other: { borderWidth: 1, borderColor: palette.gray3 },
-  // Black on the bright green too: white on it is too faint to read.
-  text: { color: palette.black, textAlign: 'center' },
+  other: { borderWidth: 1 },
+  text: { textAlign: 'center' },
   narrowText: { fontSize: 10, lineHeight: 14 },
 });
