@@ -386,10 +386,8 @@ export const en = {
     '900800091': 'Invalid QR-code punch.',
     '900800092': 'Distance current greater than maximum distance.\n({{distance}} km)',
     '900800141': 'Wrong QR code format. Please try again',
-    '900800104':
-      'Cannot create leave: your leave request {{request_id}} ({{period}}) already covers part of this time',
-    '900800101':
-      'Cannot create overtime: your overtime request {{request_id}} ({{period}}) already takes these hours',
+    '900800104': 'Cannot create leave calendar (Already exists in the data)',
+    '900800101': 'Cannot create overtime calendar (Already exists in the day)',
     '900800100':
       'Cannot create overtime calendar {{total_work_of_date}} > maximum of day : {{max_day}} ',
     '900800155': 'From (hour) must be less than To (hour). Please try again',
@@ -397,6 +395,13 @@ export const en = {
     '900800120': 'From (hour) must differ from To (hour). Please try again',
     '900800140': ' Wrong QR code format.',
     '900800094': 'Cannot create with overnight session : ON (Just for overtime)',
+  },
+  // A code's text that names what is in the way, used when the refusal gives every name.
+  error_detail: {
+    '900800104':
+      'Cannot create leave: your leave request {{request_id}} ({{period}}) already covers part of this time',
+    '900800101':
+      'Cannot create overtime: your overtime request {{request_id}} ({{period}}) already takes these hours',
     '900800007':
       'There is no working time to take off on {{days}}: your working plan has no shift in the time chosen',
   },

@@ -81,12 +81,40 @@ export function translate(key: LookupKey, values?: Record<string, unknown>): str
   return initCatalogue().t(key as CatalogueKey, lookupOptions(values));
 }
 
+const PLACEHOLDER = /{{\s*([^}\s]+)\s*}}/g;
+
+/** Whether the English text of `key` has only placeholders that `variables` fill. */
+function filledBy(key: CatalogueKey, variables: Record<string, unknown> = {}): boolean {
+  const [namespace, name] = key.split(':') as [Namespace, string];
+  const text = (en[namespace] as Record<string, string>)[name];
+  return [...text.matchAll(PLACEHOLDER)].every(([, placeholder]) => {
+    const value = variables[placeholder];
+    return value !== undefined && value !== null && value !== '';
+  });
+}
+
+/**
+ * The catalogue's text for a service error code: the one that names what is in the way when the
+ * refusal gives every name it needs (older services and the real gateway may give none), else
+ * the code's plain text; undefined for a code the catalogue lacks.
+ */
+export function errorCodeKey(
+  code: number | string,
+  variables?: Record<string, unknown>,
+): CatalogueKey | undefined {
+  const detailed = `error_detail:${code}` as CatalogueKey;
+  if (initCatalogue().exists(detailed) && filledBy(detailed, variables)) return detailed;
+  const plain = `error_code:${code}` as CatalogueKey;
+  return i18n.exists(plain) ? plain : undefined;
+}
+
 /** The text of a service error code; a code the catalogue lacks shows as its bare number. */
 export function translateErrorCode(
   code: number | string,
   variables?: Record<string, unknown>,
 ): string {
-  return translate(`error_code:${code}` as CatalogueKey, variables);
+  const key = errorCodeKey(code, variables) ?? (`error_code:${code}` as CatalogueKey);
+  return translate(key, variables);
 }
 
 /** `translate` for components: the component redraws when the language changes. */

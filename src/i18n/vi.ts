@@ -390,10 +390,8 @@ export const vi: PartialCatalogue = {
     '900800091': 'Mã QR chấm công không hợp lệ.',
     '900800092': 'Khoảng cách hiện tại vượt quá khoảng cách tối đa cho phép.\n({{distance}} km)',
     '900800141': 'Mã QR sai định dạng. Vui lòng thử lại',
-    '900800104':
-      'Không thể tạo lịch nghỉ phép: đơn nghỉ phép số {{request_id}} của bạn ({{period}}) đã trùng một phần thời gian này',
-    '900800101':
-      'Không thể tạo lịch tăng ca: đơn tăng ca số {{request_id}} của bạn ({{period}}) đã chiếm khung giờ này',
+    '900800104': 'Không thể tạo lịch nghỉ phép (Đã tồn tại trong dữ liệu)',
+    '900800101': 'Không thể tạo lịch tăng ca (Đã tồn tại trong ngày)',
     '900800100':
       'Không thể tạo lịch tăng ca: {{total_work_of_date}} > tối đa trong ngày: {{max_day}}',
     '900800155': 'Từ (giờ) phải nhỏ hơn Đến (giờ). Vui lòng thử lại',
@@ -401,6 +399,13 @@ export const vi: PartialCatalogue = {
     '900800120': 'Từ (giờ) phải khác Đến (giờ). Vui lòng thử lại',
     '900800140': 'Mã QR sai định dạng.',
     '900800094': 'Không thể tạo với ca qua đêm: BẬT (Chỉ áp dụng cho tăng ca)',
+  },
+  // A code's text that names what is in the way, used when the refusal gives every name.
+  error_detail: {
+    '900800104':
+      'Không thể tạo lịch nghỉ phép: đơn nghỉ phép số {{request_id}} của bạn ({{period}}) đã trùng một phần thời gian này',
+    '900800101':
+      'Không thể tạo lịch tăng ca: đơn tăng ca số {{request_id}} của bạn ({{period}}) đã chiếm khung giờ này',
     '900800007':
       'Không có thời gian làm việc để nghỉ vào {{days}}: lịch làm việc của bạn không có ca nào trong khoảng thời gian đã chọn',
   },

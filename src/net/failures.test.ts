@@ -38,6 +38,22 @@ describe('failureText', () => {
       'Cannot create overtime calendar 13.5 > maximum of day : 12 ',
     ],
     [
+      'a code’s text naming what is in the way, when the refusal names it',
+      {
+        error_code: 900800101,
+        variables: [
+          { name: 'request_id', value: 7 },
+          { name: 'period', value: '05/01/2027 18:00–20:00' },
+        ],
+      },
+      'Cannot create overtime: your overtime request 7 (05/01/2027 18:00–20:00) already takes these hours',
+    ],
+    [
+      'the service’s words for a code whose text needs names the refusal lacks',
+      { error_code: 900800007, message: 'No working time in the chosen period' },
+      'No working time in the chosen period',
+    ],
+    [
       'the service’s words for a code the catalogue lacks',
       { error_code: 900800008, message: 'The working plan has no overtime hours' },
       'The working plan has no overtime hours',

@@ -1,4 +1,4 @@
-import { initCatalogue, translate, translateErrorCode } from '../i18n';
+import { errorCodeKey, translate, translateErrorCode } from '../i18n';
 
 /** The request never got an answer: no connection, DNS or TLS failure. */
 export class ConnectionFailure extends Error {
@@ -48,14 +48,12 @@ function variablesByName(variables: unknown): Record<string, unknown> {
   );
 }
 
-const catalogueHolds = (code: string) => initCatalogue().exists(`error_code:${code}`);
-
 function classifyRefusal(refusal: RefusalRecord, values?: Record<string, unknown>): Failure {
   const words = serviceWordsOf(refusal);
   const { error_code: rawCode } = refusal;
   const code = rawCode === undefined || rawCode === null || rawCode === '' ? undefined : rawCode;
-  if (code !== undefined && catalogueHolds(String(code))) {
-    const named = { ...variablesByName(refusal.variables), ...values };
+  const named = { ...variablesByName(refusal.variables), ...values };
+  if (code !== undefined && errorCodeKey(String(code), named)) {
     return { kind: 'known-code', code: String(code), values: named };
   }
   if (words) return { kind: 'service-words', words };
