@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../../../i18n';
 import { fonts } from '../../../../theme/fonts';
 import { spacing } from '../../../../theme/spacing';
 import { ListRow } from '../../../../ui';
 import { DATE_HOUR_FORMAT_DISPLAY, formatDate } from '../../../../util/dates';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ListedRequest } from './requestListKind';
+import { requestSummary } from './requestSummary';
 import { StatusBadge } from '../StatusBadge';
 import { stripeOf, stripeText } from './stripes';
 
@@ -17,11 +19,15 @@ export type RequestRowProps = {
 };
 
 function RequestRowView({ request, position, onOpen }: RequestRowProps) {
+  const translate = useTranslate();
+  const { what, period } = requestSummary(request, translate);
+  const filed = formatDate(request.created_at, DATE_HOUR_FORMAT_DISPLAY) ?? '';
   return (
     <ListRow
       title={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
       titleStyle={[styles.name, stripeText]}
-      subtitle={formatDate(request.created_at, DATE_HOUR_FORMAT_DISPLAY) ?? ''}
+      // What, when and when filed, one line each; a long leave type wraps rather than hides.
+      subtitle={[what, period, filed].filter(Boolean).join('\n')}
       subtitleStyle={stripeText}
       leftElement={<Image source={avatarSource(request.avatar_contact)} style={styles.picture} />}
       rightElement={<StatusBadge status={request.status} />}
@@ -36,8 +42,11 @@ function RequestRowView({ request, position, onOpen }: RequestRowProps) {
 // Rows redraw only when their own request changes, however long the list grows.
 export const RequestRow = memo(RequestRowView);
 
+// Small enough to leave the summary its room beside the badge on a 360-wide phone.
+const PICTURE = 56;
+
 const styles = StyleSheet.create({
-  row: { height: 80, paddingHorizontal: spacing.md },
-  picture: { width: 70, height: 70, borderRadius: 35 },
+  row: { minHeight: 80, paddingHorizontal: spacing.md },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   name: { fontFamily: fonts.bold },
 });

@@ -1,0 +1,99 @@
+import type { CatalogueKey, translate as translateFunction } from '../../../i18n';
+import { quantityText } from '../../../i18n/quantities';
+import type { LeaveRequest, OvertimeRequest } from '../../../services/timekeeping';
+import {
+  LEAVE_SESSION,
+  LEAVE_TYPE,
+  OVERTIME_SESSION,
+} from '../../../services/timekeeping/timekeepingCodes';
+import { calendarDaysApart, formatDate, getDate, HOUR_FORMAT_DISPLAY } from '../../../util/dates';
+
+type Translate = typeof translateFunction;
+
+const LEAVE_TYPE_NAMES = new Map<unknown, CatalogueKey>([
+  [LEAVE_TYPE.ANNUAL_LEAVE, 'form_leave:text_annual_leave'],
+  [LEAVE_TYPE.CASUAL_LEAVE, 'form_leave:text_casual_leave'],
+  [LEAVE_TYPE.MATERNITY_PATERNITY_LEAVE, 'form_leave:text_maternity/paternity_leave'],
+  [LEAVE_TYPE.MARRIAGE_LEAVE, 'form_leave:text_marriage_leave'],
+  [LEAVE_TYPE.SICK_LEAVE, 'form_leave:text_sick_leave'],
+  [LEAVE_TYPE.COMPENSATORY_LEAVE, 'form_leave:text_compensatory_leave'],
+  [LEAVE_TYPE.BIRTHDAY_LEAVE, 'form_leave:text_birthday_leave'],
+]);
+
+const LEAVE_SESSION_NAMES = new Map<unknown, CatalogueKey>([
+  [LEAVE_SESSION.FULL_DAY, 'form_leave:text_fullday'],
+  [LEAVE_SESSION.FULL_TIME, 'form_leave:text_fulltime'],
+  [LEAVE_SESSION.HOURS, 'form_leave:text_hour'],
+]);
+
+const OVERTIME_SESSION_NAMES = new Map<unknown, CatalogueKey>([
+  [OVERTIME_SESSION.OVERTIME, 'form_overtime:text_overtime'],
+  [OVERTIME_SESSION.OVERNIGHT, 'form_overtime:text_overnight'],
+]);
+
+const nameOf = (key: CatalogueKey | undefined, translate: Translate) => (key ? translate(key) : '');
+
+/** The leave type's name; empty for a code the app doesn't know. */
+export const leaveTypeName = (request: LeaveRequest, translate: Translate) =>
+  nameOf(LEAVE_TYPE_NAMES.get(request.type_acronym), translate);
+
+export const leaveSessionName = (request: LeaveRequest, translate: Translate) =>
+  nameOf(LEAVE_SESSION_NAMES.get(request.session), translate);
+
+export const overtimeSessionName = (request: OvertimeRequest, translate: Translate) =>
+  nameOf(OVERTIME_SESSION_NAMES.get(request.session), translate);
+
+/** A full day needs no hours; the other sessions say which hours they take. */
+export const leaveHasHours = (session: unknown) =>
+  session === LEAVE_SESSION.FULL_TIME || session === LEAVE_SESSION.HOURS;
+
+const hourOf = (dayTime: string | null | undefined) =>
+  formatDate(dayTime, HOUR_FORMAT_DISPLAY) ?? '';
+
+/** The end's time of day, with the days it lies after the start: "06:00 (+1 day)". */
+export function endHourText(
+  from: string | null | undefined,
+  to: string | null | undefined,
+  translate: Translate,
+): string {
+  const hour = hourOf(to);
+  const later = calendarDaysApart(from, to) ?? 0;
+  return later > 0 ? `${hour} (+${quantityText('day', later, translate)})` : hour;
+}
+
+/** The days of a leave, "14/03/2025" or "14/03/2025 – 16/03/2025", and its hours if it has any. */
+export function leavePeriodText(request: LeaveRequest): string {
+  const [first, last] = [getDate(request.from_date) ?? '', getDate(request.to_date) ?? ''];
+  const days = first === last ? first : `${first} – ${last}`;
+  if (!leaveHasHours(request.session)) return days;
+  // Hours on several days are the same hours on each of them.
+  const hours = `${hourOf(request.from_date)}–${hourOf(request.to_date)}`;
+  return `${days} ${hours}`;
+}
+
+/** The day of an overtime and its hours, "14/03/2025 22:00–02:00 (+1 day)". */
+export function overtimePeriodText(request: OvertimeRequest, translate: Translate): string {
+  const end = endHourText(request.from_date, request.to_date, translate);
+  return `${getDate(request.from_date) ?? ''} ${hourOf(request.from_date)}–${end}`;
+}
+
+/** A duration the service gives in hours, as a number or its text; none when unreadable. */
+export function hoursOf(duration: LeaveRequest['duration']): number | undefined {
+  if (duration == null || duration === '') return undefined;
+  const hours = Number(duration);
+  return Number.isFinite(hours) ? hours : undefined;
+}
+
+/**
+ * A duration: in days when it is a working day or more and the days are known, else in hours;
+ * empty when the service gave none.
+ */
+export function durationText(
+  duration: LeaveRequest['duration'],
+  translate: Translate,
+  days?: number,
+): string {
+  if (days !== undefined && days >= 1) return quantityText('day', days, translate);
+  const hours = hoursOf(duration);
+  return hours === undefined ? '' : quantityText('hour', hours, translate);
+}
