@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { showMessage } from '../../../../app/showMessage';
+import { showBlockingAlert } from '../../../../platform/alerts';
 import {
   TimekeepingClient,
   type LeaveRequest,
@@ -22,6 +23,7 @@ import {
 } from '../../../../test-utils';
 import { LeaveApprovalScreen } from '../../leave-approval/LeaveApprovalScreen';
 import { OvertimeApproval } from '../../overtime-approval/OvertimeApproval';
+import { pressAlertButton } from '../../../../test-utils/blockingAlerts';
 import { deferred } from '../../../../test-utils/deferred';
 import { requestQueries } from '../requestQueries';
 
@@ -37,6 +39,7 @@ jest.mock('../../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 
 const client = jest.mocked(TimekeepingClient);
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
@@ -84,28 +87,35 @@ const overtime = (extra: Partial<OvertimeRequest> = {}): OvertimeRequest => ({
 
 const Stack = createNativeStackNavigator();
 
-/** Opens the approval route from a home route with `params`, so closing has somewhere to go. */
+type Opener = 'Home' | 'LeaveListScreen';
+
+/**
+ * Opens the approval route with `params` from `from` (home, as a notification or the screen's
+ * address leaves it, or the leave list), so closing has somewhere to go.
+ */
 function renderApproval(
   name: 'LeaveApprovalScreen' | 'OvertimeApproval',
   Screen: ComponentType<never>,
   params: object,
-  queryClient?: QueryClient,
+  { queryClient, from = 'Home' }: { queryClient?: QueryClient; from?: Opener } = {},
 ) {
-  function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <Text onPress={() => navigation.navigate(name, params)}>Home</Text>;
-  }
+  const opener = (text: string) =>
+    function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      return <Text onPress={() => navigation.navigate(name, params)}>{text}</Text>;
+    };
   renderSignedIn(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={from}>
+      <Stack.Screen name="Home" component={opener('Home')} />
+      <Stack.Screen name="LeaveListScreen" component={opener('Leave list')} />
       <Stack.Screen name={name} component={Screen as ComponentType} />
     </Stack.Navigator>,
     { queryClient },
   );
-  fireEvent.press(screen.getByText('Home'));
+  fireEvent.press(screen.getByText(from === 'Home' ? 'Home' : 'Leave list'));
 }
 
-const openLeave = (record: LeaveRequest, queryClient?: QueryClient) =>
-  renderApproval('LeaveApprovalScreen', LeaveApprovalScreen, { contact: record }, queryClient);
+const openLeave = (record: LeaveRequest, options?: { queryClient?: QueryClient; from?: Opener }) =>
+  renderApproval('LeaveApprovalScreen', LeaveApprovalScreen, { contact: record }, options);
 const openOvertime = (record: OvertimeRequest) =>
   renderApproval('OvertimeApproval', OvertimeApproval, { contact: record });
 
@@ -211,7 +221,7 @@ describe('deciding and deleting', () => {
     };
     Object.values(cached).forEach((key) => queryClient.setQueryData(key, []));
     client.ApprovalLeaveCalender.mockResolvedValueOnce({});
-    openLeave(leave(), queryClient);
+    openLeave(leave(), { queryClient });
 
     fireEvent.press(button('Approve')!);
     await settle();
@@ -242,38 +252,61 @@ describe('deciding and deleting', () => {
   });
 
   it.each([
-    [
-      'done closes the screen',
-      undefined,
-      true,
-      'Delete successfully',
-      'Your delete have been successfully',
-    ],
-    [
-      'refused keeps it open, in the service’s words',
-      refusal,
-      false,
-      'Delete error',
-      refusal.message,
-    ],
+    ['refused keeps it open, in the service’s words', refusal, refusal.message],
     [
       'that fails to reach the platform keeps it open',
       failure,
-      false,
-      'Delete error',
       'Please contact with your adminstrator',
     ],
-  ])('a delete %s', async (_case, failed, closes, title, text) => {
-    if (failed) client.deleteLeaveCalenderById.mockRejectedValueOnce(failed);
-    else client.deleteLeaveCalenderById.mockResolvedValueOnce({} as Response);
+  ])('a delete %s', async (_case, failed, text) => {
+    client.deleteLeaveCalenderById.mockRejectedValueOnce(failed);
     openLeave(leave({ contact_id: ME }));
 
     fireEvent.press(button('Delete')!);
+    pressAlertButton('Delete');
     await settle();
 
     expect(client.deleteLeaveCalenderById).toHaveBeenCalledWith(12, TOKEN);
-    expect(banners()).toEqual([expect.objectContaining({ message: title, description: text })]);
-    expect(isOpen()).toBe(!closes);
+    expect(banners()).toEqual([
+      expect.objectContaining({ message: 'Delete error', description: text }),
+    ]);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('asks before deleting, and a cancel deletes nothing', () => {
+    openLeave(leave({ contact_id: ME }));
+
+    fireEvent.press(button('Delete')!);
+    expect(showBlockingAlert).toHaveBeenCalledWith(
+      'Delete this request?',
+      'A deleted request cannot be brought back.',
+      expect.any(Array),
+    );
+    pressAlertButton('Cancel');
+
+    expect(client.deleteLeaveCalenderById).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+  });
+
+  it.each<[string, Opener]>([
+    ['the list beneath', 'LeaveListScreen'],
+    ['no list beneath (a notification, the address)', 'Home'],
+  ])('a delete done lands on the list, with %s', async (_case, from) => {
+    client.deleteLeaveCalenderById.mockResolvedValueOnce({} as Response);
+    openLeave(leave({ contact_id: ME }), { from });
+
+    fireEvent.press(button('Delete')!);
+    pressAlertButton('Delete');
+    await settle();
+
+    expect(banners()).toEqual([
+      expect.objectContaining({
+        message: 'Delete successfully',
+        description: 'Your delete have been successfully',
+      }),
+    ]);
+    expect(isOpen()).toBe(false);
+    expect(screen.getByText('Leave list')).toBeOnTheScreen();
   });
 });
 
