@@ -2,6 +2,7 @@ import type { CatalogueKey, translate as translateFunction } from '../../../i18n
 import { quantityText } from '../../../i18n/quantities';
 import type { LeaveRequest, OvertimeRequest } from '../../../services/timekeeping';
 import {
+  APPROVAL_STATUS,
   LEAVE_SESSION,
   LEAVE_TYPE,
   OVERTIME_SESSION,
@@ -77,11 +78,11 @@ export function overtimePeriodText(request: OvertimeRequest, translate: Translat
   return `${getDate(request.from_date) ?? ''} ${hourOf(request.from_date)}–${end}`;
 }
 
-/** A duration the service gives in hours, as a number or its text; none when unreadable. */
-export function hoursOf(duration: LeaveRequest['duration']): number | undefined {
-  if (duration == null || duration === '') return undefined;
-  const hours = Number(duration);
-  return Number.isFinite(hours) ? hours : undefined;
+/** An amount the service gives as a number or its text; none when unreadable. */
+export function amountOf(value: number | string | null | undefined): number | undefined {
+  if (value == null || value === '') return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 /**
@@ -94,6 +95,21 @@ export function durationText(
   days?: number,
 ): string {
   if (days !== undefined && days >= 1) return quantityText('day', days, translate);
-  const hours = hoursOf(duration);
+  const hours = amountOf(duration);
   return hours === undefined ? '' : quantityText('hour', hours, translate);
+}
+
+/**
+ * When a decided request was decided, "12/03/2025 09:14", and by the system when it was;
+ * empty while it awaits or when the record doesn't say.
+ */
+export function decidedText(request: LeaveRequest | OvertimeRequest, translate: Translate): string {
+  const { status, updated_at: changed } = request;
+  if (status === APPROVAL_STATUS.AWAITING || !changed) return '';
+  const day = getDate(changed);
+  if (!day) return '';
+  const time = `${day} ${hourOf(changed)}`;
+  return status === APPROVAL_STATUS.SYSTEM_REJECTED
+    ? translate('leave:text_decided_by_system', { time })
+    : time;
 }

@@ -36,6 +36,9 @@ jest.mock('../../../../services/timekeeping', () => ({
     ApprovalOvertimeCalender: jest.fn(),
     deleteLeaveCalenderById: jest.fn(),
     deleteOvertimeCalenderById: jest.fn(),
+    findLeaveDuration: jest.fn(),
+    findAllLeaveType: jest.fn(),
+    findLeaveBalance: jest.fn(),
   },
 }));
 jest.mock('../../../../app/showMessage', () => ({ showMessage: jest.fn() }));
@@ -125,6 +128,10 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The card's own look-ups answer nothing unless a test says otherwise.
+  client.findLeaveDuration.mockResolvedValue(undefined);
+  client.findAllLeaveType.mockResolvedValue([]);
+  client.findLeaveBalance.mockResolvedValue(undefined);
 });
 
 describe('what the card offers', () => {
@@ -322,7 +329,7 @@ describe('the leave card', () => {
       'Compensatory Leave',
       'Full day',
       'AWAITING',
-      '16 Hours',
+      '16 hours',
       'Family trip',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -344,6 +351,87 @@ describe('the leave card', () => {
   });
 });
 
+describe('the leave card asks the service', () => {
+  const annual = { id: 1, name: 'Annual Leave', value: 'AL' };
+  const amount = (days: number) => ({ total_days: days, total_hours: days * 8 });
+
+  it.each<[string, LeaveRequest, number, number | undefined, string, string | null]>([
+    [
+      'days of an awaiting leave beyond the balance',
+      leave({ duration: 24 }),
+      3,
+      -2.75,
+      '3 days',
+      '2.75 days beyond the balance',
+    ],
+    ['a leave within the balance', leave({ duration: 16 }), 2, 5, '2 days', null],
+    [
+      'a rejected leave that approving would take beyond it',
+      leave({ status: REJECTED, duration: 24 }),
+      3,
+      0.25,
+      '3 days',
+      '2.75 days beyond the balance',
+    ],
+    [
+      'half a day, in hours',
+      leave({ session: 2, duration: 4 }),
+      0.5,
+      -0.25,
+      '4 hours',
+      '0.25 days beyond the balance',
+    ],
+    [
+      'nothing of the balance for one’s own leave',
+      leave({ contact_id: ME, duration: 24 }),
+      3,
+      undefined,
+      '3 days',
+      null,
+    ],
+  ])('%s', async (_case, record, days, remaining, duration, shortfall) => {
+    client.findLeaveDuration.mockResolvedValue(amount(days));
+    client.findAllLeaveType.mockResolvedValue([annual]);
+    if (remaining !== undefined) client.findLeaveBalance.mockResolvedValue(amount(remaining));
+    openLeave(record);
+    await settle();
+
+    expect(client.findLeaveDuration).toHaveBeenCalledWith(
+      record.contact_id,
+      '2025-03-14 08:00',
+      '2025-03-15 17:00',
+      record.session,
+      TOKEN,
+    );
+    expect(screen.getByTestId('approval.duration')).toHaveTextContent(`Duration:${duration}`);
+    if (shortfall === null) expect(screen.queryByTestId('approval.shortfall')).toBeNull();
+    else
+      expect(screen.getByTestId('approval.shortfall')).toHaveTextContent(shortfall, {
+        exact: false,
+      });
+    if (remaining === undefined) expect(client.findLeaveBalance).not.toHaveBeenCalled();
+    else expect(client.findLeaveBalance).toHaveBeenCalledWith(SOMEONE_ELSE, 2025, 1, TOKEN);
+  });
+
+  it('shows the hours when the service cannot say the days', async () => {
+    client.findLeaveDuration.mockRejectedValue(new TypeError('Network request failed'));
+    openLeave(leave({ duration: 24 }));
+    await settle();
+    expect(screen.getByTestId('approval.duration')).toHaveTextContent('Duration:24 hours');
+    expect(screen.queryByTestId('approval.shortfall')).toBeNull();
+  });
+});
+
+describe('a decided request', () => {
+  it.each([
+    [APPROVED, 'Decided: 12/03/2025 09:14'],
+    [SYSTEM_REJECTED, 'Decided: 12/03/2025 09:14, by the system'],
+  ])('in state %i says when it was decided', (status, decided) => {
+    openLeave(leave({ status, updated_at: '2025-03-12T09:14:00' }));
+    expect(screen.getByTestId('approval.decided')).toHaveTextContent(decided);
+  });
+});
+
 describe('the overtime card', () => {
   it('shows the request and decides it again through its state record', async () => {
     client.ApprovalOvertimeCalender.mockResolvedValueOnce({});
@@ -352,9 +440,9 @@ describe('the overtime card', () => {
     for (const text of [
       '14/03/2025',
       '22:00',
-      '02:00',
+      '02:00 (+1 day)',
       'Overnight',
-      '4 Hours',
+      '4 hours',
       'Server migration',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
