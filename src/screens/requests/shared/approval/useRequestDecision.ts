@@ -57,7 +57,8 @@ type Decision = { outcome: Outcome; requestId: ServiceId; send: () => Promise<un
 
 /**
  * Approving, rejecting and deleting one request, each with its busy flag and its flash message.
- * The screen closes after every success; the list beneath reloads and shows the new state.
+ * The screen closes after every success (a deletion on the request's list, whatever opened the
+ * screen); the list reloads and shows the new state.
  */
 export function useRequestDecision<Request extends ListedRequest>(
   kind: RequestApprovalKind<Request>,
