@@ -106,9 +106,7 @@ export function durationText(
 export function decidedText(request: LeaveRequest | OvertimeRequest, translate: Translate): string {
   const { status, updated_at: changed } = request;
   if (status === APPROVAL_STATUS.AWAITING || !changed) return '';
-  const day = getDate(changed);
-  if (!day) return '';
-  const time = `${day} ${hourOf(changed)}`;
+  const time = `${getDate(changed) ?? ''} ${hourOf(changed)}`;
   return status === APPROVAL_STATUS.SYSTEM_REJECTED
     ? translate('leave:text_decided_by_system', { time })
     : time;
