@@ -97,6 +97,7 @@ test.describe('leave and overtime lists', () => {
     await expect(page.getByRole('button', { name: 'Delete' })).toBeEnabled();
     await shootAtPhoneWidths(page, testInfo, 'overtime-approval-own');
     await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByTestId('alert.dialog').getByRole('button', { name: 'Delete' }).click();
 
     await expect(page.getByText('Delete successfully')).toBeVisible();
     await spinnerGone(page);

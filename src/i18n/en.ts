@@ -421,6 +421,12 @@ export const en = {
     text_list_not_loaded: 'The list could not be loaded',
     text_request_not_loaded: 'The request could not be loaded',
     text_no_requests: 'No requests',
+    // The approval card and its delete.
+    text_delete_confirm_title: 'Delete this request?',
+    text_delete_confirm_message: 'A deleted request cannot be brought back.',
+    text_decided: 'Decided',
+    text_decided_by_system: '{{time}}, by the system',
+    text_beyond_balance: '{{amount}} beyond the balance',
   },
   overtime: {
     text_overtime_list: 'Overtime list',

@@ -421,6 +421,12 @@ export const jp: PartialCatalogue = {
     text_list_not_loaded: '一覧を読み込めませんでした',
     text_request_not_loaded: '申請を読み込めませんでした',
     text_no_requests: '申請はありません',
+    // The approval card and its delete.
+    text_delete_confirm_title: 'この申請を削除しますか？',
+    text_delete_confirm_message: '削除した申請は元に戻せません。',
+    text_decided: '処理日時',
+    text_decided_by_system: '{{time}}（システムによる）',
+    text_beyond_balance: '残日数を{{amount}}超過',
   },
   overtime: {
     text_overtime_list: '残業一覧',

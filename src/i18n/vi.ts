@@ -425,6 +425,12 @@ export const vi: PartialCatalogue = {
     text_list_not_loaded: 'Không tải được danh sách',
     text_request_not_loaded: 'Không tải được đơn',
     text_no_requests: 'Không có đơn nào',
+    // The approval card and its delete.
+    text_delete_confirm_title: 'Xóa đơn này?',
+    text_delete_confirm_message: 'Đơn đã xóa không thể khôi phục.',
+    text_decided: 'Thời điểm xử lý',
+    text_decided_by_system: '{{time}}, do hệ thống',
+    text_beyond_balance: 'Vượt số phép còn lại {{amount}}',
   },
   overtime: {
     text_overtime_list: 'Danh sách tăng ca',

@@ -59,6 +59,17 @@ export const getDate2 = (value?: DateValue) => formatOrNull(value, 'DD MMMM, YYY
 export const getTime = (value?: DateValue) => formatOrNull(value, 'hh:mmA');
 export const getTimeRound = (value?: DateValue) => formatOrNull(value, 'hh:00A');
 
+/**
+ * Calendar days from the day of `from` to the day of `to` in the device's zone (1 for an end
+ * after the next midnight); none when either is missing or unreadable.
+ */
+export function calendarDaysApart(from?: DateValue, to?: DateValue): number | null {
+  if (from == null || to == null || isEmpty(from) || isEmpty(to)) return null;
+  const [start, end] = [dayjs(from), dayjs(to)];
+  if (!start.isValid() || !end.isValid()) return null;
+  return end.startOf('day').diff(start.startOf('day'), 'day');
+}
+
 /** True when a and b fall within the same clock hour (used to group chat messages). */
 export function checkHour(a?: DateValue, b?: DateValue): boolean {
   const first = toDayjs(a);

@@ -33,6 +33,7 @@ const REQUEST_FIELDS: FieldReaders<LeaveRequest> = {
   duration: orNull(numberOrTextOf),
   reason: optionalText,
   comment: optionalText,
+  updated_at: optionalText,
   type_acronym: optionalText,
   session: orNull(numberOf),
 };

@@ -321,9 +321,15 @@ describe('answers', () => {
   it.each([
     ['any answer but a refusal counts as deleted', new Response(null, { status: 204 }), 'resolves'],
     ['a 404 without a record still counts', new Response('<html/>', { status: 404 }), 'resolves'],
+    ['a 200 with a record that is no refusal', new Response('{"error":null}'), 'resolves'],
     [
       'a refusal record fails the delete',
       new Response('{"error":{"error_code":900800003}}', { status: 403 }),
+      'rejects',
+    ],
+    [
+      'a refusal record in a 200 answer fails it too',
+      new Response('{"error":{"error_code":900800003}}', { status: 200 }),
       'rejects',
     ],
   ] as const)('%s', async (_case, response, outcome) => {

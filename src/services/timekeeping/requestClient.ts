@@ -33,12 +33,16 @@ function decisionBody(
 }
 
 /**
- * A delete is done when the gateway answers, unless the answer is a refusal: deleting a request
- * that was decided meanwhile must not read as deleted.
+ * A delete is done when the gateway answers, unless the answer is a refusal, whatever its HTTP
+ * status (the services also refuse with 200): deleting a request that was decided meanwhile must
+ * not read as deleted.
  */
 async function settleDelete(response: Response): Promise<Response> {
-  if (response.ok) return response;
-  const answer: unknown = await response.json().catch(() => null);
+  // The caller still gets the response with its body unread.
+  const answer: unknown = await response
+    .clone()
+    .json()
+    .catch(() => null);
   if (typeof answer === 'object' && answer !== null && 'error' in answer && answer.error) {
     throw answer.error;
   }

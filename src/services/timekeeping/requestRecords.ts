@@ -24,6 +24,8 @@ type RequestRecord = {
   duration?: number | string | null;
   reason?: string | null;
   comment?: string | null;
+  /** Last change of the request or of its state: for a decided request, the decision. */
+  updated_at?: string | null;
 };
 
 export type LeaveRequest = RequestRecord & {

@@ -7,6 +7,7 @@ import { LeaveDetailCard } from './LeaveDetailCard';
 const LEAVE_APPROVAL: RequestApprovalKind<LeaveRequest> = {
   title: 'home:text_leave',
   listName: 'leave_history',
+  listRoute: 'LeaveListScreen',
   findById: TimekeepingClient.findLeaveByID,
   decide: TimekeepingClient.ApprovalLeaveCalender,
   remove: TimekeepingClient.deleteLeaveCalenderById,

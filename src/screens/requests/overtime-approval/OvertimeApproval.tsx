@@ -7,6 +7,7 @@ import { OvertimeDetailCard } from './OvertimeDetailCard';
 const OVERTIME_APPROVAL: RequestApprovalKind<OvertimeRequest> = {
   title: 'home:text_overtime',
   listName: 'overtime_history',
+  listRoute: 'OvertimeListScreen',
   findById: TimekeepingClient.findOvertimeByID,
   decide: TimekeepingClient.ApprovalOvertimeCalender,
   remove: TimekeepingClient.deleteOvertimeCalenderById,

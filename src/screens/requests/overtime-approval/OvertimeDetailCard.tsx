@@ -1,25 +1,17 @@
-import { useDateText, useTranslate, type CatalogueKey } from '../../../i18n';
+import { useDateText, useTranslate } from '../../../i18n';
 import type { OvertimeRequest } from '../../../services/timekeeping';
-import { OVERTIME_SESSION } from '../../../services/timekeeping/timekeepingCodes';
 import { HOUR_FORMAT_DISPLAY, formatDate } from '../../../util/dates';
 import { DetailField } from '../shared/approval/DetailField';
 import type { DetailCardProps } from '../shared/approval/requestApprovalKind';
 import { RequestDetailCard } from '../shared/approval/RequestDetailCard';
+import { durationText, endHourText, overtimeSessionName } from '../shared/requestTexts';
 import { StatusBadge } from '../shared/StatusBadge';
-
-const SESSION_NAMES = new Map<unknown, CatalogueKey>([
-  [OVERTIME_SESSION.OVERTIME, 'form_overtime:text_overtime'],
-  [OVERTIME_SESSION.OVERNIGHT, 'form_overtime:text_overnight'],
-]);
-
-const hour = (dayTime: string | null | undefined) => formatDate(dayTime, HOUR_FORMAT_DISPLAY) ?? '';
 
 /** An overtime request in full, with the decisions the viewer may take on it. */
 export function OvertimeDetailCard(props: DetailCardProps<OvertimeRequest>) {
   const translate = useTranslate();
   const showDate = useDateText();
   const { request } = props;
-  const session = SESSION_NAMES.get(request.session);
 
   return (
     <RequestDetailCard {...props}>
@@ -27,14 +19,16 @@ export function OvertimeDetailCard(props: DetailCardProps<OvertimeRequest>) {
         {showDate('day', request.from_date)}
       </DetailField>
       <DetailField label={translate('form_overtime:text_from')}>
-        {hour(request.from_date)}
+        {formatDate(request.from_date, HOUR_FORMAT_DISPLAY) ?? ''}
       </DetailField>
-      <DetailField label={translate('form_overtime:text_to')}>{hour(request.to_date)}</DetailField>
+      <DetailField label={translate('form_overtime:text_to')} testID="approval.to">
+        {endHourText(request.from_date, request.to_date, translate)}
+      </DetailField>
       <DetailField label={translate('form_overtime:text_session')}>
-        {session ? translate(session) : ''}
+        {overtimeSessionName(request, translate)}
       </DetailField>
-      <DetailField label={translate('form_overtime:text_duration')}>
-        {`${request.duration ?? ''} ${translate('form_leave:text_hour')}`}
+      <DetailField label={translate('form_overtime:text_duration')} testID="approval.duration">
+        {durationText(request.duration, translate)}
       </DetailField>
       <DetailField label={translate('form_overtime:text_status')}>
         <StatusBadge status={request.status} />

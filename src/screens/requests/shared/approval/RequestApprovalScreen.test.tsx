@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { showMessage } from '../../../../app/showMessage';
+import { showBlockingAlert } from '../../../../platform/alerts';
 import {
   TimekeepingClient,
   type LeaveRequest,
@@ -22,6 +23,7 @@ import {
 } from '../../../../test-utils';
 import { LeaveApprovalScreen } from '../../leave-approval/LeaveApprovalScreen';
 import { OvertimeApproval } from '../../overtime-approval/OvertimeApproval';
+import { pressAlertButton } from '../../../../test-utils/blockingAlerts';
 import { deferred } from '../../../../test-utils/deferred';
 import { requestQueries } from '../requestQueries';
 
@@ -34,9 +36,13 @@ jest.mock('../../../../services/timekeeping', () => ({
     ApprovalOvertimeCalender: jest.fn(),
     deleteLeaveCalenderById: jest.fn(),
     deleteOvertimeCalenderById: jest.fn(),
+    findLeaveDuration: jest.fn(),
+    findAllLeaveType: jest.fn(),
+    findLeaveBalance: jest.fn(),
   },
 }));
 jest.mock('../../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 
 const client = jest.mocked(TimekeepingClient);
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => options);
@@ -84,28 +90,35 @@ const overtime = (extra: Partial<OvertimeRequest> = {}): OvertimeRequest => ({
 
 const Stack = createNativeStackNavigator();
 
-/** Opens the approval route from a home route with `params`, so closing has somewhere to go. */
+type Opener = 'Home' | 'LeaveListScreen';
+
+/**
+ * Opens the approval route with `params` from `from` (home, as a notification or the screen's
+ * address leaves it, or the leave list), so closing has somewhere to go.
+ */
 function renderApproval(
   name: 'LeaveApprovalScreen' | 'OvertimeApproval',
   Screen: ComponentType<never>,
   params: object,
-  queryClient?: QueryClient,
+  { queryClient, from = 'Home' }: { queryClient?: QueryClient; from?: Opener } = {},
 ) {
-  function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
-    return <Text onPress={() => navigation.navigate(name, params)}>Home</Text>;
-  }
+  const opener = (text: string) =>
+    function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
+      return <Text onPress={() => navigation.navigate(name, params)}>{text}</Text>;
+    };
   renderSignedIn(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={from}>
+      <Stack.Screen name="Home" component={opener('Home')} />
+      <Stack.Screen name="LeaveListScreen" component={opener('Leave list')} />
       <Stack.Screen name={name} component={Screen as ComponentType} />
     </Stack.Navigator>,
     { queryClient },
   );
-  fireEvent.press(screen.getByText('Home'));
+  fireEvent.press(screen.getByText(from === 'Home' ? 'Home' : 'Leave list'));
 }
 
-const openLeave = (record: LeaveRequest, queryClient?: QueryClient) =>
-  renderApproval('LeaveApprovalScreen', LeaveApprovalScreen, { contact: record }, queryClient);
+const openLeave = (record: LeaveRequest, options?: { queryClient?: QueryClient; from?: Opener }) =>
+  renderApproval('LeaveApprovalScreen', LeaveApprovalScreen, { contact: record }, options);
 const openOvertime = (record: OvertimeRequest) =>
   renderApproval('OvertimeApproval', OvertimeApproval, { contact: record });
 
@@ -115,6 +128,10 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The card's own look-ups answer nothing unless a test says otherwise.
+  client.findLeaveDuration.mockResolvedValue(undefined);
+  client.findAllLeaveType.mockResolvedValue([]);
+  client.findLeaveBalance.mockResolvedValue(undefined);
 });
 
 describe('what the card offers', () => {
@@ -211,7 +228,7 @@ describe('deciding and deleting', () => {
     };
     Object.values(cached).forEach((key) => queryClient.setQueryData(key, []));
     client.ApprovalLeaveCalender.mockResolvedValueOnce({});
-    openLeave(leave(), queryClient);
+    openLeave(leave(), { queryClient });
 
     fireEvent.press(button('Approve')!);
     await settle();
@@ -242,38 +259,61 @@ describe('deciding and deleting', () => {
   });
 
   it.each([
-    [
-      'done closes the screen',
-      undefined,
-      true,
-      'Delete successfully',
-      'Your delete have been successfully',
-    ],
-    [
-      'refused keeps it open, in the service’s words',
-      refusal,
-      false,
-      'Delete error',
-      refusal.message,
-    ],
+    ['refused keeps it open, in the service’s words', refusal, refusal.message],
     [
       'that fails to reach the platform keeps it open',
       failure,
-      false,
-      'Delete error',
       'Please contact with your adminstrator',
     ],
-  ])('a delete %s', async (_case, failed, closes, title, text) => {
-    if (failed) client.deleteLeaveCalenderById.mockRejectedValueOnce(failed);
-    else client.deleteLeaveCalenderById.mockResolvedValueOnce({} as Response);
+  ])('a delete %s', async (_case, failed, text) => {
+    client.deleteLeaveCalenderById.mockRejectedValueOnce(failed);
     openLeave(leave({ contact_id: ME }));
 
     fireEvent.press(button('Delete')!);
+    pressAlertButton('Delete');
     await settle();
 
     expect(client.deleteLeaveCalenderById).toHaveBeenCalledWith(12, TOKEN);
-    expect(banners()).toEqual([expect.objectContaining({ message: title, description: text })]);
-    expect(isOpen()).toBe(!closes);
+    expect(banners()).toEqual([
+      expect.objectContaining({ message: 'Delete error', description: text }),
+    ]);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('asks before deleting, and a cancel deletes nothing', () => {
+    openLeave(leave({ contact_id: ME }));
+
+    fireEvent.press(button('Delete')!);
+    expect(showBlockingAlert).toHaveBeenCalledWith(
+      'Delete this request?',
+      'A deleted request cannot be brought back.',
+      expect.any(Array),
+    );
+    pressAlertButton('Cancel');
+
+    expect(client.deleteLeaveCalenderById).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+  });
+
+  it.each<[string, Opener]>([
+    ['the list beneath', 'LeaveListScreen'],
+    ['no list beneath (a notification, the address)', 'Home'],
+  ])('a delete done lands on the list, with %s', async (_case, from) => {
+    client.deleteLeaveCalenderById.mockResolvedValueOnce({} as Response);
+    openLeave(leave({ contact_id: ME }), { from });
+
+    fireEvent.press(button('Delete')!);
+    pressAlertButton('Delete');
+    await settle();
+
+    expect(banners()).toEqual([
+      expect.objectContaining({
+        message: 'Delete successfully',
+        description: 'Your delete have been successfully',
+      }),
+    ]);
+    expect(isOpen()).toBe(false);
+    expect(screen.getByText('Leave list')).toBeOnTheScreen();
   });
 });
 
@@ -289,7 +329,7 @@ describe('the leave card', () => {
       'Compensatory Leave',
       'Full day',
       'AWAITING',
-      '16 Hours',
+      '16 hours',
       'Family trip',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -311,6 +351,87 @@ describe('the leave card', () => {
   });
 });
 
+describe('the leave card asks the service', () => {
+  const annual = { id: 1, name: 'Annual Leave', value: 'AL' };
+  const amount = (days: number) => ({ total_days: days, total_hours: days * 8 });
+
+  it.each<[string, LeaveRequest, number, number | undefined, string, string | null]>([
+    [
+      'days of an awaiting leave beyond the balance',
+      leave({ duration: 24 }),
+      3,
+      -2.75,
+      '3 days',
+      '2.75 days beyond the balance',
+    ],
+    ['a leave within the balance', leave({ duration: 16 }), 2, 5, '2 days', null],
+    [
+      'a rejected leave that approving would take beyond it',
+      leave({ status: REJECTED, duration: 24 }),
+      3,
+      0.25,
+      '3 days',
+      '2.75 days beyond the balance',
+    ],
+    [
+      'half a day, in hours',
+      leave({ session: 2, duration: 4 }),
+      0.5,
+      -0.25,
+      '4 hours',
+      '0.25 days beyond the balance',
+    ],
+    [
+      'nothing of the balance for one’s own leave',
+      leave({ contact_id: ME, duration: 24 }),
+      3,
+      undefined,
+      '3 days',
+      null,
+    ],
+  ])('%s', async (_case, record, days, remaining, duration, shortfall) => {
+    client.findLeaveDuration.mockResolvedValue(amount(days));
+    client.findAllLeaveType.mockResolvedValue([annual]);
+    if (remaining !== undefined) client.findLeaveBalance.mockResolvedValue(amount(remaining));
+    openLeave(record);
+    await settle();
+
+    expect(client.findLeaveDuration).toHaveBeenCalledWith(
+      record.contact_id,
+      '2025-03-14 08:00',
+      '2025-03-15 17:00',
+      record.session,
+      TOKEN,
+    );
+    expect(screen.getByTestId('approval.duration')).toHaveTextContent(`Duration:${duration}`);
+    if (shortfall === null) expect(screen.queryByTestId('approval.shortfall')).toBeNull();
+    else
+      expect(screen.getByTestId('approval.shortfall')).toHaveTextContent(shortfall, {
+        exact: false,
+      });
+    if (remaining === undefined) expect(client.findLeaveBalance).not.toHaveBeenCalled();
+    else expect(client.findLeaveBalance).toHaveBeenCalledWith(SOMEONE_ELSE, 2025, 1, TOKEN);
+  });
+
+  it('shows the hours when the service cannot say the days', async () => {
+    client.findLeaveDuration.mockRejectedValue(new TypeError('Network request failed'));
+    openLeave(leave({ duration: 24 }));
+    await settle();
+    expect(screen.getByTestId('approval.duration')).toHaveTextContent('Duration:24 hours');
+    expect(screen.queryByTestId('approval.shortfall')).toBeNull();
+  });
+});
+
+describe('a decided request', () => {
+  it.each([
+    [APPROVED, 'Decided: 12/03/2025 09:14'],
+    [SYSTEM_REJECTED, 'Decided: 12/03/2025 09:14, by the system'],
+  ])('in state %i says when it was decided', (status, decided) => {
+    openLeave(leave({ status, updated_at: '2025-03-12T09:14:00' }));
+    expect(screen.getByTestId('approval.decided')).toHaveTextContent(decided);
+  });
+});
+
 describe('the overtime card', () => {
   it('shows the request and decides it again through its state record', async () => {
     client.ApprovalOvertimeCalender.mockResolvedValueOnce({});
@@ -319,9 +440,9 @@ describe('the overtime card', () => {
     for (const text of [
       '14/03/2025',
       '22:00',
-      '02:00',
+      '02:00 (+1 day)',
       'Overnight',
-      '4 Hours',
+      '4 hours',
       'Server migration',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { ThemedView } from '../../../../ui';
 import { spacing } from '../../../../theme/spacing';
 import { CommentInput } from './CommentInput';
 import { DecisionButtons } from './DecisionButtons';
-import { DecisionComment } from './DecisionComment';
+import { DecisionSummary } from './DecisionSummary';
 import { decisionFlags } from './decisionFlags';
 import type { DetailCardProps } from './requestApprovalKind';
 import type { ListedRequest } from '../list/requestListKind';
@@ -47,7 +47,7 @@ export function RequestDetailCard<Request extends ListedRequest>({
         testID="approval.requester"
       />
       <ThemedView style={styles.box}>{children}</ThemedView>
-      {request.status !== APPROVAL_STATUS.AWAITING && <DecisionComment comment={request.comment} />}
+      {request.status !== APPROVAL_STATUS.AWAITING && <DecisionSummary request={request} />}
       {!flags.own && <CommentInput value={comment} onChangeText={setComment} />}
       <DecisionButtons
         flags={flags}

@@ -24,6 +24,8 @@ export type RequestApprovalKind<Request extends ListedRequest> = {
   title: CatalogueKey;
   /** The lists the request is listed in, which a decision changes. */
   listName: RequestListName;
+  /** Where a deleted request's screen leads. */
+  listRoute: 'LeaveListScreen' | 'OvertimeListScreen';
   findById: (requestId: ServiceId, token: AccessToken) => Promise<Request | undefined>;
   /** Both decisions take the same arguments; only their bodies differ. */
   decide: typeof TimekeepingClient.ApprovalLeaveCalender;

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate, type CatalogueKey } from '../../../../i18n';
+import { showBlockingAlert } from '../../../../platform/alerts';
 import { APPROVAL_STATUS } from '../../../../services/timekeeping/timekeepingCodes';
 import type { ServiceId } from '../../../../services/timekeeping';
 import { requestQueries } from '../requestQueries';
@@ -21,6 +22,8 @@ type Outcome = {
   failureTitle: CatalogueKey;
   /** A failed approval closes the screen as well; after the others the user may try again. */
   closesOnFailure: boolean;
+  /** A deleted request has nothing left to show: the user lands on its list. */
+  landsOnList: boolean;
 };
 
 const APPROVE: Outcome = {
@@ -29,6 +32,7 @@ const APPROVE: Outcome = {
   successText: 'message:text_approval_success_message',
   failureTitle: 'message:text_approval_error',
   closesOnFailure: true,
+  landsOnList: false,
 };
 const REJECT: Outcome = {
   busy: 'rejectBtn',
@@ -36,6 +40,7 @@ const REJECT: Outcome = {
   successText: 'message:text_rejected_success_message',
   failureTitle: 'message:text_approval_error',
   closesOnFailure: false,
+  landsOnList: false,
 };
 const DELETE: Outcome = {
   busy: 'deleteBtn',
@@ -43,6 +48,7 @@ const DELETE: Outcome = {
   successText: 'message:text_delete_success_message',
   failureTitle: 'message:text_delete_error',
   closesOnFailure: false,
+  landsOnList: true,
 };
 
 const IDLE: DecisionBusy = { approveBtn: false, rejectBtn: false, deleteBtn: false };
@@ -51,7 +57,8 @@ type Decision = { outcome: Outcome; requestId: ServiceId; send: () => Promise<un
 
 /**
  * Approving, rejecting and deleting one request, each with its busy flag and its flash message.
- * The screen closes after every success; the list beneath reloads and shows the new state.
+ * The screen closes after every success (a deletion on the request's list, whatever opened the
+ * screen); the list reloads and shows the new state.
  */
 export function useRequestDecision<Request extends ListedRequest>(
   kind: RequestApprovalKind<Request>,
@@ -59,6 +66,15 @@ export function useRequestDecision<Request extends ListedRequest>(
   const { user, userToken } = useAuth();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
+  const { listRoute } = kind;
+
+  // The list is beneath when a row opened the screen; from a notification or from the screen's
+  // address it is not, and the screen gives way to it.
+  const backToList = useCallback(() => {
+    const state = navigation.getState();
+    if (state?.routes[state.index - 1]?.name === listRoute) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(listRoute));
+  }, [listRoute, navigation]);
 
   const { mutate, isPending, variables } = useMutation({
     mutationFn: ({ send }: Decision) => send(),
@@ -78,7 +94,8 @@ export function useRequestDecision<Request extends ListedRequest>(
         message: translate(outcome.successTitle),
         description: translate(outcome.successText),
       });
-      navigation.goBack();
+      if (outcome.landsOnList) backToList();
+      else navigation.goBack();
     },
     onError: (failure, { outcome }) => {
       showMessage({
@@ -117,13 +134,26 @@ export function useRequestDecision<Request extends ListedRequest>(
     (request: CommentedRequest<Request>) => decide(REJECT, REJECTED, request),
     [decide],
   );
+  // A deleted request can't be brought back, so the user confirms first.
   const onDelete = useCallback(
     (request: CommentedRequest<Request>) =>
-      mutate({
-        outcome: DELETE,
-        requestId: request.id,
-        send: () => kind.remove(request.id, userToken),
-      }),
+      showBlockingAlert(
+        translate('leave:text_delete_confirm_title'),
+        translate('leave:text_delete_confirm_message'),
+        [
+          { text: translate('common:text_cancel'), style: 'cancel' },
+          {
+            text: translate('text_button:text_delete'),
+            style: 'destructive',
+            onPress: () =>
+              mutate({
+                outcome: DELETE,
+                requestId: request.id,
+                send: () => kind.remove(request.id, userToken),
+              }),
+          },
+        ],
+      ),
     [kind, mutate, userToken],
   );
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useDateText } from '../../../../i18n';
+import { useDateText, useTranslate } from '../../../../i18n';
 import { fonts } from '../../../../theme/fonts';
 import { spacing } from '../../../../theme/spacing';
 import { ListRow } from '../../../../ui';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ListedRequest } from './requestListKind';
+import { requestSummary } from './requestSummary';
 import { StatusBadge } from '../StatusBadge';
 import { stripeOf, stripeText } from './stripes';
 
@@ -17,12 +18,15 @@ export type RequestRowProps = {
 };
 
 function RequestRowView({ request, position, onOpen }: RequestRowProps) {
+  const translate = useTranslate();
   const showDate = useDateText();
+  const { what, period } = requestSummary(request, translate, showDate);
   return (
     <ListRow
       title={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
       titleStyle={[styles.name, stripeText]}
-      subtitle={showDate('dayTime', request.created_at)}
+      // What, when and when filed, one line each; a long leave type wraps rather than hides.
+      subtitle={[what, period, showDate('dayTime', request.created_at)].filter(Boolean).join('\n')}
       subtitleStyle={stripeText}
       leftElement={<Image source={avatarSource(request.avatar_contact)} style={styles.picture} />}
       rightElement={<StatusBadge status={request.status} />}
@@ -37,8 +41,11 @@ function RequestRowView({ request, position, onOpen }: RequestRowProps) {
 // Rows redraw only when their own request changes, however long the list grows.
 export const RequestRow = memo(RequestRowView);
 
+// Small enough to leave the summary its room beside the badge on a 360-wide phone.
+const PICTURE = 56;
+
 const styles = StyleSheet.create({
-  row: { height: 80, paddingHorizontal: spacing.md },
-  picture: { width: 70, height: 70, borderRadius: 35 },
+  row: { minHeight: 80, paddingHorizontal: spacing.md },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   name: { fontFamily: fonts.bold },
 });
