@@ -420,6 +420,14 @@ describe('messages arriving', () => {
     expect(findNew).toHaveBeenCalledTimes(1);
   });
 
+  it('reloads the list once when the connection comes back after a loss', async () => {
+    await openNotifications();
+    findNew.mockResolvedValueOnce([day('2025-03-12', message(5, 'PUNCH_IN'))]);
+    await act(async () => socket.reconnect());
+    expect(findNew).toHaveBeenCalledTimes(2);
+    expect(isListed('English 5')).toBe(true);
+  });
+
   it('holds one connection while open and closes it on leaving', async () => {
     await openNotifications();
     expect(connectSocket).toHaveBeenCalledTimes(1);
@@ -427,6 +435,7 @@ describe('messages arriving', () => {
     fireEvent.press(screen.getByTestId('notifications.back'));
     await settle();
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    expect(socket.listenerCount('receive_message') + socket.listenerCount('connect')).toBe(0);
     await act(async () => socket.deliver({ toContacts: [{ contactId: ME }] }));
     expect(findNew).toHaveBeenCalledTimes(1);
   });
