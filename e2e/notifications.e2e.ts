@@ -1,38 +1,12 @@
-import type { Browser, Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { choose, pickDay, shownDay, workingDayAfter, ZONE } from './support/requests';
+import {
+  employeePhone,
+  fileFullDayLeave,
+  notificationRows as rows,
+  openNotifications,
+} from './support/notifications';
+import { shownDay, workingDayAfter } from './support/requests';
 import { signIn } from './support/session';
-
-const rows = (page: Page) => page.getByTestId(/^notifications\.row\.\d+$/);
-
-/** Opens the notifications from the home screen's bell and waits for the list. */
-async function openNotifications(page: Page) {
-  await page.getByTestId('home.bell').click();
-  await expect(page.getByTestId('notifications.loading')).toHaveCount(0);
-  await expect(rows(page).first()).toBeVisible();
-}
-
-/** An employee on a phone of their own, beside the manager's. */
-async function employeePhone(browser: Browser) {
-  return browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    timezoneId: ZONE,
-    locale: 'en-US',
-    permissions: ['geolocation', 'camera'],
-  });
-}
-
-async function fileFullDayLeave(page: Page, day: string, reason: string) {
-  await page.getByTestId('home.tile.leave').click();
-  await page.getByTestId('request-list.create').click();
-  await pickDay(page, 'leave-form.from-day', day);
-  await pickDay(page, 'leave-form.to-day', day);
-  await choose(page, 'leave-form.session', 'Full day');
-  await page.getByLabel('Reason:').fill(reason);
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('request-list.create')).toBeVisible();
-}
 
 test('a leave filed by an employee shows at once on the manager’s list and opens its request', async ({
   page,

@@ -50,6 +50,8 @@ export default async function globalSetup(config: FullConfig) {
     logFile: process.env.E2E_PLATFORM_LOG,
   });
   process.env.E2E_BASE_URL = origin;
+  // Tests that stop and start a platform of their own serve the same build from it.
+  process.env.E2E_WEB_BUILD = webDir;
 
   // The fake camera of the QR tests films a working place's code, or a code of nothing we know.
   const { qr_token } = platform.db

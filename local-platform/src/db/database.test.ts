@@ -66,3 +66,36 @@ it('gives a data file of this version missing indexes and asks for a reset when 
   again.close();
   await expect(openDatabase({ ...options, file })).rejects.toThrow('--reset');
 });
+
+it("gives no table's row the id of one deleted before", async () => {
+  const db = await openDatabase({ ...options, memory: true });
+  const tables = db
+    .prepare(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND sql LIKE '%PRIMARY KEY%'",
+    )
+    .all() as { name: string; sql: string }[];
+  // A table keyed by one INTEGER column numbers its rows itself, unless the key is another
+  // table's id (the per-contact counts).
+  const numbered = tables.filter(({ name }) => {
+    const keys = (db.pragma(`table_info(${name})`) as { pk: number; type: string }[]).filter(
+      (column) => column.pk > 0,
+    );
+    return keys.length === 1 && keys[0].type === 'INTEGER' && !/^\w+_counts$/.test(name);
+  });
+  expect(numbered.map(({ name }) => name)).toEqual(
+    expect.arrayContaining(['leave_requests', 'overtime_requests', 'messages', 'punches']),
+  );
+  expect(numbered.filter(({ sql }) => !/AUTOINCREMENT/i.test(sql)).map(({ name }) => name)).toEqual(
+    [],
+  );
+
+  const newest = () => db.prepare('SELECT max(id) AS id FROM messages').get() as { id: number };
+  const { id: deleted } = newest();
+  db.prepare('DELETE FROM messages WHERE id = ?').run(deleted);
+  db.prepare(
+    `INSERT INTO messages (to_contact_pk_id, type, content_en, content_vi, content_ja, created_at)
+     SELECT pk_id, 'PUNCH_IN', '', '', '', 0 FROM contacts LIMIT 1`,
+  ).run();
+  expect(newest().id).toBeGreaterThan(deleted);
+  db.close();
+});

@@ -3,9 +3,11 @@ import { SHOP_SCHEMA_SQL } from '../shop/schema';
 /**
  * The platform's tables. Instants are INTEGER epoch milliseconds; days are TEXT "YYYY-MM-DD";
  * times of day are TEXT "HH:mm" wall-clock time in the working plan's zone.
+ * Every id is AUTOINCREMENT, the shop's too: a deleted row's id is never given again, since
+ * messages, the app's caches and its addresses keep naming it after the row is gone.
  * Bump SCHEMA_VERSION with every change: an existing data file of another version must be reset.
  */
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 export const PUNCH_CLASSIFICATIONS = [
   'WEB',
@@ -44,7 +46,7 @@ const sqlList = (values: readonly string[]) => values.map((value) => `'${value}'
 
 export const SCHEMA_SQL = `${SHOP_SCHEMA_SQL}
 CREATE TABLE working_places (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   code TEXT NOT NULL UNIQUE,
   name TEXT NOT NULL,
   address TEXT NOT NULL,
@@ -55,7 +57,7 @@ CREATE TABLE working_places (
 );
 
 CREATE TABLE working_plans (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   name TEXT NOT NULL,
   time_zone TEXT NOT NULL,
   hours_per_day REAL NOT NULL,
@@ -73,7 +75,7 @@ CREATE TABLE working_plan_places (
 -- One row per shift and weekday (0 = Sunday); a shift whose work_out is not after its work_in
 -- ends on the next day.
 CREATE TABLE working_shifts (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   working_plan_id INTEGER NOT NULL REFERENCES working_plans(id) ON DELETE CASCADE,
   weekday INTEGER NOT NULL CHECK (weekday BETWEEN 0 AND 6),
   work_in TEXT NOT NULL,
@@ -91,7 +93,7 @@ CREATE TABLE overtime_windows (
 );
 
 CREATE TABLE contacts (
-  pk_id INTEGER PRIMARY KEY,
+  pk_id INTEGER PRIMARY KEY AUTOINCREMENT,
   contact_id TEXT NOT NULL UNIQUE,
   user_name TEXT NOT NULL UNIQUE COLLATE NOCASE,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
@@ -125,7 +127,7 @@ CREATE TABLE access_tokens (
 );
 
 CREATE TABLE contact_devices (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   contact_pk_id INTEGER NOT NULL REFERENCES contacts(pk_id) ON DELETE CASCADE,
   registration_token TEXT NOT NULL,
   os TEXT NOT NULL,
@@ -138,7 +140,7 @@ CREATE TABLE contact_devices (
 
 -- What the mail service would be asked to send.
 CREATE TABLE password_reset_requests (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_login TEXT NOT NULL,
   contact_pk_id INTEGER REFERENCES contacts(pk_id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL
@@ -147,7 +149,7 @@ CREATE TABLE password_reset_requests (
 -- Punches alternate IN and OUT within a work_date (the day in the plan's zone); an OUT names
 -- the IN it closes.
 CREATE TABLE punches (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   contact_pk_id INTEGER NOT NULL REFERENCES contacts(pk_id) ON DELETE CASCADE,
   type TEXT NOT NULL CHECK (type IN ('IN', 'OUT')),
   classification TEXT NOT NULL CHECK (classification IN (${sqlList(PUNCH_CLASSIFICATIONS)})),
@@ -179,7 +181,7 @@ CREATE TRIGGER punch_in_uncounted AFTER DELETE ON punches WHEN OLD.type = 'IN' B
 END;
 
 CREATE TABLE leave_types (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   acronym TEXT NOT NULL UNIQUE,
   name TEXT NOT NULL,
   days_per_year REAL NOT NULL
@@ -196,7 +198,7 @@ CREATE TABLE leave_balances (
 );
 
 CREATE TABLE leave_requests (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   contact_pk_id INTEGER NOT NULL REFERENCES contacts(pk_id) ON DELETE CASCADE,
   leave_type_id INTEGER NOT NULL REFERENCES leave_types(id),
   session INTEGER NOT NULL CHECK (session IN (0, 1, 2)),
@@ -216,7 +218,7 @@ CREATE INDEX leave_requests_by_contact ON leave_requests(contact_pk_id, from_at)
 -- Every request has exactly one state record, created with it (status 0, no approver) and
 -- updated by each decision. A SYSTEM_REJECTED (3) state has no approver.
 CREATE TABLE leave_states (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   leave_request_id INTEGER NOT NULL UNIQUE REFERENCES leave_requests(id) ON DELETE CASCADE,
   status INTEGER NOT NULL CHECK (status IN (0, 1, 2, 3)),
   approver_pk_id INTEGER REFERENCES contacts(pk_id),
@@ -231,7 +233,7 @@ CREATE TRIGGER leave_status_on_update AFTER UPDATE OF status ON leave_states BEG
 END;
 
 CREATE TABLE overtime_requests (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   contact_pk_id INTEGER NOT NULL REFERENCES contacts(pk_id) ON DELETE CASCADE,
   project_id TEXT NOT NULL DEFAULT '',
   session INTEGER NOT NULL CHECK (session IN (0, 1)),
@@ -249,7 +251,7 @@ CREATE TABLE overtime_requests (
 CREATE INDEX overtime_requests_by_contact ON overtime_requests(contact_pk_id, from_at);
 
 CREATE TABLE overtime_states (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   overtime_request_id INTEGER NOT NULL UNIQUE REFERENCES overtime_requests(id) ON DELETE CASCADE,
   status INTEGER NOT NULL CHECK (status IN (0, 1, 2, 3)),
   approver_pk_id INTEGER REFERENCES contacts(pk_id),
@@ -266,7 +268,7 @@ END;
 -- object_id names a leave or overtime request and is deliberately no foreign key: the message
 -- outlives a deleted request. punch_classification is a JSON array of classification numbers.
 CREATE TABLE messages (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   from_contact_pk_id INTEGER REFERENCES contacts(pk_id) ON DELETE CASCADE,
   to_contact_pk_id INTEGER NOT NULL REFERENCES contacts(pk_id) ON DELETE CASCADE,
   type TEXT NOT NULL CHECK (type IN (${sqlList(MESSAGE_TYPES)})),
@@ -304,7 +306,7 @@ END;
 
 -- The reverse geocoder's known places.
 CREATE TABLE geocoder_places (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   name TEXT NOT NULL,
   category TEXT NOT NULL,
   type TEXT NOT NULL,

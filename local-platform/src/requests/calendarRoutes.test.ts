@@ -325,6 +325,15 @@ describe.each(KINDS)('$kind requests', (kind) => {
       ).toBeDefined();
     });
 
+    it("never gives a deleted request's id, nor its state's, to the next one", async () => {
+      const deleted = await file(an, freshDay());
+      await remove(an, deleted.id);
+      const next = await file(an, freshDay());
+      expect(next.id).toBeGreaterThan(deleted.id);
+      expect(next.state_id).toBeGreaterThan(deleted.state_id);
+      expect((await lookUp(manager, deleted.id)).body).toEqual({ [kind.recordKey]: null });
+    });
+
     it("refuses someone else's request, even the manager's", async () => {
       const request = await file(an, freshDay());
       expect((await remove(chi, request.id)).status).toBe(403);

@@ -4,7 +4,7 @@
  */
 export const SHOP_SCHEMA_SQL = `
 CREATE TABLE shop_vendors (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_login TEXT NOT NULL UNIQUE,
   email TEXT NOT NULL UNIQUE,
   password_hash TEXT NOT NULL,
@@ -33,7 +33,7 @@ CREATE TABLE shop_settings (
 );
 
 CREATE TABLE shop_categories (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   parent_id INTEGER REFERENCES shop_categories(id),
   name TEXT NOT NULL,
   slug TEXT NOT NULL UNIQUE,
@@ -42,7 +42,7 @@ CREATE TABLE shop_categories (
 
 -- Uploaded pictures; file_name is generated, never the uploader's.
 CREATE TABLE shop_media (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   author_id INTEGER NOT NULL REFERENCES shop_vendors(id) ON DELETE CASCADE,
   file_name TEXT NOT NULL UNIQUE,
   mime_type TEXT NOT NULL,
@@ -53,7 +53,7 @@ CREATE TABLE shop_media (
 CREATE INDEX shop_media_by_author ON shop_media(author_id, id);
 
 CREATE TABLE shop_products (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   vendor_id INTEGER NOT NULL REFERENCES shop_vendors(id) ON DELETE CASCADE,
   name TEXT NOT NULL,
   type TEXT NOT NULL DEFAULT 'simple',
@@ -81,7 +81,7 @@ CREATE TABLE shop_product_categories (
 -- Orders placed at a vendor's store. Amounts are INTEGER hundredths of the currency unit
 -- ("cents"), answered as decimal texts; the addresses are JSON records as the shop answers them.
 CREATE TABLE shop_orders (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   vendor_id INTEGER NOT NULL REFERENCES shop_vendors(id) ON DELETE CASCADE,
   status TEXT NOT NULL,
   currency TEXT NOT NULL,
@@ -101,7 +101,7 @@ CREATE INDEX shop_orders_by_vendor ON shop_orders(vendor_id, created_at);
 
 -- What an order holds. A deleted product leaves its lines, named and priced as they were sold.
 CREATE TABLE shop_order_items (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   order_id INTEGER NOT NULL REFERENCES shop_orders(id) ON DELETE CASCADE,
   product_id INTEGER REFERENCES shop_products(id) ON DELETE SET NULL,
   name TEXT NOT NULL,
@@ -117,7 +117,7 @@ CREATE INDEX shop_order_items_by_order ON shop_order_items(order_id, id);
 
 -- Customers' reviews of a vendor's store; approved ones are public, the others await the vendor.
 CREATE TABLE shop_reviews (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   vendor_id INTEGER NOT NULL REFERENCES shop_vendors(id) ON DELETE CASCADE,
   author_id INTEGER NOT NULL,
   author_name TEXT NOT NULL,

@@ -442,6 +442,13 @@ describe.each(['wcfm', 'dokan'] as const)('products of the %s plugin', (shape) =
     expect(answer.status).toBe(400);
   });
 
+  it("never gives a deleted product's id to the next one", async () => {
+    const deleted = await platform.call('POST', base, { token: vendor.token, body: form() });
+    await platform.call('DELETE', `${base}/${deleted.body.id}`, { token: vendor.token });
+    const next = await platform.call('POST', base, { token: vendor.token, body: form() });
+    expect(next.body.id).toBeGreaterThan(deleted.body.id);
+  });
+
   it("keeps one vendor's products from another", async () => {
     const created = await platform.call('POST', base, { token: vendor.token, body: form() });
     const other = await newVendor(platform);
@@ -567,6 +574,14 @@ describe('media', () => {
     expect(deleted.body.deleted).toBe(true);
     const gone = await fetch(item.source_url);
     expect([gone.status, (await gone.json()).error.error_code]).toEqual([404, 900800002]);
+  });
+
+  it("never gives a deleted picture's id to the next one", async () => {
+    const vendor = await newVendor(platform);
+    const { body: deleted } = await upload(vendor.token, PNG);
+    await platform.call('DELETE', `${MEDIA}/${deleted.id}`, { token: vendor.token });
+    const { body: next } = await upload(vendor.token, PNG);
+    expect(next.id).toBeGreaterThan(deleted.id);
   });
 
   it.each(['nothere.png', '..%2F..%2Fpackage.json', `${'0'.repeat(32)}.png`, '%00.png'])(

@@ -51,7 +51,10 @@ describe('mapNotifications', () => {
     const odd = {
       ...first,
       from_contact: 'system',
-      to_contact: { personal_info: { first_name: { toString: 1 }, last_name: null } },
+      to_contact: {
+        contact_id: { contact_id: ['1002'] },
+        personal_info: { first_name: { toString: 1 }, last_name: null },
+      },
       payload: { type: ['PUNCH_IN'], object_id: {}, punch_classification: [2, '3'] },
       message_content_en: 42,
     };
@@ -61,7 +64,7 @@ describe('mapNotifications', () => {
         data: [
           {
             ...first,
-            to_contact: { personal_info: { last_name: null } },
+            to_contact: { contact_id: {}, personal_info: { last_name: null } },
             payload: { punch_classification: [2] },
             message_content_en: undefined,
             from_contact: undefined,

@@ -28,9 +28,17 @@ const personalInfoOf = (value: unknown) =>
       })
     : undefined;
 
+type ContactIdRecord = NonNullable<NotificationContact['contact_id']>;
+
+const contactIdOf = (value: unknown) =>
+  isRecord(value) ? readFields<ContactIdRecord>(value, { contact_id: numberOrTextOf }) : undefined;
+
 const contactOf = (value: unknown): NotificationContact | undefined =>
   isRecord(value)
-    ? readFields<NotificationContact>(value, { personal_info: orNull(personalInfoOf) })
+    ? readFields<NotificationContact>(value, {
+        contact_id: orNull(contactIdOf),
+        personal_info: orNull(personalInfoOf),
+      })
     : undefined;
 
 /** The punch kinds: one number or a list of them; other entries of a list are left out. */

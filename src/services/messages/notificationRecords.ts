@@ -16,6 +16,8 @@ export type NotificationType =
 export type NotificationStatus = 'NEW' | 'READ';
 
 export type NotificationContact = {
+  /** The contact's id, as the contact service nests it. */
+  contact_id?: { contact_id?: string | number } | null;
   personal_info?: {
     first_name?: string | null;
     last_name?: string | null;

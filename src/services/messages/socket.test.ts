@@ -8,6 +8,7 @@ import {
   connectSocket,
   isAddressedTo,
   onMessageTo,
+  onReconnect,
   RECEIVE_MESSAGE,
   type MessageSocket,
   type ReceiveMessageEvent,
@@ -29,6 +30,18 @@ let clients: MessageSocket[] = [];
 /** The next connection the server accepts. */
 function nextConnection(): Promise<ServerSocket> {
   return new Promise((resolve) => io.once('connection', resolve));
+}
+
+/**
+ * The server side of the next connection, once it has settled on its final transport: dropped
+ * halfway through the upgrade from polling, it would leave the server's upgrade timer behind.
+ */
+async function nextSettledConnection(): Promise<ServerSocket> {
+  const serverSide = await nextConnection();
+  if (serverSide.conn.transport.name === 'polling') {
+    await new Promise((resolve) => serverSide.conn.once('upgrade', resolve));
+  }
+  return serverSide;
 }
 
 function open(): MessageSocket {
@@ -82,12 +95,7 @@ describe('connectSocket', () => {
 
   it('reconnects by itself after losing the connection', async () => {
     const socket = open();
-    const serverSide = await nextConnection();
-    // Drop the connection once it has settled on its final transport, not halfway through
-    // the upgrade from polling.
-    if (serverSide.conn.transport.name === 'polling') {
-      await new Promise((resolve) => serverSide.conn.once('upgrade', resolve));
-    }
+    const serverSide = await nextSettledConnection();
 
     const reconnected = nextConnection();
     serverSide.conn.close();
@@ -96,6 +104,45 @@ describe('connectSocket', () => {
     const heard = nextEvent(socket);
     io.emit(RECEIVE_MESSAGE, { toContacts: [{ contactId: 12 }] });
     await expect(heard).resolves.toBeDefined();
+  });
+});
+
+describe('connectSocket after the server closed the connection', () => {
+  // A restart or a deploy: the server says goodbye, which socket.io-client alone takes as final.
+  it('connects again and keeps its listeners, once', async () => {
+    const socket = open();
+    const serverSide = await nextSettledConnection();
+    const listener = jest.fn();
+    onMessageTo(socket, '12', listener);
+    const returned = jest.fn();
+    onReconnect(socket, returned);
+
+    const reconnected = nextConnection();
+    serverSide.disconnect(true);
+    await reconnected;
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    expect(returned).toHaveBeenCalledTimes(1);
+    expect(io.engine.clientsCount).toBe(1);
+
+    const heard = nextEvent(socket);
+    io.emit(RECEIVE_MESSAGE, { toContacts: [{ contactId: 12 }] });
+    await heard;
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays away once its owner disconnects it during the wait', async () => {
+    const socket = open();
+    const serverSide = await nextSettledConnection();
+    const closed = new Promise((resolve) => socket.once('disconnect', resolve));
+    serverSide.disconnect(true);
+    await closed;
+    socket.disconnect();
+
+    const connections = jest.fn();
+    io.on('connection', connections);
+    // Longer than the longest first wait.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    expect(connections).not.toHaveBeenCalled();
   });
 });
 

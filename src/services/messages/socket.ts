@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { buildSettings } from '../../net/buildSettings';
 import { debugLog } from '../../util/debugLog';
+import { keepConnected, RECONNECT_DELAY_MAX_MS, RECONNECT_DELAY_MS } from './keepConnected';
 
 export const RECEIVE_MESSAGE = 'receive_message';
 
@@ -18,14 +19,45 @@ export type MessageSocket = Socket<ServerEvents, Record<string, never>>;
 
 /**
  * A connection of its own for the caller, who listens and disconnects it when done. It
- * reconnects by itself after a lost or failed connection.
+ * reconnects by itself after every loss, the server's own disconnect included, waiting longer
+ * after each failure in a row.
  */
 export function connectSocket(): MessageSocket {
   const url = buildSettings.socketUrl;
   debugLog(`Connect to socket server : ${url}`);
   // Without forceNew a second subscriber would share the first one's connection, and one
   // subscriber's disconnect would silence the other.
-  return io(url, { forceNew: true, reconnection: true });
+  const socket: MessageSocket = io(url, {
+    forceNew: true,
+    reconnection: true,
+    reconnectionDelay: RECONNECT_DELAY_MS,
+    reconnectionDelayMax: RECONNECT_DELAY_MAX_MS,
+  });
+  keepConnected(socket);
+  return socket;
+}
+
+/**
+ * Calls `listener` each time the connection comes back after a loss or a failed attempt: what
+ * was sent meanwhile never arrived as events. The first connection of all doesn't count.
+ */
+export function onReconnect(socket: MessageSocket, listener: () => void): () => void {
+  let missedSome = false;
+  const missed = () => {
+    missedSome = true;
+  };
+  const connected = () => {
+    if (missedSome) listener();
+    missedSome = false;
+  };
+  socket.on('disconnect', missed);
+  socket.on('connect_error', missed);
+  socket.on('connect', connected);
+  return () => {
+    socket.off('disconnect', missed);
+    socket.off('connect_error', missed);
+    socket.off('connect', connected);
+  };
 }
 
 /** Whether the event is addressed to the contact; 12 and "12" are the same contact. */

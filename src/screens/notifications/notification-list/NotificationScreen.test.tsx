@@ -46,12 +46,19 @@ const markRead = jest.mocked(updateNotificationStatus);
 const findLeave = jest.mocked(TimekeepingClient.findLeaveByID);
 const findOvertime = jest.mocked(TimekeepingClient.findOvertimeByID);
 
-const person = (first: string, last: string, picture: string): NotificationContact => ({
+const person = (
+  id: string | number,
+  first: string,
+  last: string,
+  picture: string,
+): NotificationContact => ({
+  contact_id: { contact_id: id },
   personal_info: { first_name: first, last_name: last, avatar_image_path: picture },
 });
 /** The signed-in employee, addressee of every message here. */
-const LAN = person('Lan', 'Tran', 'https://pictures.test/lan.png');
-const BINH = person('Binh', 'Vo', 'https://pictures.test/binh.png');
+const LAN = person(ME, 'Lan', 'Tran', 'https://pictures.test/lan.png');
+const BINH_ID = '1003';
+const BINH = person(BINH_ID, 'Binh', 'Vo', 'https://pictures.test/binh.png');
 
 const isAboutRequest = (type: string) => /LEAVE|OVERTIME/.test(type);
 
@@ -277,15 +284,17 @@ it('a break-time message is only marked read and taken off, even when the markin
   expect(openedRoute()).toBeUndefined();
 });
 
+// A decision goes to Lan about her own request; a filing comes from Binh about his.
 describe.each([
-  ['leave', 'APPROVE_LEAVE', findLeave, 'LeaveApprovalScreen'],
-  ['overtime', 'CREATE_OVERTIME', findOvertime, 'OvertimeApproval'],
-] as const)('opening a message about %s', (_kind, type, find, route) => {
+  ['leave', 'APPROVE_LEAVE', findLeave, 'LeaveApprovalScreen', ME],
+  ['overtime', 'CREATE_OVERTIME', findOvertime, 'OvertimeApproval', BINH_ID],
+] as const)('opening a message about %s', (_kind, type, find, route, requester) => {
   const aboutRequest77 = () => day('2025-03-12', message(9, type, { object_id: 77 }));
 
   it(`opens ${route} with the fetched request, marking read without waiting`, async () => {
     markRead.mockReturnValueOnce(new Promise(() => {}));
-    find.mockResolvedValueOnce({ id: 77 } as never);
+    // The same digits as a text or a number are the same requester.
+    find.mockResolvedValueOnce({ id: 77, contact_id: String(requester) } as never);
     await openNotifications(aboutRequest77());
     await open('English 9');
 
@@ -306,8 +315,11 @@ describe.each([
     expect(showBlockingAlert).not.toHaveBeenCalled();
   });
 
-  it('says a request that is gone does not exist, and OK reloads the list', async () => {
-    find.mockResolvedValueOnce(undefined);
+  it.each([
+    ['is gone', undefined],
+    ['has another requester (its id given again)', { id: 77, contact_id: '1009' }],
+  ])('says a request that %s does not exist, and OK reloads the list', async (_case, found) => {
+    find.mockResolvedValueOnce(found as never);
     await openNotifications(aboutRequest77(), day('2025-03-11', message(3, 'PUNCH_IN')));
     await open('English 9');
 
@@ -409,7 +421,7 @@ describe('messages arriving', () => {
   });
 
   it('reloads nothing under an approval screen opened from it, nor on coming back', async () => {
-    findLeave.mockResolvedValueOnce({ id: 77 } as never);
+    findLeave.mockResolvedValueOnce({ id: 77, contact_id: BINH_ID } as never);
     await openNotifications(day('2025-03-12', message(9, 'CREATE_LEAVE', { object_id: 77 })));
     await open('English 9');
 
@@ -420,6 +432,14 @@ describe('messages arriving', () => {
     expect(findNew).toHaveBeenCalledTimes(1);
   });
 
+  it('reloads the list once when the connection comes back after a loss', async () => {
+    await openNotifications();
+    findNew.mockResolvedValueOnce([day('2025-03-12', message(5, 'PUNCH_IN'))]);
+    await act(async () => socket.reconnect());
+    expect(findNew).toHaveBeenCalledTimes(2);
+    expect(isListed('English 5')).toBe(true);
+  });
+
   it('holds one connection while open and closes it on leaving', async () => {
     await openNotifications();
     expect(connectSocket).toHaveBeenCalledTimes(1);
@@ -427,6 +447,7 @@ describe('messages arriving', () => {
     fireEvent.press(screen.getByTestId('notifications.back'));
     await settle();
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    expect(socket.listenerCount('receive_message') + socket.listenerCount('connect')).toBe(0);
     await act(async () => socket.deliver({ toContacts: [{ contactId: ME }] }));
     expect(findNew).toHaveBeenCalledTimes(1);
   });

@@ -8,10 +8,12 @@ import { useAuth } from '../../../app/session/AuthContext';
 import { useTranslate } from '../../../i18n';
 import { showBlockingAlert } from '../../../platform/alerts';
 import { updateNotificationStatus, type NotificationMessage } from '../../../services/messages';
+import type { ContactId } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { requestQueries } from '../../requests/shared/requestQueries';
 import { notificationKindOf } from './notificationKinds';
 import { punchRouteOf } from './punchRoute';
+import { isRequestOfMessage } from './requestOfMessage';
 import { LEAVE_OPENING, OVERTIME_OPENING, type RequestOpening } from './requestOpenings';
 
 export type OpenedList = {
@@ -61,7 +63,10 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
   );
 
   const openRequest = useCallback(
-    async <Request>(message: NotificationMessage, opening: RequestOpening<Request>) => {
+    async <Request extends { contact_id: ContactId }>(
+      message: NotificationMessage,
+      opening: RequestOpening<Request>,
+    ) => {
       const id = message.payload.object_id;
       let request: Request | undefined;
       // A message that names no request is about one that doesn't exist.
@@ -80,7 +85,8 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
         return;
       }
       markReadInBackground(message);
-      if (request) {
+      // Found by its id but filed by someone else, it is not the request the message was about.
+      if (request && isRequestOfMessage(message, request)) {
         opening.show(navigation, request);
         return;
       }

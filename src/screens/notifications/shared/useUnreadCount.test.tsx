@@ -70,6 +70,19 @@ describe('useUnreadCount with push messages while the app is open', () => {
   });
 });
 
+describe('useUnreadCount when the connection comes back', () => {
+  it('counts again, behind another tab too: the messages meanwhile never arrived', async () => {
+    const socket = fakeSocket();
+    jest.mocked(connectSocket).mockReturnValue(socket as unknown as MessageSocket);
+    await renderCounter();
+    fireEvent.press(screen.getByText('Elsewhere'));
+    countNew.mockResolvedValueOnce(3);
+    await act(async () => socket.reconnect());
+    expect(countNew).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('count', { includeHiddenElements: true })).toHaveTextContent('3');
+  });
+});
+
 describe('useUnreadCount with a burst of socket messages', () => {
   afterEach(() => jest.useRealTimers());
 
