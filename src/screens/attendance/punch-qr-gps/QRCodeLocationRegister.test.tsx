@@ -28,7 +28,7 @@ jest.mock('../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn(() => () => {}) }));
 
 const client = jest.mocked(TimekeepingClient);
 const alertMock = jest.mocked(showBlockingAlert);
@@ -268,14 +268,13 @@ it.each([
   ]);
 });
 
-it('ignores codes behind the refusal and reads again after its OK', async () => {
+it('ignores codes behind the refusal and reads another after its OK', async () => {
   client.punchByCodeAndLocation.mockRejectedValueOnce({ error_code: 900800091 });
   await openLocating();
   await locate();
   await read('WRONG');
   await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
   expect(screen.queryByTestId('qrgps.loading')).toBeNull();
-  expect(scanner()).toBeDisabled();
   await read('WHILE-BLOCKED');
   expect(client.punchByCodeAndLocation).toHaveBeenCalledTimes(1);
 

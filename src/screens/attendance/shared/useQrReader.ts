@@ -5,9 +5,11 @@ import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { failureText } from '../../../net/failures';
 import { showBlockingAlert } from '../../../platform/alerts';
+import type { WithdrawAlert } from '../../../platform/types';
 import { findErrorVariable, type PunchResult } from '../../../services/timekeeping';
 import { TIME_FORMAT, getDateFormat } from '../../../util/dates';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from './punchCheck';
+import { answered, heldBack, refusedCode, sighted, type RefusedCode } from './refusedCode';
 import { usePunchCheck } from './usePunchCheck';
 
 /**
@@ -36,9 +38,9 @@ function showPunchBanner({ type, punchTime }: PunchResult) {
 
 // The distance of a distance refusal travels as the variable `maximum_distance`, wherever it
 // stands among the error's variables.
-function showRefusal(failure: unknown, onOk: () => void) {
+function showRefusal(failure: unknown, onOk: () => void): WithdrawAlert {
   const distance = findErrorVariable(failure, 'maximum_distance') ?? '';
-  showBlockingAlert(
+  return showBlockingAlert(
     translate('qrcode:text_title_scan_error'),
     failureText(failure, { distance }) ?? '',
     [{ text: translate('common:text_ok'), onPress: onOk }],
@@ -47,7 +49,9 @@ function showRefusal(failure: unknown, onOk: () => void) {
 
 /**
  * One code at a time: from the read, through the punch request (checked when its answer is
- * lost), to its outcome.
+ * lost), to its outcome. A refused code is not sent again while it stays in view: the scanner
+ * looks on during the refusal and after it, and the code is read again once it has left the
+ * view, or once the rest after the answer has passed.
  */
 export function useQrReader({ accepting, send }: QrReaderOptions) {
   const navigation = useNavigation();
@@ -55,12 +59,16 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
   const [phase, setPhase] = useState<ReaderPhase>('ready');
   // Several codes can arrive before the next render; this settles at once which one is taken.
   const current = useRef<ReaderPhase>('ready');
+  const refused = useRef<RefusedCode>(undefined);
+  const withdrawRefusal = useRef<WithdrawAlert>(undefined);
   const open = useRef(false);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
+      // Left by the browser's Back, the refusal goes with its screen.
+      withdrawRefusal.current?.();
     };
   }, []);
 
@@ -75,8 +83,26 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
     navigation.goBack();
   };
 
+  const refuse = (code: string, failure: unknown) => {
+    refused.current = refusedCode(code, Date.now());
+    moveTo('refused');
+    withdrawRefusal.current = showRefusal(failure, () => {
+      withdrawRefusal.current = undefined;
+      if (refused.current) refused.current = answered(refused.current, Date.now());
+      moveTo('ready');
+    });
+  };
+
   const onRead = (code: string) => {
-    if (!accepting || current.current !== 'ready') return;
+    if (!accepting) return;
+    const phaseNow = current.current;
+    if (phaseNow !== 'ready' && phaseNow !== 'refused') return;
+    const now = Date.now();
+    if (refused.current && heldBack(refused.current, code, now)) {
+      refused.current = sighted(refused.current, code, now);
+      return;
+    }
+    refused.current = undefined;
     moveTo('sending');
     beginPunch()
       .send(() => send(code))
@@ -97,16 +123,15 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
             leave();
             return;
           }
-          if (!open.current) return;
-          moveTo('refused');
-          showRefusal(failure, () => moveTo('ready'));
+          if (open.current) refuse(code, failure);
         },
       );
   };
 
   return {
     onRead,
-    scannerEnabled: accepting && phase === 'ready',
+    // The scanner looks on behind a refusal, to tell whether the refused code is still there.
+    scannerEnabled: accepting && (phase === 'ready' || phase === 'refused'),
     sending: phase === 'sending',
     spent: phase === 'spent',
   };
