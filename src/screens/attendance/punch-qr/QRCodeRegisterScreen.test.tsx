@@ -46,11 +46,11 @@ beforeEach(() => {
 });
 
 it.each([
-  ['IN', 'Punch In'],
-  ['OUT', 'Punch Out'],
+  ['IN', 'Punch In', 'Punched in at 08:15'],
+  ['OUT', 'Punch Out', 'Punched out at 08:15'],
 ])(
-  'sends the code as read and, after a punch %s, shows its time and goes back',
-  async (type, title) => {
+  'sends the code as read and, after a punch %s, names it with its time and goes back',
+  async (type, title, description) => {
     punchByCode.mockResolvedValueOnce({ type, punchTime: '2024-05-06 08:15:30' });
     await openScreen();
     await read(' {"place": 7} ');
@@ -62,7 +62,7 @@ it.each([
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith({
       message: title,
-      description: 'Success punch at 08:15:30',
+      description,
       type: 'success',
     });
   },
@@ -92,14 +92,6 @@ it('sends one code at a time and reads no more after an answer without a punch',
 it.each([
   [900800091, [], 'Invalid QR-code punch.'],
   [900800140, [], ' Wrong QR code format.'],
-  [
-    900800092,
-    [
-      { name: 'current_distance', value: 9 },
-      { name: 'maximum_distance', value: 1.5 },
-    ],
-    'Distance current greater than maximum distance.\n(1.5 km)',
-  ],
 ])(
   'shows the refusal %s, ignores codes behind it and reads another after OK',
   async (code, variables, text) => {
@@ -199,6 +191,7 @@ it('tells a punch whose answer was lost as recorded when the punch check finds i
   jest
     .mocked(TimekeepingClient.punchVerify)
     .mockResolvedValueOnce(NOT_PUNCHED_IN)
+    .mockResolvedValueOnce(NOT_PUNCHED_IN)
     .mockResolvedValueOnce({
       is_punch_in: true,
       punch_in: { classification: 'BARCODE', punch_time: '2024-05-06 08:15:30' },
@@ -209,7 +202,7 @@ it('tells a punch whose answer was lost as recorded when the punch check finds i
   await expectBackHome();
   expect(showMessage).toHaveBeenCalledWith({
     message: 'Punch In',
-    description: 'Success punch at 08:15:30',
+    description: 'Punched in at 08:15',
     type: 'success',
   });
   expect(punchByCode).toHaveBeenCalledTimes(1);

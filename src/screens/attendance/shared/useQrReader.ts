@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import { failureText } from '../../../net/failures';
 import { showBlockingAlert } from '../../../platform/alerts';
 import type { WithdrawAlert } from '../../../platform/types';
-import { findErrorVariable, type PunchResult } from '../../../services/timekeeping';
-import { TIME_FORMAT, getDateFormat } from '../../../util/dates';
+import { isServiceError, type PunchResult } from '../../../services/timekeeping';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from './punchCheck';
+import { isOutOfReach, punchBanner, punchFailureText } from './punchTexts';
 import { answered, heldBack, refusedCode, sighted, type RefusedCode } from './refusedCode';
 import { usePunchCheck } from './usePunchCheck';
 
@@ -26,25 +25,17 @@ export type QrReaderOptions = {
   send(code: string): Promise<PunchResult | undefined>;
 };
 
-function showPunchBanner({ type, punchTime }: PunchResult) {
-  showMessage({
-    message: translate(type === 'IN' ? 'qrcode:text_punch_in' : 'qrcode:text_punch_out'),
-    description: translate('home:text_punch_description', {
-      time: getDateFormat(punchTime, TIME_FORMAT),
-    }),
-    type: 'success',
-  });
+// A right code out of reach is no wrong code; a request that got no answer says nothing of it.
+function refusalTitle(failure: unknown): string {
+  if (isOutOfReach(failure)) return translate('qrcode:text_title_out_of_reach');
+  if (!isServiceError(failure)) return translate('common:text_punch_failed_title');
+  return translate('qrcode:text_title_scan_error');
 }
 
-// The distance of a distance refusal travels as the variable `maximum_distance`, wherever it
-// stands among the error's variables.
 function showRefusal(failure: unknown, onOk: () => void): WithdrawAlert {
-  const distance = findErrorVariable(failure, 'maximum_distance') ?? '';
-  return showBlockingAlert(
-    translate('qrcode:text_title_scan_error'),
-    failureText(failure, { distance }) ?? '',
-    [{ text: translate('common:text_ok'), onPress: onOk }],
-  );
+  return showBlockingAlert(refusalTitle(failure), punchFailureText(failure) ?? '', [
+    { text: translate('common:text_ok'), onPress: onOk },
+  ]);
 }
 
 /**
@@ -110,7 +101,7 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
         (punch) => {
           // A recorded punch is news even when the employee has already left the screen.
           if (punch) {
-            showPunchBanner(punch);
+            showMessage(punchBanner(punch));
             leave();
           } else if (open.current) {
             moveTo('spent');
