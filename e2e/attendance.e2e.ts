@@ -36,6 +36,23 @@ test.describe('GPS punch', () => {
     await expect(page.getByText(new RegExp(`^${time}:\\d{2}$`)).first()).toBeVisible();
   });
 
+  test('the GPS screen tells which punch is next and the punch names it', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation(HEAD_OFFICE);
+    await signIn(page, 'an.nguyen');
+    await page.getByTestId('home.tile.punch-gps').click();
+    const next = page.getByTestId('punch.next');
+    await expect(next).toHaveText(/^Next punch: (In|Out)$/);
+    const side = (await next.textContent())!.endsWith('In') ? 'in' : 'out';
+    await page.getByRole('button', { name: side === 'in' ? 'Punch In' : 'Punch Out' }).click();
+    await expect(page.getByText(new RegExp(`^Punched ${side} at \\d{2}:\\d{2}$`))).toBeVisible();
+
+    await page.getByTestId('home.tile.punch-gps').click();
+    await expect(next).toHaveText(side === 'in' ? 'Next punch: Out' : 'Next punch: In');
+  });
+
   for (const [where, spot, text] of [
     ['kilometres', FAR_AWAY, /^You are \d+\.\d km away; punching is allowed within 0\.3 km$/],
     ['metres', MARKET, 'You are 680 m away; punching is allowed within 0.3 km'],
