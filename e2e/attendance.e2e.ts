@@ -53,6 +53,22 @@ test.describe('GPS punch', () => {
     await expect(next).toHaveText(side === 'in' ? 'Next punch: Out' : 'Next punch: In');
   });
 
+  test('the browser Back with the not-allowed dialog open closes it with the screen', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation(HEAD_OFFICE);
+    // Bình punches only by QR code with GPS.
+    await signIn(page, 'binh.tran');
+    await page.getByTestId('home.tile.punch-gps').click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      /^You are not allowed to punch by GPS/,
+    );
+    await page.goBack();
+    await expect(page.getByTestId('home.tile.punch-gps')).toBeVisible();
+    await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  });
+
   for (const [where, spot, text] of [
     ['kilometres', FAR_AWAY, /^You are \d+\.\d km away; punching is allowed within 0\.3 km$/],
     ['metres', MARKET, 'You are 680 m away; punching is allowed within 0.3 km'],

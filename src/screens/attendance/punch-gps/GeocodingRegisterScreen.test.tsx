@@ -114,6 +114,17 @@ describe('opening', () => {
     }
   });
 
+  it('withdraws the not-allowed dialog when the screen is left behind it', async () => {
+    const withdraw = jest.fn();
+    alertMock.mockReturnValueOnce(withdraw);
+    await openScreen(Promise.resolve({ locations: [NEAR], punch_classifications: ['BARCODE'] }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    expect(withdraw).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gps.back'));
+    await expectBackHome();
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
   it('names the nearer of two places and frames it with the position', async () => {
     await openScreen(Promise.resolve(ALLOWED));
     await screen.findByTestId('gps.punch');
