@@ -89,6 +89,21 @@ test.describe('GPS punch', () => {
   }
 });
 
+test('punch details offline say they could not load, and Try again loads them', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, 'an.nguyen');
+  await context.setOffline(true);
+  await page.getByTestId('home.details').click();
+  await expect(page.getByText('The punch details could not be loaded')).toBeVisible();
+  await expect(page.getByText('00:00:00')).toHaveCount(0);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('details.card.in')).toBeVisible();
+  await expect(page.getByTestId('details.time-left')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+});
+
 test('the home badge rises live when the platform sends a message', async ({ page, request }) => {
   await signIn(page, 'minh.pham');
   // The manager has unread messages in the demo data; wait for their count first.
