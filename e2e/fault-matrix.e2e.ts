@@ -174,7 +174,10 @@ test('GPS punch: faults of the places and of the punch are told, and the next pu
   const bar = page.getByTestId('punch.bar.title');
   const loading = page.getByTestId('gps.loading');
   const punchButton = page.getByTestId('gps.punch');
-  const punchedBanner: Banner = { title: 'Punch', text: /^Success punch at \d{2}:\d{2}:\d{2}$/ };
+  const punchedBanner: Banner = {
+    title: /^Punch (In|Out)$/,
+    text: /^Punched (in|out) at \d{2}:\d{2}$/,
+  };
   const punchSucceeds = async () => {
     await punchButton.click();
     await expectBanner(page, punchedBanner);

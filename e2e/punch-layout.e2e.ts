@@ -194,7 +194,7 @@ test.describe('without tiles', () => {
       await expect(page.locator('img.leaflet-tile-loaded')).toHaveCount(0);
       await page.screenshot({ path: `/tmp/stavel-punch-no-tiles-${how.replace(/ /g, '-')}.png` });
       await page.getByTestId('gps.punch').click();
-      await expect(page.getByText(/^Success punch at \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+      await expect(page.getByText(/^Punched (in|out) at \d{2}:\d{2}$/)).toBeVisible();
     });
   }
 });

@@ -38,8 +38,8 @@ test('a GPS punch whose answer is lost is told as recorded and not sent twice', 
   await page.getByTestId('gps.punch').click();
 
   await expect(page.getByTestId('home.tile.punch-gps')).toBeVisible();
-  const time = punches.recorded()!.punchTime.slice(11, 19);
-  await expect(page.getByText(`Success punch at ${time}`)).toBeVisible();
+  const time = punches.recorded()!.punchTime.slice(11, 16);
+  await expect(page.getByText(/^Punched (in|out) at /)).toHaveText(new RegExp(`${time}$`));
   expect(punches.sent).toHaveLength(1);
 });
 
@@ -54,6 +54,6 @@ test('a GPS punch lost before the platform is told as failed and can be sent aga
   await expect(page.getByText('Punch Failed')).toBeVisible();
   await expect(page.getByText('Please try to check your connection and try again')).toBeVisible();
   await page.getByTestId('gps.punch').click();
-  await expect(page.getByText(/^Success punch at \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+  await expect(page.getByText(/^Punched (in|out) at \d{2}:\d{2}$/)).toBeVisible();
   expect(punches.sent).toHaveLength(2);
 });

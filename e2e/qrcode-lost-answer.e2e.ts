@@ -29,8 +29,8 @@ test('a QR + GPS punch whose answer is lost is told as recorded and not read twi
   await page.getByTestId('home.tile.punch-qr-gps').click();
 
   await expect(page.getByTestId('home.tile.punch-qr-gps')).toBeVisible({ timeout: 20_000 });
-  await expect(
-    page.getByText(`Success punch at ${recorded!.punchTime.slice(11, 19)}`),
-  ).toBeVisible();
+  await expect(page.getByText(/^Punched (in|out) at /)).toHaveText(
+    new RegExp(`${recorded!.punchTime.slice(11, 16)}$`),
+  );
   expect(sent).toBe(1);
 });

@@ -110,7 +110,7 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 /** A flash banner as the app draws it: the title, and below it the text when there is one. */
-export type Banner = { title: string; text?: string | RegExp };
+export type Banner = { title: string | RegExp; text?: string | RegExp };
 
 /**
  * Expects the flash banner, then dismisses it with a tap, so that the next case cannot be

@@ -91,13 +91,17 @@ export const en = {
     text_punch_in: 'Punch',
     text_punch_out: 'Punch',
     text_break_time_title: 'Break time',
-    text_punch_description: 'Success punch at {{time}}',
     text_punch_details: 'Punch details',
     text_punch_qr_position: 'Punch\n(QR Code - GPS)',
     text_leave: 'Leave',
     text_overtime: 'Overtime',
     text_punch_late: 'miss punch at :',
     text_punch_soon: 'punch will soon at :',
+    text_punched_in_at: 'Punched in at {{time}}',
+    text_punched_out_at: 'Punched out at {{time}}',
+    text_next_punch_in: 'Next punch: In',
+    text_next_punch_out: 'Next punch: Out',
+    text_punch_details_not_loaded: 'The punch details could not be loaded',
   },
   geocoding: {
     gps: 'GPS',
@@ -108,6 +112,8 @@ export const en = {
     text_no_gps: "Stavel apps can't retrieve the correct GPS location data. Please recheck later.",
     text_title_punch_verify_location: 'Location not verify',
     text_punch_verify_location: 'Your location must be verify first. Please try again later.',
+    text_punch_within: 'Punching is allowed within {{maximum_distance}}',
+    text_out_of_reach: 'You are too far from your working place to punch.',
   },
   qrcode: {
     text_qrcode: 'Scan Your Code',
@@ -116,6 +122,7 @@ export const en = {
     text_punch_out: 'Punch Out',
     text_scan_error: 'QR code is not valid. Please retry again.',
     text_camera_needed: 'Need camera permission',
+    text_title_out_of_reach: 'Out of reach',
   },
   qrcode_gps: {
     qr_gps: 'QR Code - GPS',
@@ -384,7 +391,8 @@ export const en = {
   error_code: {
     '900800090': 'Not allow punch by QR-code. Please try punch by geolocation.',
     '900800091': 'Invalid QR-code punch.',
-    '900800092': 'Distance current greater than maximum distance.\n({{distance}} km)',
+    '900800092':
+      'You are {{current_distance}} away; punching is allowed within {{maximum_distance}}',
     '900800141': 'Wrong QR code format. Please try again',
     '900800104': 'Cannot create leave calendar (Already exists in the data)',
     '900800101': 'Cannot create overtime calendar (Already exists in the day)',
@@ -484,6 +492,8 @@ export const en = {
     text_hour_other: '{{amount}} hours',
     text_minute_one: '{{amount}} minute',
     text_minute_other: '{{amount}} minutes',
+    text_kilometres: '{{amount}} km',
+    text_metres: '{{amount}} m',
   },
   text_button: {
     text_delete: 'Delete',

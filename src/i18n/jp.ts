@@ -93,13 +93,17 @@ export const jp: PartialCatalogue = {
     text_punch_in: '打刻',
     text_punch_out: '打刻',
     text_break_time_title: '休憩時間',
-    text_punch_description: '{{time}}に打刻しました',
     text_punch_details: '打刻の詳細',
     text_punch_qr_position: '打刻\n(QRコード - GPS)',
     text_leave: '休暇',
     text_overtime: '残業',
     text_punch_late: '打刻漏れ：',
     text_punch_soon: 'まもなく打刻時刻です：',
+    text_punched_in_at: '{{time}}に出勤を打刻しました',
+    text_punched_out_at: '{{time}}に退勤を打刻しました',
+    text_next_punch_in: '次の打刻：出勤',
+    text_next_punch_out: '次の打刻：退勤',
+    text_punch_details_not_loaded: '打刻の詳細を読み込めませんでした',
   },
   geocoding: {
     gps: 'GPS',
@@ -112,6 +116,8 @@ export const jp: PartialCatalogue = {
     text_title_punch_verify_location: '位置情報が未確認です',
     text_punch_verify_location:
       '先に位置情報の確認が必要です。しばらくしてから再度お試しください。',
+    text_punch_within: '打刻できるのは{{maximum_distance}}以内です',
+    text_out_of_reach: '勤務地から離れすぎているため打刻できません。',
   },
   qrcode: {
     text_qrcode: 'コードをスキャンしてください',
@@ -120,6 +126,7 @@ export const jp: PartialCatalogue = {
     text_punch_out: '退勤',
     text_scan_error: 'QRコードが無効です。もう一度お試しください。',
     text_camera_needed: 'カメラの許可が必要です',
+    text_title_out_of_reach: '打刻範囲外',
   },
   qrcode_gps: {
     qr_gps: 'QRコード - GPS',
@@ -385,7 +392,8 @@ export const jp: PartialCatalogue = {
   error_code: {
     '900800090': 'QRコードによる打刻は許可されていません。位置情報による打刻をお試しください。',
     '900800091': 'QRコードによる打刻が無効です。',
-    '900800092': '現在地が打刻可能な最大距離を超えています。\n({{distance}} km)',
+    '900800092':
+      '勤務地から{{current_distance}}離れています。打刻できるのは{{maximum_distance}}以内です',
     '900800141': 'QRコードの形式が正しくありません。もう一度お試しください',
     '900800104': '休暇を登録できません（すでにデータが存在します）',
     '900800101': '残業を登録できません（この日はすでに登録されています）',
@@ -484,6 +492,8 @@ export const jp: PartialCatalogue = {
     text_hour_other: '{{amount}}時間',
     text_minute_one: '{{amount}}分',
     text_minute_other: '{{amount}}分',
+    text_kilometres: '{{amount}} km',
+    text_metres: '{{amount}} m',
   },
   text_button: {
     text_delete: '削除',

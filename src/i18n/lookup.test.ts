@@ -47,7 +47,7 @@ describe('translate', () => {
   });
 
   it('leaves a placeholder that gets no value in the text', () => {
-    expect(translate('home:text_punch_description')).toBe('Success punch at {{time}}');
+    expect(translate('home:text_punched_in_at')).toBe('Punched in at {{time}}');
   });
 
   it('switches every later lookup to the new language and back', async () => {
@@ -66,8 +66,8 @@ describe('translateErrorCode', () => {
     [
       'en',
       900800092,
-      { distance: 1.5 },
-      'Distance current greater than maximum distance.\n(1.5 km)',
+      { current_distance: '3.1 km', maximum_distance: '0.5 km' },
+      'You are 3.1 km away; punching is allowed within 0.5 km',
     ],
     [
       'en',

@@ -25,9 +25,29 @@ export function quantityText(
   amount: number,
   translate: typeof translateFunction,
 ): string {
-  const language = isLanguage(i18n.language) ? i18n.language : 'en';
-  const formatted = new Intl.NumberFormat(NUMBER_LOCALES[language], {
-    maximumFractionDigits: 2,
-  }).format(amount);
+  const language = currentLanguage();
+  const formatted = amountText(amount, 2);
   return translate(KEYS[unit][pluralForm(language, amount)], { amount: formatted });
 }
+
+/**
+ * A distance given in kilometres: "3.4 km" (one decimal) from 1 km on, "680 m" (to the ten
+ * metres) below, in the current language's number style.
+ */
+export function distanceText(kilometres: number, translate: typeof translateFunction): string {
+  const metres = Math.round(kilometres * 100) * 10;
+  if (metres < 1000) return translate('units:text_metres', { amount: amountText(metres, 0) });
+  return translate('units:text_kilometres', { amount: amountText(kilometres, 1) });
+}
+
+/** A distance in kilometres as it was given, with at most two decimals: "0.5 km". */
+export function kilometresText(kilometres: number, translate: typeof translateFunction): string {
+  return translate('units:text_kilometres', { amount: amountText(kilometres, 2) });
+}
+
+const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'en');
+
+const amountText = (amount: number, maximumFractionDigits: number) =>
+  new Intl.NumberFormat(NUMBER_LOCALES[currentLanguage()], { maximumFractionDigits }).format(
+    amount,
+  );

@@ -93,13 +93,17 @@ export const vi: PartialCatalogue = {
     text_punch_in: 'Chấm công',
     text_punch_out: 'Chấm công',
     text_break_time_title: 'Giờ nghỉ',
-    text_punch_description: 'Chấm công thành công lúc {{time}}',
     text_punch_details: 'Chi tiết chấm công',
     text_punch_qr_position: 'Chấm công\n(Mã QR - GPS)',
     text_leave: 'Nghỉ phép',
     text_overtime: 'Tăng ca',
     text_punch_late: 'quên chấm công lúc:',
     text_punch_soon: 'sắp đến giờ chấm công lúc:',
+    text_punched_in_at: 'Đã chấm công vào lúc {{time}}',
+    text_punched_out_at: 'Đã chấm công ra lúc {{time}}',
+    text_next_punch_in: 'Lần chấm công tới: Vào',
+    text_next_punch_out: 'Lần chấm công tới: Ra',
+    text_punch_details_not_loaded: 'Không tải được chi tiết chấm công',
   },
   geocoding: {
     gps: 'GPS',
@@ -111,6 +115,8 @@ export const vi: PartialCatalogue = {
       'Ứng dụng Stavel không lấy được dữ liệu vị trí GPS chính xác. Vui lòng kiểm tra lại sau.',
     text_title_punch_verify_location: 'Vị trí chưa được xác minh',
     text_punch_verify_location: 'Vị trí của bạn cần được xác minh trước. Vui lòng thử lại sau.',
+    text_punch_within: 'Chỉ được chấm công trong phạm vi {{maximum_distance}}',
+    text_out_of_reach: 'Bạn đang ở quá xa nơi làm việc để chấm công.',
   },
   qrcode: {
     text_qrcode: 'Quét mã của bạn',
@@ -119,6 +125,7 @@ export const vi: PartialCatalogue = {
     text_punch_out: 'Chấm công ra',
     text_scan_error: 'Mã QR không hợp lệ. Vui lòng thử lại.',
     text_camera_needed: 'Cần cấp quyền dùng máy ảnh',
+    text_title_out_of_reach: 'Ngoài phạm vi',
   },
   qrcode_gps: {
     qr_gps: 'Mã QR - GPS',
@@ -388,7 +395,8 @@ export const vi: PartialCatalogue = {
   error_code: {
     '900800090': 'Không được phép chấm công bằng mã QR. Vui lòng chấm công bằng định vị.',
     '900800091': 'Mã QR chấm công không hợp lệ.',
-    '900800092': 'Khoảng cách hiện tại vượt quá khoảng cách tối đa cho phép.\n({{distance}} km)',
+    '900800092':
+      'Bạn đang cách nơi làm việc {{current_distance}}; chỉ được chấm công trong phạm vi {{maximum_distance}}',
     '900800141': 'Mã QR sai định dạng. Vui lòng thử lại',
     '900800104': 'Không thể tạo lịch nghỉ phép (Đã tồn tại trong dữ liệu)',
     '900800101': 'Không thể tạo lịch tăng ca (Đã tồn tại trong ngày)',
@@ -488,6 +496,8 @@ export const vi: PartialCatalogue = {
     text_hour_other: '{{amount}} giờ',
     text_minute_one: '{{amount}} phút',
     text_minute_other: '{{amount}} phút',
+    text_kilometres: '{{amount}} km',
+    text_metres: '{{amount}} m',
   },
   text_button: {
     text_delete: 'Xóa',

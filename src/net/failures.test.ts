@@ -75,9 +75,15 @@ describe('failureText', () => {
   });
 
   it('fills a code’s placeholders from the caller’s values over the refusal’s own', () => {
-    const refusal = { error_code: 900800092, variables: [{ name: 'distance', value: 9 }] };
-    expect(failureText(refusal, { distance: 1.5 })).toBe(
-      'Distance current greater than maximum distance.\n(1.5 km)',
+    const refusal = {
+      error_code: 900800092,
+      variables: [
+        { name: 'current_distance', value: 9 },
+        { name: 'maximum_distance', value: 0.5 },
+      ],
+    };
+    expect(failureText(refusal, { current_distance: '3.1 km' })).toBe(
+      'You are 3.1 km away; punching is allowed within 0.5',
     );
   });
 

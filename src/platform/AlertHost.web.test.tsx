@@ -65,6 +65,24 @@ it("shows an alert raised by a button's action once the pressed one is closed", 
   expect(screen.queryByTestId('alert.dialog')).toBeNull();
 });
 
+it('withdraws an alert, shown or waiting, without running its buttons', () => {
+  const onPress = jest.fn();
+  render(<AlertHost />);
+  let withdrawFirst = () => {};
+  let withdrawSecond = () => {};
+  act(() => {
+    withdrawFirst = showBlockingAlert('First', '', [{ text: 'OK', onPress }]);
+    withdrawSecond = showBlockingAlert('Second', '', [{ text: 'OK', onPress }]);
+    showBlockingAlert('Third', '', [{ text: 'OK' }]);
+  });
+  act(() => withdrawSecond());
+  act(() => withdrawFirst());
+  expect(screen.getByTestId('alert.title')).toHaveTextContent('Third');
+  act(() => withdrawFirst());
+  expect(screen.getByTestId('alert.title')).toHaveTextContent('Third');
+  expect(onPress).not.toHaveBeenCalled();
+});
+
 it('leaves out an empty title and message but keeps the buttons', () => {
   render(<AlertHost />);
   act(() => showBlockingAlert('', '', [{ text: 'OK' }, { text: 'キャンセル' }]));

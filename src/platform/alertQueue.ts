@@ -35,6 +35,11 @@ export const alertQueue = {
     alert.buttons[buttonIndex]?.onPress?.();
   },
 
+  /** Takes the alert away unanswered, shown or waiting: its buttons' actions never run. */
+  withdraw(alert: BlockingAlert): void {
+    if (queue.includes(alert)) update(queue.filter((queued) => queued !== alert));
+  },
+
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => {

@@ -1,14 +1,20 @@
 import { Alert } from 'react-native';
 
-import type { BlockingAlertButton } from './types';
+import type { BlockingAlertButton, WithdrawAlert } from './types';
 
 export { AlertHost } from './AlertHost';
 
-/** A system alert that neither a tap outside it nor the back key can dismiss. */
+const keepSystemAlert = () => {};
+
+/**
+ * A system alert that neither a tap outside it nor the back key can dismiss. While it is up
+ * nothing can leave its screen, so there is nothing to withdraw.
+ */
 export function showBlockingAlert(
   title: string,
   message: string,
   buttons: readonly BlockingAlertButton[],
-): void {
+): WithdrawAlert {
   Alert.alert(title, message, [...buttons], { cancelable: false });
+  return keepSystemAlert;
 }

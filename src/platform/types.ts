@@ -32,6 +32,9 @@ export type BlockingAlertButton = {
   onPress?: () => void;
 };
 
+/** Takes a shown alert away without running any of its buttons' actions. */
+export type WithdrawAlert = () => void;
+
 /** An alert that only a button press can close. */
 export type BlockingAlert = {
   title: string;

@@ -28,7 +28,7 @@ export function requireQrPunch(
 
 const round = (km: number) => Math.round(km * 100) / 100;
 
-/** 900800092; the first variable is what the app shows. */
+/** 900800092 with the reach and the distance, in kilometres; the app words them. */
 export const tooFar = (place: WorkingPlace, distanceKm: number) =>
   new ServiceError(400, ErrorCode.TOO_FAR_FROM_WORKING_PLACE, 'Too far from the working place', [
     { name: 'maximum_distance', value: place.maximum_distance_km },

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   TimekeepingClient,
@@ -114,18 +114,26 @@ describe('PunchDetailsScreen', () => {
     expect(timeLeft()).toHaveTextContent('00:00:00');
   });
 
-  it('shows zeros and no pictures when both requests fail', async () => {
-    punchVerify.mockRejectedValueOnce(new TypeError('Network request failed'));
-    getWorkingTimeRemain.mockRejectedValueOnce({ error_code: 900800001, variables: [] });
+  it.each([
+    [
+      'the punch state',
+      () => punchVerify.mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+    [
+      'the working time',
+      () => getWorkingTimeRemain.mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+  ])('says it could not load when %s fails, and tries again', async (_case, fail) => {
+    punchVerify.mockResolvedValue(punchedInOnly);
+    getWorkingTimeRemain.mockResolvedValue(workingDay('2025-03-12T16:30:00'));
+    fail();
     await renderDetails();
 
-    expect(getWorkingTimeRemain).toHaveBeenCalled();
-    expect(screen.queryByTestId('details.loading')).toBeNull();
-    for (const side of ['in', 'out'] as const) {
-      expect(card(side).time).toHaveTextContent('00:00:00');
-      expect(card(side).picture).toBeNull();
-    }
-    passSeconds(3);
-    expect(timeLeft()).toHaveTextContent('00:00:00');
+    expect(screen.getByText('The punch details could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('00:00:00')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(card('in').time).toHaveTextContent('08:02:11');
+    expect(timeLeft()).toHaveTextContent('00:30:00');
   });
 });

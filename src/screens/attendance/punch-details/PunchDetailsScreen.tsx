@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppText, HeaderBackButton, LoadingIndicator, ScreenHeader } from '../../../ui';
+import {
+  AppText,
+  CentredNote,
+  HeaderBackButton,
+  LoadingIndicator,
+  ScreenHeader,
+} from '../../../ui';
 import { PunchCard } from './PunchCard';
 import { PunchCountdownRing } from './PunchCountdownRing';
 import { usePunchDetails } from './usePunchDetails';
@@ -11,7 +17,7 @@ import { usePunchDetails } from './usePunchDetails';
 export function PunchDetailsScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const { loading, punchIn, punchOut, ring } = usePunchDetails();
+  const { loading, failed, retry, punchIn, punchOut, ring } = usePunchDetails();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -23,25 +29,33 @@ export function PunchDetailsScreen() {
           </AppText>
         }
       />
-      <View style={styles.content}>
-        <View style={styles.ring}>
-          <PunchCountdownRing key={ring.key} duration={ring.duration} timeLeft={ring.timeLeft} />
+      {failed && !loading ? (
+        <CentredNote
+          text={translate('home:text_punch_details_not_loaded')}
+          onRetry={retry}
+          testID="details.not-loaded"
+        />
+      ) : (
+        <View style={styles.content}>
+          <View style={styles.ring}>
+            <PunchCountdownRing key={ring.key} duration={ring.duration} timeLeft={ring.timeLeft} />
+          </View>
+          <View style={styles.cards}>
+            <PunchCard
+              title={translate('qrcode:text_punch_in')}
+              time={punchIn.time}
+              classification={punchIn.classification}
+              testID="details.card.in"
+            />
+            <PunchCard
+              title={translate('qrcode:text_punch_out')}
+              time={punchOut.time}
+              classification={punchOut.classification}
+              testID="details.card.out"
+            />
+          </View>
         </View>
-        <View style={styles.cards}>
-          <PunchCard
-            title={translate('qrcode:text_punch_in')}
-            time={punchIn.time}
-            classification={punchIn.classification}
-            testID="details.card.in"
-          />
-          <PunchCard
-            title={translate('qrcode:text_punch_out')}
-            time={punchOut.time}
-            classification={punchOut.classification}
-            testID="details.card.out"
-          />
-        </View>
-      </View>
+      )}
       {loading && (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="details.loading">
           <LoadingIndicator size="large" />

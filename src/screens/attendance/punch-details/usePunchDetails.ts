@@ -5,6 +5,7 @@ import { useQueryFailure } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { TIME_FORMAT, getDateFormat, handleCountDown } from '../../../util/dates';
 import { TimekeepingClient, type PunchEntry } from '../../../services/timekeeping';
+import { usePunchState } from '../shared/usePunchState';
 import { debugLog } from '../../../util/debugLog';
 import { attendanceQueries } from '../shared/attendanceQueries';
 
@@ -26,20 +27,15 @@ const logRemainFailure = (failure: unknown) => debugLog('Working time not read:'
 
 /**
  * Today's punch state and working time, read once per visit, the working time after the state
- * has answered; failures just leave zeros. Each visit starts from zeros rather than from the last
- * visit's answers: the ring counts down from the time the platform gives now.
+ * has answered. Each visit starts afresh rather than from the last visit's answers: the ring
+ * counts down from the time the platform gives now.
  */
 export function usePunchDetails() {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const stateKey = useMemo(() => attendanceQueries.punchState(contactId), [contactId]);
   const remainKey = useMemo(() => attendanceQueries.workingTimeRemain(contactId), [contactId]);
 
-  const punchState = useQuery({
-    queryKey: stateKey,
-    queryFn: async () => (await TimekeepingClient.punchVerify(contactId, userToken)) ?? null,
-    gcTime: 0,
-  });
+  const { query: punchState, queryKey: stateKey } = usePunchState();
   useQueryFailure(stateKey, logStateFailure);
 
   const remain = useQuery({
@@ -55,7 +51,7 @@ export function usePunchDetails() {
   useQueryFailure(remainKey, logRemainFailure);
 
   const state = punchState.data;
-  const countDown = remain.isError ? handleCountDown() : remain.data;
+  const countDown = remain.data;
   const ring: Ring = countDown
     ? // A fresh key restarts the ring even when the time left happens to repeat.
       {
@@ -65,8 +61,18 @@ export function usePunchDetails() {
       }
     : { duration: 0, timeLeft: 0, key: 0 };
 
+  // Zeros would read as a day without punches: a failed read says so instead, until tried again.
+  const failed = punchState.isError || remain.isError;
+  // The working time is read after the punch state, as on the first visit.
+  const retry = async () => {
+    if (punchState.isError) await punchState.refetch();
+    if (remain.isError) remain.refetch();
+  };
+
   return {
-    loading: punchState.isFetching,
+    loading: punchState.isFetching || remain.isFetching,
+    failed,
+    retry,
     punchIn: state?.is_punch_in ? toCardPunch(state.punch_in) : noPunch,
     punchOut: state?.is_punch_out ? toCardPunch(state.punch_out) : noPunch,
     ring,

@@ -114,6 +114,17 @@ describe('opening', () => {
     }
   });
 
+  it('withdraws the not-allowed dialog when the screen is left behind it', async () => {
+    const withdraw = jest.fn();
+    alertMock.mockReturnValueOnce(withdraw);
+    await openScreen(Promise.resolve({ locations: [NEAR], punch_classifications: ['BARCODE'] }));
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    expect(withdraw).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('gps.back'));
+    await expectBackHome();
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
   it('names the nearer of two places and frames it with the position', async () => {
     await openScreen(Promise.resolve(ALLOWED));
     await screen.findByTestId('gps.punch');
@@ -252,16 +263,39 @@ describe('punching', () => {
     expect(reverseGeocode).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
   });
 
-  it.each(['IN', 'OUT'])('shows the %s punch time and goes back after a punch', async (type) => {
+  it.each([
+    ['IN', 'Punch In', 'Punched in at 08:15'],
+    ['OUT', 'Punch Out', 'Punched out at 08:15'],
+  ])('names the %s punch and its time and goes back', async (type, message, description) => {
     client.punchByGeocoding.mockResolvedValueOnce({ type, punchTime: '2024-05-06 08:15:30' });
     await openAndLocate();
     fireEvent.press(screen.getByTestId('gps.punch'));
     await expectBackHome();
-    expect(showMessage).toHaveBeenCalledWith({
-      message: 'Punch',
-      description: 'Success punch at 08:15:30',
-      type: 'success',
-    });
+    expect(showMessage).toHaveBeenCalledWith({ message, description, type: 'success' });
+  });
+
+  const PUNCHED_OUT = {
+    ...PUNCHED_IN,
+    is_punch_out: true,
+    punch_out: { classification: 'LOCATION', punch_time: '2024-05-06 17:02:00' },
+  } as const;
+
+  it.each([
+    ['nothing punched today', NOT_PUNCHED_IN, 'Next punch: In', 'Punch In'],
+    ['a punch-in open', PUNCHED_IN, 'Next punch: Out', 'Punch Out'],
+    ['the punch-in closed', PUNCHED_OUT, 'Next punch: In', 'Punch In'],
+  ])('with %s tells which punch is next', async (_case, state, label, button) => {
+    client.punchVerify.mockResolvedValueOnce(state);
+    await openAndLocate();
+    expect(screen.getByTestId('punch.next')).toHaveTextContent(label);
+    expect(screen.getByRole('button', { name: button })).toBe(screen.getByTestId('gps.punch'));
+  });
+
+  it('names no next punch while today’s punches are not known', async () => {
+    client.punchVerify.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await openAndLocate();
+    expect(screen.queryByTestId('punch.next')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Punch' })).toBe(screen.getByTestId('gps.punch'));
   });
 
   it('shows nothing and stays when the service records no punch', async () => {
@@ -277,8 +311,14 @@ describe('punching', () => {
   it.each([
     [
       'a refusal for distance',
-      { error_code: 900800092, variables: [{ name: 'maximum_distance', value: 0.85 }] },
-      'Distance current greater than maximum distance.\n(0.85 km)',
+      {
+        error_code: 900800092,
+        variables: [
+          { name: 'maximum_distance', value: 0.5 },
+          { name: 'current_distance', value: 3.12 },
+        ],
+      },
+      'You are 3.1 km away; punching is allowed within 0.5 km',
     ],
     ['a refusal with a code the catalogue lacks', { error_code: 123, variables: [] }, '123'],
     [
@@ -312,12 +352,15 @@ describe('a punch whose answer is lost on the way back', () => {
   }
 
   it('is told as recorded when the punch check finds it, and not sent again', async () => {
-    client.punchVerify.mockResolvedValueOnce(NOT_PUNCHED_IN).mockResolvedValueOnce(PUNCHED_IN);
+    client.punchVerify
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockResolvedValueOnce(PUNCHED_IN);
     await punchAndLoseTheAnswer();
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith({
-      message: 'Punch',
-      description: 'Success punch at 08:15:30',
+      message: 'Punch In',
+      description: 'Punched in at 08:15',
       type: 'success',
     });
     expect(client.punchByGeocoding).toHaveBeenCalledTimes(1);
@@ -327,7 +370,8 @@ describe('a punch whose answer is lost on the way back', () => {
   it('gives the punch button back when the punch check finds nothing new', async () => {
     await punchAndLoseTheAnswer();
     await screen.findByTestId('gps.punch');
-    expect(client.punchVerify).toHaveBeenCalledTimes(2);
+    // Once for the next punch on opening, twice for the punch check.
+    expect(client.punchVerify).toHaveBeenCalledTimes(3);
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Punch Failed',
       description: 'Please try to check your connection and try again',
@@ -336,7 +380,10 @@ describe('a punch whose answer is lost on the way back', () => {
   });
 
   it('leads back to look at the details when the punch check fails too', async () => {
-    client.punchVerify.mockResolvedValueOnce(PUNCHED_IN).mockRejectedValueOnce(LOST);
+    client.punchVerify
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockResolvedValueOnce(PUNCHED_IN)
+      .mockRejectedValueOnce(LOST);
     await punchAndLoseTheAnswer();
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith({

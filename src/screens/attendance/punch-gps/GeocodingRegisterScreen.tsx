@@ -6,17 +6,24 @@ import { useTranslate } from '../../../i18n';
 import { spacing } from '../../../theme/spacing';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { NextPunchLabel } from '../shared/NextPunchLabel';
+import type { NextPunch } from '../shared/usePunchState';
 import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
 import { MapButton } from '../shared/map/MapButton';
 import { useGeocodingPunch } from './useGeocodingPunch';
 import { MAP_BUTTON_LIFT, PUNCH_ICON_SIZE, WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
+
+const punchButtonLabel = (next: NextPunch | undefined) => {
+  if (!next) return 'home:text_punch_in';
+  return next === 'IN' ? 'qrcode:text_punch_in' : 'qrcode:text_punch_out';
+};
 
 /** Punching in or out with the phone's position, over a map of the working places. */
 export function GeocodingRegisterScreen() {
   const insets = useSafeAreaInsets();
   const translate = useTranslate();
   const map = useRef<PunchMapHandle>(null);
-  const { loading, position, punch, ...mapView } = useGeocodingPunch(map);
+  const { loading, nextPunch, position, punch, ...mapView } = useGeocodingPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -27,6 +34,7 @@ export function GeocodingRegisterScreen() {
         testID="gps"
       />
       <MapBackButton testID="gps.back" />
+      <NextPunchLabel next={nextPunch} style={[styles.next, { top: insets.top + spacing.sm }]} />
       {loading ? (
         <LoadingOverlay testID="gps.loading" />
       ) : (
@@ -35,7 +43,7 @@ export function GeocodingRegisterScreen() {
           iconSize={PUNCH_ICON_SIZE}
           // Nothing to send before the phone has reported where it is.
           disabled={!position}
-          accessibilityLabel={translate('home:text_punch_in')}
+          accessibilityLabel={translate(punchButtonLabel(nextPunch))}
           onPress={punch}
           style={[styles.punch, { bottom: MAP_BUTTON_LIFT + insets.bottom }]}
           testID="gps.punch"
@@ -48,4 +56,5 @@ export function GeocodingRegisterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   punch: { right: spacing.lg },
+  next: { position: 'absolute' },
 });

@@ -4,7 +4,6 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import { failureText } from '../../../net/failures';
 import {
   clearWatch,
   watchPosition,
@@ -14,13 +13,14 @@ import {
 } from '../../../platform/location';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { reverseGeocode } from '../../../services/geocoder';
-import { isServiceError, TimekeepingClient, type PunchResult } from '../../../services/timekeeping';
+import { TimekeepingClient } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
-import { TIME_FORMAT, getDateFormat } from '../../../util/dates';
 import { requestGpsPermission } from '../../../permissions/gpsPermission';
 import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from '../shared/punchCheck';
+import { punchBanner, punchFailureText } from '../shared/punchTexts';
 import { usePunchCheck } from '../shared/usePunchCheck';
+import { useNextPunch } from '../shared/usePunchState';
 import { usePunchMapView } from '../shared/map/usePunchMapView';
 import { useWorkingPlaces } from '../shared/map/useWorkingPlaces';
 
@@ -34,26 +34,11 @@ const ignorePositionFailure = (failure: unknown) => debugLog('Position report fa
 const sameCoordinates = (a: Coordinates | undefined, b: Coordinates) =>
   a?.latitude === b.latitude && a?.longitude === b.longitude;
 
-// The GPS screen's own titles ("Punch"), not the QR screens' "Punch In" / "Punch Out".
-function successBanner({ type, punchTime }: PunchResult) {
-  return {
-    message: translate(type === 'IN' ? 'home:text_punch_in' : 'home:text_punch_out'),
-    description: translate('home:text_punch_description', {
-      time: getDateFormat(punchTime, TIME_FORMAT),
-    }),
-    type: 'success',
-  };
-}
-
-// A refusal's text takes its distance from the error's first variable.
-function failureBanner(failure: unknown) {
-  const first = isServiceError(failure) ? failure.variables?.[0] : undefined;
-  return {
-    message: translate('common:text_punch_failed_title'),
-    description: failureText(failure, first ? { distance: first.value } : undefined),
-    type: 'danger',
-  };
-}
+const failureBanner = (failure: unknown) => ({
+  message: translate('common:text_punch_failed_title'),
+  description: punchFailureText(failure),
+  type: 'danger',
+});
 
 /** State and events of the GPS punch screen; the map is moved through `map`. */
 export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
@@ -100,6 +85,7 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   // Unknown punch types frame the position alone here.
   const mapView = usePunchMapView(map, { places, position, hasPlaces, classificationsKnown });
 
+  const nextPunch = useNextPunch();
   const beginPunch = usePunchCheck();
   const punch = async () => {
     if (!position) return;
@@ -120,7 +106,7 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
       );
       setPunching(false);
       if (result) {
-        showMessage(successBanner(result));
+        showMessage(punchBanner(result));
         navigation.goBack();
       }
     } catch (failure) {
@@ -140,6 +126,7 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
     // Busy until the places have come, for good behind the not-allowed dialog, and while a
     // punch is sent.
     loading: !settled || refused || punching,
+    nextPunch,
     position,
     punch,
   };

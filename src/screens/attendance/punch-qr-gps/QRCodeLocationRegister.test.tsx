@@ -28,7 +28,7 @@ jest.mock('../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn(() => () => {}) }));
 
 const client = jest.mocked(TimekeepingClient);
 const alertMock = jest.mocked(showBlockingAlert);
@@ -219,9 +219,9 @@ it('still takes codes once located when the places cannot be loaded', async () =
 });
 
 it.each([
-  ['IN', 'Punch In'],
-  ['OUT', 'Punch Out'],
-])('after a punch %s shows its time and goes back', async (type, title) => {
+  ['IN', 'Punch In', 'Punched in at 17:02'],
+  ['OUT', 'Punch Out', 'Punched out at 17:02'],
+])('after a punch %s names it with its time and goes back', async (type, title, description) => {
   client.punchByCodeAndLocation.mockResolvedValueOnce({ type, punchTime: '2024-05-06 17:02:09' });
   await openLocating();
   await locate();
@@ -229,7 +229,7 @@ it.each([
   await expectBackHome();
   expect(showMessage).toHaveBeenCalledWith({
     message: title,
-    description: 'Success punch at 17:02:09',
+    description,
     type: 'success',
   });
 });
@@ -248,34 +248,44 @@ it('stays busy and reads nothing more after an answer without a punch', async ()
   await expectBackHome();
 });
 
-const distance = (value: number) => ({ name: 'maximum_distance', value });
-const other = { name: 'current_distance', value: 9.9 };
+const maximum = { name: 'maximum_distance', value: 0.5 };
+const current = (value: number | string) => ({ name: 'current_distance', value });
 
 it.each([
-  ['first', [distance(1.5), other], '(1.5 km)'],
-  ['last', [other, distance(1.5)], '(1.5 km)'],
-  ['missing', [other], '( km)'],
-  ['without variables', null, '( km)'],
-])('shows the distance refusal with the maximum distance %s', async (_name, variables, end) => {
+  [
+    'kilometres',
+    [maximum, current(3.42)],
+    'You are 3.4 km away; punching is allowed within 0.5 km',
+  ],
+  [
+    'metres below 1 km',
+    [current(0.68), maximum],
+    'You are 680 m away; punching is allowed within 0.5 km',
+  ],
+  [
+    'a distance sent as text',
+    [maximum, current('1.25')],
+    'You are 1.3 km away; punching is allowed within 0.5 km',
+  ],
+  ['the reach alone without the distance', [maximum], 'Punching is allowed within 0.5 km'],
+  ['a distance that is no number', [maximum, current('far')], 'Punching is allowed within 0.5 km'],
+  ['neither', null, 'You are too far from your working place to punch.'],
+])('titles a right code out of reach as such and tells %s', async (_name, variables, text) => {
   client.punchByCodeAndLocation.mockRejectedValueOnce({ error_code: 900800092, variables });
   await openLocating();
   await locate();
   await read('CODE');
   await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
-  expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
-    'Wrong QR Code',
-    `Distance current greater than maximum distance.\n${end}`,
-  ]);
+  expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['Out of reach', text]);
 });
 
-it('ignores codes behind the refusal and reads again after its OK', async () => {
+it('ignores codes behind the refusal and reads another after its OK', async () => {
   client.punchByCodeAndLocation.mockRejectedValueOnce({ error_code: 900800091 });
   await openLocating();
   await locate();
   await read('WRONG');
   await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
   expect(screen.queryByTestId('qrgps.loading')).toBeNull();
-  expect(scanner()).toBeDisabled();
   await read('WHILE-BLOCKED');
   expect(client.punchByCodeAndLocation).toHaveBeenCalledTimes(1);
 
@@ -305,12 +315,15 @@ describe('a code whose punch answer is lost on the way back', () => {
   }
 
   it('is told as recorded when the punch check finds it, and not read again', async () => {
-    client.punchVerify.mockResolvedValueOnce(NOT_PUNCHED_IN).mockResolvedValueOnce(PUNCHED_IN);
+    client.punchVerify
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockResolvedValueOnce(PUNCHED_IN);
     await readAndLoseTheAnswer();
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Punch In',
-      description: 'Success punch at 17:02:09',
+      description: 'Punched in at 17:02',
       type: 'success',
     });
     expect(client.punchByCodeAndLocation).toHaveBeenCalledTimes(1);
@@ -320,13 +333,16 @@ describe('a code whose punch answer is lost on the way back', () => {
     await readAndLoseTheAnswer();
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
-      'Wrong QR Code',
+      'Punch Failed',
       'Please try to check your connection and try again',
     ]);
   });
 
   it('leads back to look at the details when the punch check fails too', async () => {
-    client.punchVerify.mockResolvedValueOnce(NOT_PUNCHED_IN).mockRejectedValueOnce(LOST);
+    client.punchVerify
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockResolvedValueOnce(NOT_PUNCHED_IN)
+      .mockRejectedValueOnce(LOST);
     await readAndLoseTheAnswer();
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith(

@@ -1,8 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { spacing } from '../../../theme/spacing';
 
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { NextPunchLabel } from '../shared/NextPunchLabel';
 import { MapBackButton } from '../shared/map/MapBackButton';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
 import { useQrLocationPunch } from './useQrLocationPunch';
@@ -11,7 +15,8 @@ import { WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
 /** Punching by a working place's QR code together with the phone's position. */
 export function QRCodeLocationRegister() {
   const map = useRef<PunchMapHandle>(null);
-  const { loading, scannerEnabled, onRead, ...mapView } = useQrLocationPunch(map);
+  const { top } = useSafeAreaInsets();
+  const { loading, nextPunch, scannerEnabled, onRead, ...mapView } = useQrLocationPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -25,6 +30,7 @@ export function QRCodeLocationRegister() {
         <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
       </View>
       <MapBackButton testID="qrgps.back" />
+      <NextPunchLabel next={nextPunch} style={[styles.next, { top: top + spacing.sm }]} />
       {loading ? <LoadingOverlay testID="qrgps.loading" /> : null}
     </View>
   );
@@ -34,4 +40,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1 },
   fit: { opacity: 0.8 },
+  next: { position: 'absolute' },
 });

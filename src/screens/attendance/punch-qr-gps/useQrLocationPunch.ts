@@ -10,6 +10,7 @@ import { debugLog } from '../../../util/debugLog';
 import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
 import { usePunchMapView } from '../shared/map/usePunchMapView';
 import { useQrReader } from '../shared/useQrReader';
+import { useNextPunch } from '../shared/usePunchState';
 import { useWorkingPlaces } from '../shared/map/useWorkingPlaces';
 
 const QR_GPS_PUNCH_TYPES: readonly string[] = ['BARCODE_LOCATION'];
@@ -70,8 +71,11 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
       ),
   });
 
+  const nextPunch = useNextPunch();
+
   return {
     ...mapView,
+    nextPunch,
     // Busy until the position is known, while a code is sent, and for good after an answer
     // without a punch.
     loading: !position || reader.sending || reader.spent,

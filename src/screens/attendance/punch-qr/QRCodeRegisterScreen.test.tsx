@@ -17,7 +17,7 @@ jest.mock('../../../services/timekeeping', () => ({
   TimekeepingClient: { punchByCode: jest.fn(), punchVerify: jest.fn() },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn(() => () => {}) }));
 
 const punchByCode = jest.mocked(TimekeepingClient.punchByCode);
 const alertMock = jest.mocked(showBlockingAlert);
@@ -46,11 +46,11 @@ beforeEach(() => {
 });
 
 it.each([
-  ['IN', 'Punch In'],
-  ['OUT', 'Punch Out'],
+  ['IN', 'Punch In', 'Punched in at 08:15'],
+  ['OUT', 'Punch Out', 'Punched out at 08:15'],
 ])(
-  'sends the code as read and, after a punch %s, shows its time and goes back',
-  async (type, title) => {
+  'sends the code as read and, after a punch %s, names it with its time and goes back',
+  async (type, title, description) => {
     punchByCode.mockResolvedValueOnce({ type, punchTime: '2024-05-06 08:15:30' });
     await openScreen();
     await read(' {"place": 7} ');
@@ -62,7 +62,7 @@ it.each([
     await expectBackHome();
     expect(showMessage).toHaveBeenCalledWith({
       message: title,
-      description: 'Success punch at 08:15:30',
+      description,
       type: 'success',
     });
   },
@@ -92,16 +92,8 @@ it('sends one code at a time and reads no more after an answer without a punch',
 it.each([
   [900800091, [], 'Invalid QR-code punch.'],
   [900800140, [], ' Wrong QR code format.'],
-  [
-    900800092,
-    [
-      { name: 'current_distance', value: 9 },
-      { name: 'maximum_distance', value: 1.5 },
-    ],
-    'Distance current greater than maximum distance.\n(1.5 km)',
-  ],
 ])(
-  'shows the refusal %s, ignores codes behind it and reads again after OK',
+  'shows the refusal %s, ignores codes behind it and reads another after OK',
   async (code, variables, text) => {
     punchByCode.mockRejectedValueOnce({ error_code: code, variables });
     punchByCode.mockResolvedValueOnce(undefined);
@@ -110,21 +102,95 @@ it.each([
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['Wrong QR Code', text]);
     expect(screen.queryByTestId('qrcode.loading')).toBeNull();
-    expect(scanner()).toBeDisabled();
     await read('WHILE-BLOCKED');
     expect(punchByCode).toHaveBeenCalledTimes(1);
 
     pressAlertButton('OK');
-    expect(scanner()).toBeEnabled();
     await read('NEXT');
     expect(punchByCode).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 'NEXT', SIGNED_IN_TOKEN);
     expect(punchByCode).toHaveBeenCalledTimes(2);
   },
 );
 
+describe('a refused code kept in view', () => {
+  let now: number;
+  // The scanner reads the code in view three times a second.
+  const keepInView = async (code: string, seconds: number) => {
+    for (let read = 0; read < seconds * 3; read += 1) {
+      now += 333;
+      await act(async () => readCodes(code));
+    }
+  };
+  const turnAway = (seconds: number) => (now += seconds * 1000);
+
+  beforeEach(() => {
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    punchByCode.mockRejectedValue({ error_code: 900800091, variables: [] });
+  });
+
+  afterEach(() => {
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  async function refuseInView() {
+    await openScreen();
+    await read('WRONG');
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    // The scanner looks on behind the refusal, to see whether the code stays.
+    expect(scanner()).toBeEnabled();
+    await keepInView('WRONG', 4);
+  }
+
+  it('is sent once and alerted once while its refusal waits for an answer', async () => {
+    await refuseInView();
+    expect(punchByCode).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('is read again 3 s after OK while it stays in view', async () => {
+    await refuseInView();
+    pressAlertButton('OK');
+    await keepInView('WRONG', 2.7);
+    expect(punchByCode).toHaveBeenCalledTimes(1);
+    await keepInView('WRONG', 0.4);
+    expect(punchByCode).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
+  });
+
+  it('is read again at once when it comes back after leaving the view', async () => {
+    await refuseInView();
+    turnAway(1);
+    pressAlertButton('OK');
+    await read('WRONG');
+    expect(punchByCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not hold back another code after OK', async () => {
+    await refuseInView();
+    pressAlertButton('OK');
+    await read('OTHER');
+    expect(punchByCode).toHaveBeenLastCalledWith(SIGNED_IN_CONTACT_ID, 'OTHER', SIGNED_IN_TOKEN);
+  });
+});
+
+it('withdraws the refusal when the screen is left behind it', async () => {
+  const withdraw = jest.fn();
+  alertMock.mockReturnValueOnce(withdraw);
+  punchByCode.mockRejectedValueOnce({ error_code: 900800091, variables: [] });
+  await openScreen();
+  await read('WRONG');
+  await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+  expect(withdraw).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('qrcode.back'));
+  await expectBackHome();
+  expect(withdraw).toHaveBeenCalledTimes(1);
+});
+
 it('tells a punch whose answer was lost as recorded when the punch check finds it', async () => {
   jest
     .mocked(TimekeepingClient.punchVerify)
+    .mockResolvedValueOnce(NOT_PUNCHED_IN)
     .mockResolvedValueOnce(NOT_PUNCHED_IN)
     .mockResolvedValueOnce({
       is_punch_in: true,
@@ -136,7 +202,7 @@ it('tells a punch whose answer was lost as recorded when the punch check finds i
   await expectBackHome();
   expect(showMessage).toHaveBeenCalledWith({
     message: 'Punch In',
-    description: 'Success punch at 08:15:30',
+    description: 'Punched in at 08:15',
     type: 'success',
   });
   expect(punchByCode).toHaveBeenCalledTimes(1);

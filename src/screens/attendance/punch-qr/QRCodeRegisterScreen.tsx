@@ -1,11 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
+import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
+import { NextPunchLabel } from '../shared/NextPunchLabel';
+import { useNextPunch } from '../shared/usePunchState';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
 import { useQrReader } from '../shared/useQrReader';
 
@@ -18,6 +21,7 @@ export function QRCodeRegisterScreen() {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const { user, userToken } = useAuth();
+  const nextPunch = useNextPunch();
   const { onRead, scannerEnabled, sending } = useQrReader({
     accepting: true,
     send: (code) => TimekeepingClient.punchByCode(user.user ?? '', code, userToken),
@@ -33,12 +37,15 @@ export function QRCodeRegisterScreen() {
           </AppText>
         }
       />
-      <QrScannerFrame
-        enabled={scannerEnabled}
-        onRead={onRead}
-        style={{ height: height - HEADER_ROOM }}
-        testID="qrcode.scanner"
-      />
+      <View style={{ height: height - HEADER_ROOM }}>
+        <QrScannerFrame
+          enabled={scannerEnabled}
+          onRead={onRead}
+          style={StyleSheet.absoluteFill}
+          testID="qrcode.scanner"
+        />
+        <NextPunchLabel next={nextPunch} style={styles.next} />
+      </View>
       {sending ? <LoadingOverlay testID="qrcode.loading" /> : null}
     </View>
   );
@@ -46,4 +53,5 @@ export function QRCodeRegisterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  next: { position: 'absolute', top: spacing.sm },
 });

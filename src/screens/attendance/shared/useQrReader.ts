@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
-import { failureText } from '../../../net/failures';
 import { showBlockingAlert } from '../../../platform/alerts';
-import { findErrorVariable, type PunchResult } from '../../../services/timekeeping';
-import { TIME_FORMAT, getDateFormat } from '../../../util/dates';
+import type { WithdrawAlert } from '../../../platform/types';
+import { isServiceError, type PunchResult } from '../../../services/timekeeping';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from './punchCheck';
+import { isOutOfReach, punchBanner, punchFailureText } from './punchTexts';
+import { answered, heldBack, refusedCode, sighted, type RefusedCode } from './refusedCode';
 import { usePunchCheck } from './usePunchCheck';
 
 /**
@@ -24,30 +25,24 @@ export type QrReaderOptions = {
   send(code: string): Promise<PunchResult | undefined>;
 };
 
-function showPunchBanner({ type, punchTime }: PunchResult) {
-  showMessage({
-    message: translate(type === 'IN' ? 'qrcode:text_punch_in' : 'qrcode:text_punch_out'),
-    description: translate('home:text_punch_description', {
-      time: getDateFormat(punchTime, TIME_FORMAT),
-    }),
-    type: 'success',
-  });
+// A right code out of reach is no wrong code; a request that got no answer says nothing of it.
+function refusalTitle(failure: unknown): string {
+  if (isOutOfReach(failure)) return translate('qrcode:text_title_out_of_reach');
+  if (!isServiceError(failure)) return translate('common:text_punch_failed_title');
+  return translate('qrcode:text_title_scan_error');
 }
 
-// The distance of a distance refusal travels as the variable `maximum_distance`, wherever it
-// stands among the error's variables.
-function showRefusal(failure: unknown, onOk: () => void) {
-  const distance = findErrorVariable(failure, 'maximum_distance') ?? '';
-  showBlockingAlert(
-    translate('qrcode:text_title_scan_error'),
-    failureText(failure, { distance }) ?? '',
-    [{ text: translate('common:text_ok'), onPress: onOk }],
-  );
+function showRefusal(failure: unknown, onOk: () => void): WithdrawAlert {
+  return showBlockingAlert(refusalTitle(failure), punchFailureText(failure) ?? '', [
+    { text: translate('common:text_ok'), onPress: onOk },
+  ]);
 }
 
 /**
  * One code at a time: from the read, through the punch request (checked when its answer is
- * lost), to its outcome.
+ * lost), to its outcome. A refused code is not sent again while it stays in view: the scanner
+ * looks on during the refusal and after it, and the code is read again once it has left the
+ * view, or once the rest after the answer has passed.
  */
 export function useQrReader({ accepting, send }: QrReaderOptions) {
   const navigation = useNavigation();
@@ -55,12 +50,16 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
   const [phase, setPhase] = useState<ReaderPhase>('ready');
   // Several codes can arrive before the next render; this settles at once which one is taken.
   const current = useRef<ReaderPhase>('ready');
+  const refused = useRef<RefusedCode>(undefined);
+  const withdrawRefusal = useRef<WithdrawAlert>(undefined);
   const open = useRef(false);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
+      // Left by the browser's Back, the refusal goes with its screen.
+      withdrawRefusal.current?.();
     };
   }, []);
 
@@ -75,8 +74,26 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
     navigation.goBack();
   };
 
+  const refuse = (code: string, failure: unknown) => {
+    refused.current = refusedCode(code, Date.now());
+    moveTo('refused');
+    withdrawRefusal.current = showRefusal(failure, () => {
+      withdrawRefusal.current = undefined;
+      if (refused.current) refused.current = answered(refused.current, Date.now());
+      moveTo('ready');
+    });
+  };
+
   const onRead = (code: string) => {
-    if (!accepting || current.current !== 'ready') return;
+    if (!accepting) return;
+    const phaseNow = current.current;
+    if (phaseNow !== 'ready' && phaseNow !== 'refused') return;
+    const now = Date.now();
+    if (refused.current && heldBack(refused.current, code, now)) {
+      refused.current = sighted(refused.current, code, now);
+      return;
+    }
+    refused.current = undefined;
     moveTo('sending');
     beginPunch()
       .send(() => send(code))
@@ -84,7 +101,7 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
         (punch) => {
           // A recorded punch is news even when the employee has already left the screen.
           if (punch) {
-            showPunchBanner(punch);
+            showMessage(punchBanner(punch));
             leave();
           } else if (open.current) {
             moveTo('spent');
@@ -97,16 +114,15 @@ export function useQrReader({ accepting, send }: QrReaderOptions) {
             leave();
             return;
           }
-          if (!open.current) return;
-          moveTo('refused');
-          showRefusal(failure, () => moveTo('ready'));
+          if (open.current) refuse(code, failure);
         },
       );
   };
 
   return {
     onRead,
-    scannerEnabled: accepting && phase === 'ready',
+    // The scanner looks on behind a refusal, to tell whether the refused code is still there.
+    scannerEnabled: accepting && (phase === 'ready' || phase === 'refused'),
     sending: phase === 'sending',
     spent: phase === 'spent',
   };

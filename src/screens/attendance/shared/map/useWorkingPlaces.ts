@@ -63,7 +63,8 @@ export function useWorkingPlaces(
   );
 
   useEffect(() => {
-    if (refused) PunchTypeDialog.noPuchType(navigation, translate(punchTypeName));
+    if (!refused) return undefined;
+    return PunchTypeDialog.noPuchType(navigation, translate(punchTypeName));
   }, [navigation, punchTypeName, refused]);
 
   // Until an answer says otherwise (and after a failed load) the places and types are not missing.
