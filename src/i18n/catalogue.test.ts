@@ -13,7 +13,7 @@ const placeholders = (text: string) =>
 
 describe('catalogue shape', () => {
   it.each([
-    ['vi', vi, ['common:text_ask_me', 'common:text_back', 'leave:text_approval_sucess']],
+    ['vi', vi, ['common:text_back', 'leave:text_approval_sucess']],
     [
       'jp',
       jp,

@@ -13,7 +13,7 @@ describe('translate', () => {
   it.each<[Language, LookupKey, Record<string, unknown> | undefined, string]>([
     ['jp', 'common:text_from_date', undefined, 'From Date'],
     ['jp', 'common:text_to_date', undefined, 'To Date'],
-    ['vi', 'common:text_ask_me', undefined, 'Ask Me Later'],
+    ['vi', 'common:text_back', undefined, 'Back'],
     ['vi', 'leave:text_approval_sucess', undefined, 'Approval successfully'],
     ['jp', 'message:text_camera_permission', undefined, ''],
     ['jp', 'message:text_camera_gps_permission_block', undefined, ''],

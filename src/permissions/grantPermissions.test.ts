@@ -69,7 +69,7 @@ describe.each([
     operation: 'location',
     answer: { location: 'denied' },
     title: 'GPS Location Permission',
-    message: 'Razezov needs access to your GPS location so you can punch in.',
+    message: 'Stavel needs access to your GPS location so you can punch in.',
     okAsksAgain: true,
   },
   {
@@ -86,7 +86,7 @@ describe.each([
     operation: 'camera',
     answer: { camera: 'denied' },
     title: 'Camera Permission',
-    message: 'Razezov needs permission to use the camera to continue operating',
+    message: 'Stavel needs permission to use the camera to continue operating',
     okAsksAgain: true,
   },
   {
@@ -104,7 +104,7 @@ describe.each([
     answer: { location: 'denied', camera: 'denied' },
     title: 'Camera and GPS Permission',
     message:
-      'Razezov needs permission to use the camera and access your location to continue operating',
+      'Stavel needs permission to use the camera and access your location to continue operating',
     okAsksAgain: true,
   },
   {
@@ -113,7 +113,7 @@ describe.each([
     answer: { location: 'blocked', camera: 'blocked' },
     title: 'Camera and GPS Permission',
     message:
-      'Razezov needs permission to use the camera and access your location to continue operating Setting -> Application -> Stavel -> Permission',
+      'Stavel needs permission to use the camera and access your location to continue operating Setting -> Application -> Stavel -> Permission',
     okAsksAgain: false,
   },
 ] as const)('$dialog', ({ operation, answer, title, message, okAsksAgain }) => {

@@ -10,10 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslate } from '../i18n';
 import { fonts, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
+import { osName } from './os';
 
 prepareBarcodeDecoder();
 
@@ -28,12 +30,19 @@ export type QrScannerProps = {
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
+// A browser that has refused the camera asks no more: only its site settings allow it again.
+const CAMERA_NOTICE =
+  osName === 'web'
+    ? 'message:text_need_camera_permission_browser'
+    : 'message:text_need_camera_permission';
+
 /**
  * The camera looking for QR codes. It asks for the camera by itself when it appears, and keeps
  * reporting codes for as long as it is enabled.
  */
 export function QrCameraScanner({ enabled, onRead, style, testID }: QrScannerProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions({ request: true });
+  const translate = useTranslate();
 
   // The screen may be asking for the camera at the same moment (Android then drops one of the
   // two prompts), or the camera may be allowed in the settings: look again on each return.
@@ -56,7 +65,7 @@ export function QrCameraScanner({ enabled, onRead, style, testID }: QrScannerPro
       <View style={[styles.frame, style]} testID={testID}>
         {permission ? (
           <Pressable onPress={requestPermission} testID={testID && `${testID}.permission`}>
-            <Text style={styles.notice}>Need camera permission</Text>
+            <Text style={styles.notice}>{translate(CAMERA_NOTICE)}</Text>
           </Pressable>
         ) : null}
       </View>

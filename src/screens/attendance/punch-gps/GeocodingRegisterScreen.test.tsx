@@ -166,7 +166,7 @@ describe('opening', () => {
     [
       'refused',
       'denied',
-      'Razezov needs access to your GPS location so you can punch in.',
+      'Stavel needs access to your GPS location so you can punch in.',
       'Cancel',
     ],
     [
