@@ -229,6 +229,57 @@ describe('combined request', () => {
   });
 });
 
+describe('in the browser', () => {
+  beforeEach(() => {
+    mockOs = 'web';
+  });
+
+  it.each<[keyof typeof OPERATIONS, Partial<Record<DevicePermission, PermissionState>>, string[]]>([
+    ['location', { location: 'denied' }, ['location']],
+    ['camera', { camera: 'blocked' }, ['camera']],
+    ['both', { location: 'denied', camera: 'blocked' }, ['location', 'camera']],
+    ['both', { camera: 'denied' }, ['camera']],
+  ])('%s with %o leaves %j to the screen, with no dialog', async (operation, answer, refused) => {
+    systemAnswers(answer);
+    const onRefused = jest.fn();
+    const wayOut = jest.fn();
+    await expect(OPERATIONS[operation]({ onRefused, wayOut })).resolves.toBe(false);
+    expect(onRefused).toHaveBeenCalledWith(refused);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(wayOut).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a request whose only way out would close the app', async () => {
+    systemAnswers({ location: 'blocked', camera: 'blocked' });
+    await expect(grantCameraAndLocationPermission()).resolves.toBe(false);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['denied', 'Stavel needs permission to use the camera to continue operating', 'OK', 2],
+    [
+      'blocked',
+      'Stavel needs the camera. To allow it in this browser: click the lock or site icon beside the address, then Site settings → Camera → Allow.',
+      'Cancel',
+      1,
+    ],
+  ] as const)(
+    'explains a camera %s in a dialog where the screen has its own way out',
+    async (state, message, button, requests) => {
+      systemAnswers({ camera: state }, {});
+      const wayOut = jest.fn();
+      await grantCameraPermsion({ wayOut });
+      const dialog = shownDialog();
+      expect(dialog.message).toBe(message);
+      press(dialog.buttons, button);
+      await settled();
+      expect(requestOne).toHaveBeenCalledTimes(requests);
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
+});
+
 it('logs a failing permission service and passes the failure on without a dialog', async () => {
   const failure = new Error('permission service unavailable');
   requestOne.mockRejectedValueOnce(failure);

@@ -9,13 +9,15 @@ export type CentredNoteProps = {
   text: string;
   /** Offers "Try again" under the text, for a load that failed. */
   onRetry?: () => void;
+  /** The button's own words, where "Try again" would not say what it does. */
+  retryTitle?: string;
   /** Where a screen places the note otherwise than in its middle. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A short text in the middle of a screen that has nothing else to show. */
-export function CentredNote({ text, onRetry, style, testID }: CentredNoteProps) {
+export function CentredNote({ text, onRetry, retryTitle, style, testID }: CentredNoteProps) {
   const translate = useTranslate();
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -26,7 +28,7 @@ export function CentredNote({ text, onRetry, style, testID }: CentredNoteProps) 
         <AppButton
           secondary
           size="small"
-          title={translate('text_button:text_try_again')}
+          title={retryTitle ?? translate('text_button:text_try_again')}
           onPress={onRetry}
           buttonStyle={styles.button}
         />

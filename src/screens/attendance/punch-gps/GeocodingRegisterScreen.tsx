@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../i18n';
+import { PermissionNeededCard } from '../../../permissions/PermissionNeededCard';
 import { spacing } from '../../../theme/spacing';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
@@ -16,7 +17,8 @@ export function GeocodingRegisterScreen() {
   const insets = useSafeAreaInsets();
   const translate = useTranslate();
   const map = useRef<PunchMapHandle>(null);
-  const { loading, position, punch, ...mapView } = useGeocodingPunch(map);
+  const { loading, position, punch, refusedPermissions, askPermissionAgain, ...mapView } =
+    useGeocodingPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -27,7 +29,14 @@ export function GeocodingRegisterScreen() {
         testID="gps"
       />
       <MapBackButton testID="gps.back" />
-      {loading ? (
+      {refusedPermissions.length > 0 ? (
+        <PermissionNeededCard
+          refused={refusedPermissions}
+          onRetry={askPermissionAgain}
+          style={[styles.permission, { bottom: MAP_BUTTON_LIFT + insets.bottom }]}
+          testID="gps.permission"
+        />
+      ) : loading ? (
         <LoadingOverlay testID="gps.loading" />
       ) : (
         <MapButton
@@ -48,4 +57,5 @@ export function GeocodingRegisterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   punch: { right: spacing.lg },
+  permission: { position: 'absolute', left: spacing.md, right: spacing.md },
 });

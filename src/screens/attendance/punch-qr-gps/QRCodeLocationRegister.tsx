@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PermissionNeededCard } from '../../../permissions/PermissionNeededCard';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
+import { spacing } from '../../../theme/spacing';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { MapBackButton } from '../shared/map/MapBackButton';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
@@ -11,7 +13,8 @@ import { WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
 /** Punching by a working place's QR code together with the phone's position. */
 export function QRCodeLocationRegister() {
   const map = useRef<PunchMapHandle>(null);
-  const { loading, scannerEnabled, onRead, ...mapView } = useQrLocationPunch(map);
+  const { loading, scannerEnabled, onRead, refusedPermissions, askPermissionAgain, ...mapView } =
+    useQrLocationPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -25,7 +28,16 @@ export function QRCodeLocationRegister() {
         <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
       </View>
       <MapBackButton testID="qrgps.back" />
-      {loading ? <LoadingOverlay testID="qrgps.loading" /> : null}
+      {refusedPermissions.length > 0 ? (
+        <PermissionNeededCard
+          refused={refusedPermissions}
+          onRetry={askPermissionAgain}
+          style={styles.permission}
+          testID="qrgps.permission"
+        />
+      ) : loading ? (
+        <LoadingOverlay testID="qrgps.loading" />
+      ) : null}
     </View>
   );
 }
@@ -34,4 +46,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1 },
   fit: { opacity: 0.8 },
+  permission: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.xl },
 });
