@@ -26,16 +26,18 @@ export function QRCodeLocationRegister() {
       />
       <View style={styles.half}>
         <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
+        {/* Over the top of the map, clear of the place's bar at its foot. */}
+        {refusedPermissions.length > 0 && (
+          <PermissionNeededCard
+            refused={refusedPermissions}
+            onRetry={askPermissionAgain}
+            style={styles.permission}
+            testID="qrgps.permission"
+          />
+        )}
       </View>
       <MapBackButton testID="qrgps.back" />
-      {refusedPermissions.length > 0 ? (
-        <PermissionNeededCard
-          refused={refusedPermissions}
-          onRetry={askPermissionAgain}
-          style={styles.permission}
-          testID="qrgps.permission"
-        />
-      ) : loading ? (
+      {loading && refusedPermissions.length === 0 ? (
         <LoadingOverlay testID="qrgps.loading" />
       ) : null}
     </View>
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   half: { flex: 1 },
   fit: { opacity: 0.8 },
-  permission: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.xl },
+  permission: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
 });
