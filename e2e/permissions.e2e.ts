@@ -4,11 +4,10 @@ import { expect, test } from './support/fixtures';
 import { signIn } from './support/session';
 
 const HEAD_OFFICE = { latitude: 10.771655, longitude: 106.704185 };
-const BLOCKED_LOCATION =
-  'The app needs to provide location access for it to work Setting -> Application -> Stavel -> Permission';
+const SITE_SETTINGS = 'Site settings > Location > Allow';
 
 // The browser asks only once: once refused, the position stays refused until the site settings
-// allow it again, which the app treats as a permission blocked on a phone.
+// allow it again. A page can't close itself, so the punch screens say so in place of a dialog.
 test.describe('the position refused after signing in', () => {
   test.use({ geolocation: HEAD_OFFICE, viewport: { width: 360, height: 740 } });
 
@@ -24,12 +23,12 @@ test.describe('the position refused after signing in', () => {
     await signIn(page, 'an.nguyen');
     await refuseThePosition(context);
     await page.getByTestId('home.tile.punch-gps').click();
-    await expect(page.getByTestId('alert.title')).toHaveText('GPS Location Permission');
-    await expect(page.getByTestId('alert.message')).toHaveText(BLOCKED_LOCATION);
-    // Behind the dialog the map already shows the working places.
+    await expect(page.getByTestId('gps.permission')).toContainText(SITE_SETTINGS);
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
+    // Beside the note the map already shows the working places.
     await expect(page.getByAltText('Head office, Bitexco Financial Tower')).toBeInViewport();
     await expect(page.getByAltText('Site office, Landmark 81')).toBeInViewport();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('gps.back').click();
     await expect(page.getByTestId('home.tile.punch-gps')).toBeVisible();
   });
 
@@ -40,22 +39,11 @@ test.describe('the position refused after signing in', () => {
     await signIn(page, 'binh.tran');
     await refuseThePosition(context);
     await page.getByTestId('home.tile.punch-qr-gps').click();
-    await expect(page.getByTestId('alert.title')).toHaveText('GPS Location Permission');
-    await expect(page.getByTestId('alert.message')).toHaveText(BLOCKED_LOCATION);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByTestId('home.tile.punch-qr-gps')).toBeVisible();
+    const note = page.getByTestId('qrgps.permission');
+    await expect(note).toContainText('Location access needed');
+    await expect(note).toContainText(SITE_SETTINGS);
     await expect(page.getByTestId('qrgps.loading')).toHaveCount(0);
-  });
-});
-
-test.describe('the position refused from the start', () => {
-  test.use({ permissions: ['camera'] });
-
-  test('the sign-in says that the app needs it, and closes as on a phone', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('alert.title')).toHaveText('GPS Location Permission');
-    await expect(page.getByTestId('alert.message')).toHaveText(BLOCKED_LOCATION);
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('app.closed')).toBeVisible();
+    await page.getByTestId('qrgps.back').click();
+    await expect(page.getByTestId('home.tile.punch-qr-gps')).toBeVisible();
   });
 });

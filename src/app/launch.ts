@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { initCatalogue } from '../i18n';
@@ -7,6 +8,10 @@ import { installBackgroundHandler } from '../platform/push';
 import { splash } from '../platform/splash';
 import { debugLog } from '../util/debugLog';
 import App from './App';
+import { AppErrorBoundary } from './AppErrorBoundary';
+
+// No error while drawing may leave an empty window.
+const Root = () => createElement(AppErrorBoundary, null, createElement(App));
 
 /** Everything that must happen before the first frame. */
 export function launch() {
@@ -17,8 +22,8 @@ export function launch() {
   splash.preventAutoHide();
   // The browser mounts the root under Expo's own name; native builds use the configured one.
   if (Platform.OS === 'web' || buildSettings.componentName === 'main') {
-    registerRootComponent(App);
+    registerRootComponent(Root);
   } else {
-    AppRegistry.registerComponent(buildSettings.componentName, () => App);
+    AppRegistry.registerComponent(buildSettings.componentName, () => Root);
   }
 }

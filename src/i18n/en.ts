@@ -121,7 +121,6 @@ export const en = {
     text_punch_in: 'Punch In',
     text_punch_out: 'Punch Out',
     text_scan_error: 'QR code is not valid. Please retry again.',
-    text_camera_needed: 'Need camera permission',
     text_title_out_of_reach: 'Out of reach',
   },
   qrcode_gps: {
@@ -358,18 +357,34 @@ export const en = {
     text_forgot_password: 'Send mail forgot password success. Please go to your mail!',
     text_forgot_password_fail: 'Forgot password fail',
     text_title_gps_permission: 'GPS Location Permission',
-    text_gps_permission: 'Razezov needs access to your GPS location so you can punch in.',
+    text_gps_permission: 'Stavel needs access to your GPS location so you can punch in.',
     text_gps_permission_block:
       'The app needs to provide location access for it to work Setting -> Application -> Stavel -> Permission',
     text_title_camera_permission: 'Camera Permission',
-    text_camera_permission: 'Razezov needs permission to use the camera to continue operating',
+    text_camera_permission: 'Stavel needs permission to use the camera to continue operating',
     text_camera_permission_block:
       'The app needs to provide camera access for it to work go to Setting -> Application -> Stavel -> Permission',
     text_title_camera_gps_permission: 'Camera and GPS Permission',
     text_camera_gps_permission:
-      'Razezov needs permission to use the camera and access your location to continue operating',
+      'Stavel needs permission to use the camera and access your location to continue operating',
     text_camera_gps_permission_block:
-      'Razezov needs permission to use the camera and access your location to continue operating Setting -> Application -> Stavel -> Permission',
+      'Stavel needs permission to use the camera and access your location to continue operating Setting -> Application -> Stavel -> Permission',
+    // Where a refusal can't get a dialog (the browser) and where the app failed to draw.
+    text_browser_location_title: 'Location access needed',
+    text_browser_camera_title: 'Camera access needed',
+    text_browser_camera_location_title: 'Camera and location access needed',
+    text_browser_location_steps:
+      'Stavel needs your location to punch in. To allow it in this browser: click the lock or site icon beside the address, then Site settings > Location > Allow.',
+    text_browser_camera_steps:
+      'Stavel needs the camera. To allow it in this browser: click the lock or site icon beside the address, then Site settings > Camera > Allow.',
+    text_browser_camera_location_steps:
+      'Stavel needs the camera and your location to punch in. To allow them in this browser: click the lock or site icon beside the address, then Site settings > Location and Camera > Allow.',
+    text_need_camera_permission: 'Need camera permission',
+    text_need_camera_permission_browser:
+      "Need camera permission. Allow the camera in this browser's site settings (the lock or site icon beside the address), then tap here to try again.",
+    text_app_failed: 'Something went wrong in Stavel. Please try again.',
+    text_app_closed: 'Stavel is closed.',
+    text_open_app_again: 'Open Stavel again',
     no_punch_type_header: 'Punch',
     no_punch_type: 'You are not allowed to punch by {{ punchType }} Please try another punch type.',
     text_submit_succsess: 'Submit Successfully',

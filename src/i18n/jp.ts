@@ -125,7 +125,6 @@ export const jp: PartialCatalogue = {
     text_punch_in: '出勤',
     text_punch_out: '退勤',
     text_scan_error: 'QRコードが無効です。もう一度お試しください。',
-    text_camera_needed: 'カメラの許可が必要です',
     text_title_out_of_reach: '打刻範囲外',
   },
   qrcode_gps: {
@@ -363,7 +362,7 @@ export const jp: PartialCatalogue = {
     text_forgot_password: 'パスワード再設定のメールを送信しました。メールをご確認ください。',
     text_forgot_password_fail: 'パスワードの再設定に失敗しました',
     text_title_gps_permission: '位置情報の許可',
-    text_gps_permission: '打刻するために、Razezovが位置情報にアクセスすることを許可してください。',
+    text_gps_permission: '打刻するために、Stavelが位置情報にアクセスすることを許可してください。',
     text_gps_permission_block: '',
     text_title_camera_permission: '',
     text_camera_permission: '',
@@ -371,6 +370,22 @@ export const jp: PartialCatalogue = {
     text_title_camera_gps_permission: '',
     text_camera_gps_permission: '',
     text_camera_gps_permission_block: '',
+    // Where a refusal can't get a dialog (the browser) and where the app failed to draw.
+    text_browser_location_title: '位置情報の許可が必要です',
+    text_browser_camera_title: 'カメラの許可が必要です',
+    text_browser_camera_location_title: 'カメラと位置情報の許可が必要です',
+    text_browser_location_steps:
+      '打刻するには、Stavelに位置情報へのアクセスを許可してください。このブラウザで許可するには、アドレスの横にある鍵アイコン（サイト情報アイコン）をクリックし、「サイトの設定」＞「位置情報」＞「許可」を選びます。',
+    text_browser_camera_steps:
+      'Stavelにはカメラが必要です。このブラウザで許可するには、アドレスの横にある鍵アイコン（サイト情報アイコン）をクリックし、「サイトの設定」＞「カメラ」＞「許可」を選びます。',
+    text_browser_camera_location_steps:
+      '打刻するには、Stavelにカメラと位置情報を許可してください。このブラウザで許可するには、アドレスの横にある鍵アイコン（サイト情報アイコン）をクリックし、「サイトの設定」＞「位置情報」と「カメラ」＞「許可」を選びます。',
+    text_need_camera_permission: 'カメラの許可が必要です',
+    text_need_camera_permission_browser:
+      'カメラの許可が必要です。ブラウザのサイトの設定（アドレスの横にある鍵アイコン）でカメラを許可してから、ここをタップしてもう一度お試しください。',
+    text_app_failed: 'Stavelでエラーが発生しました。もう一度お試しください。',
+    text_app_closed: 'Stavelは終了しました。',
+    text_open_app_again: 'Stavelをもう一度開く',
     no_punch_type_header: '打刻',
     no_punch_type: '{{ punchType }}による打刻は許可されていません。別の打刻方法をお試しください。',
     text_submit_succsess: '送信しました',

@@ -124,7 +124,6 @@ export const vi: PartialCatalogue = {
     text_punch_in: 'Chấm công vào',
     text_punch_out: 'Chấm công ra',
     text_scan_error: 'Mã QR không hợp lệ. Vui lòng thử lại.',
-    text_camera_needed: 'Cần cấp quyền dùng máy ảnh',
     text_title_out_of_reach: 'Ngoài phạm vi',
   },
   qrcode_gps: {
@@ -361,18 +360,34 @@ export const vi: PartialCatalogue = {
     text_forgot_password: 'Đã gửi email khôi phục mật khẩu. Vui lòng kiểm tra hộp thư của bạn!',
     text_forgot_password_fail: 'Không gửi được yêu cầu khôi phục mật khẩu',
     text_title_gps_permission: 'Quyền truy cập vị trí GPS',
-    text_gps_permission: 'Razezov cần quyền truy cập vị trí GPS để bạn có thể chấm công.',
+    text_gps_permission: 'Stavel cần quyền truy cập vị trí GPS để bạn có thể chấm công.',
     text_gps_permission_block:
       'Ứng dụng cần được cấp quyền truy cập vị trí để hoạt động. Vào Cài đặt -> Ứng dụng -> Stavel -> Quyền',
     text_title_camera_permission: 'Quyền sử dụng camera',
-    text_camera_permission: 'Razezov cần quyền sử dụng camera để tiếp tục hoạt động',
+    text_camera_permission: 'Stavel cần quyền sử dụng camera để tiếp tục hoạt động',
     text_camera_permission_block:
       'Ứng dụng cần được cấp quyền sử dụng camera để hoạt động. Vào Cài đặt -> Ứng dụng -> Stavel -> Quyền',
     text_title_camera_gps_permission: 'Quyền sử dụng camera và GPS',
     text_camera_gps_permission:
-      'Razezov cần quyền sử dụng camera và truy cập vị trí của bạn để tiếp tục hoạt động',
+      'Stavel cần quyền sử dụng camera và truy cập vị trí của bạn để tiếp tục hoạt động',
     text_camera_gps_permission_block:
-      'Razezov cần quyền sử dụng camera và truy cập vị trí của bạn để tiếp tục hoạt động. Vào Cài đặt -> Ứng dụng -> Stavel -> Quyền',
+      'Stavel cần quyền sử dụng camera và truy cập vị trí của bạn để tiếp tục hoạt động. Vào Cài đặt -> Ứng dụng -> Stavel -> Quyền',
+    // Where a refusal can't get a dialog (the browser) and where the app failed to draw.
+    text_browser_location_title: 'Cần quyền truy cập vị trí',
+    text_browser_camera_title: 'Cần quyền sử dụng camera',
+    text_browser_camera_location_title: 'Cần quyền sử dụng camera và truy cập vị trí',
+    text_browser_location_steps:
+      'Stavel cần vị trí của bạn để chấm công. Để cho phép trong trình duyệt này: bấm vào biểu tượng ổ khóa hoặc biểu tượng trang web cạnh thanh địa chỉ, rồi chọn Cài đặt trang web > Vị trí > Cho phép.',
+    text_browser_camera_steps:
+      'Stavel cần sử dụng camera. Để cho phép trong trình duyệt này: bấm vào biểu tượng ổ khóa hoặc biểu tượng trang web cạnh thanh địa chỉ, rồi chọn Cài đặt trang web > Máy ảnh > Cho phép.',
+    text_browser_camera_location_steps:
+      'Stavel cần camera và vị trí của bạn để chấm công. Để cho phép trong trình duyệt này: bấm vào biểu tượng ổ khóa hoặc biểu tượng trang web cạnh thanh địa chỉ, rồi chọn Cài đặt trang web > Vị trí và Máy ảnh > Cho phép.',
+    text_need_camera_permission: 'Cần quyền sử dụng camera',
+    text_need_camera_permission_browser:
+      'Cần quyền sử dụng camera. Hãy cho phép camera trong cài đặt trang web của trình duyệt (biểu tượng ổ khóa hoặc biểu tượng trang web cạnh thanh địa chỉ), rồi chạm vào đây để thử lại.',
+    text_app_failed: 'Stavel đã gặp lỗi. Vui lòng thử lại.',
+    text_app_closed: 'Stavel đã đóng.',
+    text_open_app_again: 'Mở lại Stavel',
     no_punch_type_header: 'Chấm công',
     no_punch_type:
       'Bạn không được phép chấm công bằng {{ punchType }}. Vui lòng chọn hình thức chấm công khác.',

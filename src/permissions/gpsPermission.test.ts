@@ -23,7 +23,7 @@ it.each(['granted', 'limited', 'unavailable'] as const)(
 );
 
 it.each([
-  ['denied', 'Razezov needs access to your GPS location so you can punch in.', 'Cancel'],
+  ['denied', 'Stavel needs access to your GPS location so you can punch in.', 'Cancel'],
   [
     'blocked',
     'The app needs to provide location access for it to work Setting -> Application -> Stavel -> Permission',
@@ -51,7 +51,7 @@ it.each([
   const [title, message, buttons] = alertMock.mock.calls[0];
   expect([title, message]).toEqual([
     'GPS Location Permission',
-    'Razezov needs access to your GPS location so you can punch in.',
+    'Stavel needs access to your GPS location so you can punch in.',
   ]);
   expect(buttons.map(({ text }) => text)).toEqual(['Ask Me Later', 'Cancel', 'OK']);
   buttons.find(({ text }) => text === button)?.onPress?.();

@@ -69,7 +69,7 @@ describe.each([
     operation: 'location',
     answer: { location: 'denied' },
     title: 'GPS Location Permission',
-    message: 'Razezov needs access to your GPS location so you can punch in.',
+    message: 'Stavel needs access to your GPS location so you can punch in.',
     okAsksAgain: true,
   },
   {
@@ -86,7 +86,7 @@ describe.each([
     operation: 'camera',
     answer: { camera: 'denied' },
     title: 'Camera Permission',
-    message: 'Razezov needs permission to use the camera to continue operating',
+    message: 'Stavel needs permission to use the camera to continue operating',
     okAsksAgain: true,
   },
   {
@@ -104,7 +104,7 @@ describe.each([
     answer: { location: 'denied', camera: 'denied' },
     title: 'Camera and GPS Permission',
     message:
-      'Razezov needs permission to use the camera and access your location to continue operating',
+      'Stavel needs permission to use the camera and access your location to continue operating',
     okAsksAgain: true,
   },
   {
@@ -113,7 +113,7 @@ describe.each([
     answer: { location: 'blocked', camera: 'blocked' },
     title: 'Camera and GPS Permission',
     message:
-      'Razezov needs permission to use the camera and access your location to continue operating Setting -> Application -> Stavel -> Permission',
+      'Stavel needs permission to use the camera and access your location to continue operating Setting -> Application -> Stavel -> Permission',
     okAsksAgain: false,
   },
 ] as const)('$dialog', ({ operation, answer, title, message, okAsksAgain }) => {
@@ -227,6 +227,57 @@ describe('combined request', () => {
     await expect(grantCameraAndLocationPermission()).resolves.toBe(true);
     expect(alertMock).not.toHaveBeenCalled();
   });
+});
+
+describe('in the browser', () => {
+  beforeEach(() => {
+    mockOs = 'web';
+  });
+
+  it.each<[keyof typeof OPERATIONS, Partial<Record<DevicePermission, PermissionState>>, string[]]>([
+    ['location', { location: 'denied' }, ['location']],
+    ['camera', { camera: 'blocked' }, ['camera']],
+    ['both', { location: 'denied', camera: 'blocked' }, ['location', 'camera']],
+    ['both', { camera: 'denied' }, ['camera']],
+  ])('%s with %o leaves %j to the screen, with no dialog', async (operation, answer, refused) => {
+    systemAnswers(answer);
+    const onRefused = jest.fn();
+    const wayOut = jest.fn();
+    await expect(OPERATIONS[operation]({ onRefused, wayOut })).resolves.toBe(false);
+    expect(onRefused).toHaveBeenCalledWith(refused);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(wayOut).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a request whose only way out would close the app', async () => {
+    systemAnswers({ location: 'blocked', camera: 'blocked' });
+    await expect(grantCameraAndLocationPermission()).resolves.toBe(false);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['denied', 'Stavel needs permission to use the camera to continue operating', 'OK', 2],
+    [
+      'blocked',
+      'Stavel needs the camera. To allow it in this browser: click the lock or site icon beside the address, then Site settings > Camera > Allow.',
+      'Cancel',
+      1,
+    ],
+  ] as const)(
+    'explains a camera %s in a dialog where the screen has its own way out',
+    async (state, message, button, requests) => {
+      systemAnswers({ camera: state }, {});
+      const wayOut = jest.fn();
+      await grantCameraPermsion({ wayOut });
+      const dialog = shownDialog();
+      expect(dialog.message).toBe(message);
+      press(dialog.buttons, button);
+      await settled();
+      expect(requestOne).toHaveBeenCalledTimes(requests);
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('logs a failing permission service and passes the failure on without a dialog', async () => {

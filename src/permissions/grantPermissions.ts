@@ -12,16 +12,22 @@ import {
   type PermissionDialogName,
 } from './permissionRules';
 
-// Each request completes with true when nothing was refused, false when a dialog was shown.
-// The dialogs leave two ways out: allow the permission, or the way out, which closes the app
-// unless the screen that asked leads elsewhere.
+// Each request completes with true when nothing was refused, false otherwise. On a phone a
+// refusal gets a dialog with two ways out: allow the permission, or the way out, which closes the
+// app unless the screen that asked leads elsewhere. A page can't close itself, so in the browser
+// a refusal is left to the screen that asked (`onRefused`), a dialog shows only where its way out
+// leads somewhere, and a request that would only close the app shows nothing.
 
 export type PermissionRequestOptions = {
   /** What the dialogs do instead of allowing; closing the app when left out. */
   wayOut?: () => void;
   /** Called once nothing is refused, at once or after a dialog's "OK" has asked again. */
   onGranted?: () => void;
+  /** In the browser, called instead of a dialog with what was refused, for the screen to say. */
+  onRefused?: (refused: readonly DevicePermission[]) => void;
 };
+
+const isRefusal = (state: PermissionState) => state === 'denied' || state === 'blocked';
 
 async function askSystem<T>(ask: () => Promise<T>): Promise<T> {
   try {
@@ -38,21 +44,30 @@ function askAgain(request: PermissionRequestName, options: PermissionRequestOpti
 }
 
 function showPermissionDialog(name: PermissionDialogName, options: PermissionRequestOptions): void {
-  const { title, message, retry } = permissionDialogs[name];
+  const { title, message, browserMessage, retry } = permissionDialogs[name];
   const wayOut = options.wayOut ?? exitApp;
+  const text = osName === 'web' ? (browserMessage ?? message) : message;
   // Texts are looked up now, so the dialog speaks the language chosen at this moment.
-  showBlockingAlert(translate(title), translate(message), [
+  showBlockingAlert(translate(title), translate(text), [
     { text: translate('common:text_ok'), onPress: retry ? () => askAgain(retry, options) : wayOut },
     { text: translate('common:text_cancel'), onPress: wayOut },
   ]);
 }
 
-function settle(dialog: PermissionDialogName | null, options: PermissionRequestOptions): boolean {
+function settle(
+  dialog: PermissionDialogName | null,
+  refused: readonly DevicePermission[],
+  options: PermissionRequestOptions,
+): boolean {
   if (dialog === null) {
     options.onGranted?.();
     return true;
   }
-  showPermissionDialog(dialog, options);
+  if (osName === 'web' && (options.onRefused || !options.wayOut)) {
+    options.onRefused?.(refused);
+  } else {
+    showPermissionDialog(dialog, options);
+  }
   return false;
 }
 
@@ -62,7 +77,7 @@ export function settleSingleRequest(
   state: PermissionState,
   options: PermissionRequestOptions = {},
 ): boolean {
-  return settle(singleRequestDialog(permission, state), options);
+  return settle(singleRequestDialog(permission, state), [permission], options);
 }
 
 export async function grantLocationPermission(
@@ -84,7 +99,10 @@ export async function grantCameraAndLocationPermission(
   options: PermissionRequestOptions = {},
 ): Promise<boolean> {
   const states = await askSystem(() => requestPermissions(['location', 'camera']));
-  return settle(combinedRequestDialog(osName, states.location, states.camera), options);
+  const refused = (['location', 'camera'] as const).filter((permission) =>
+    isRefusal(states[permission]),
+  );
+  return settle(combinedRequestDialog(osName, states.location, states.camera), refused, options);
 }
 
 const grantRequests: Record<

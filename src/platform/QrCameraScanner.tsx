@@ -15,6 +15,7 @@ import { fonts, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { prepareBarcodeDecoder } from './barcodeDecoder';
+import { osName } from './os';
 
 prepareBarcodeDecoder();
 
@@ -28,6 +29,12 @@ export type QrScannerProps = {
 };
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+// A browser that has refused the camera asks no more: only its site settings allow it again.
+const CAMERA_NOTICE =
+  osName === 'web'
+    ? 'message:text_need_camera_permission_browser'
+    : 'message:text_need_camera_permission';
 
 /**
  * The camera looking for QR codes. It asks for the camera by itself when it appears, and keeps
@@ -58,7 +65,7 @@ export function QrCameraScanner({ enabled, onRead, style, testID }: QrScannerPro
       <View style={[styles.frame, style]} testID={testID}>
         {permission ? (
           <Pressable onPress={requestPermission} testID={testID && `${testID}.permission`}>
-            <Text style={styles.notice}>{translate('qrcode:text_camera_needed')}</Text>
+            <Text style={styles.notice}>{translate(CAMERA_NOTICE)}</Text>
           </Pressable>
         ) : null}
       </View>

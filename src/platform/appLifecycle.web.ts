@@ -5,11 +5,20 @@ const listeners = new Set<Listener>();
 
 /**
  * A page cannot close its own tab, so "closing" the app swaps it for the closed-app screen
- * (see `ClosedAppGate`); reloading the page starts it again.
+ * (see `ClosedAppGate`), which can open it again.
  */
-export function exitApp(): void {
-  closed = true;
+function setClosed(value: boolean): void {
+  closed = value;
   listeners.forEach((listener) => listener());
+}
+
+export function exitApp(): void {
+  setClosed(true);
+}
+
+/** Draws the app again after an exit, from its first screen for the page's address. */
+export function reopenApp(): void {
+  setClosed(false);
 }
 
 export async function restartApp(): Promise<void> {

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
+import { retryableLazy } from '../util/retryableLazy';
 import { TOOLBAR_HEIGHT, type RichTextEditorProps } from './richTextEditorTypes';
 
 // The browser editor is large and only store forms use it: fetch it when one first shows.
-const RichTextEditorTipTap = lazy(() =>
-  import('./richTextEditorTipTap.web').then((module) => ({ default: module.RichTextEditorTipTap })),
+const RichTextEditorTipTap = retryableLazy(() =>
+  import('./richTextEditorTipTap.web').then((module) => module.RichTextEditorTipTap),
 );
 
 // Room for the editor's least height and its toolbar, so the form doesn't jump when it loads.

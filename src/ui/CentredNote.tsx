@@ -11,13 +11,22 @@ export type CentredNoteProps = {
   detail?: string;
   /** Offers "Try again" under the text, for a load that failed. */
   onRetry?: () => void;
+  /** The button's own words, where "Try again" would not say what it does. */
+  retryTitle?: string;
   /** Where a screen places the note otherwise than in its middle. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** A short text in the middle of a screen that has nothing else to show. */
-export function CentredNote({ text, detail, onRetry, style, testID }: CentredNoteProps) {
+export function CentredNote({
+  text,
+  detail,
+  onRetry,
+  retryTitle,
+  style,
+  testID,
+}: CentredNoteProps) {
   const translate = useTranslate();
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -33,7 +42,7 @@ export function CentredNote({ text, detail, onRetry, style, testID }: CentredNot
         <AppButton
           secondary
           size="small"
-          title={translate('text_button:text_try_again')}
+          title={retryTitle ?? translate('text_button:text_try_again')}
           onPress={onRetry}
           buttonStyle={styles.button}
         />

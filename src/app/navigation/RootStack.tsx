@@ -29,7 +29,8 @@ const PREFETCH_DELAY_MS = 1000;
 function usePrefetchedMainStack(signedIn: boolean) {
   useEffect(() => {
     if (signedIn) return;
-    const timer = setTimeout(() => void loadMainStack(), PREFETCH_DELAY_MS);
+    // Offline, the prefetch fails quietly: the tree loads (or says it can't) when it is drawn.
+    const timer = setTimeout(() => loadMainStack().catch(() => undefined), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signedIn]);
 }

@@ -166,7 +166,7 @@ describe('ImageField', () => {
     });
 
     it.each([
-      ['denied', 'Razezov needs permission to use the camera to continue operating'],
+      ['denied', 'Stavel needs permission to use the camera to continue operating'],
       ['blocked', expect.stringContaining('The app needs to provide camera access')],
     ] as const)('refused (%s) gives the explanation and takes no picture', async (state, text) => {
       jest.mocked(requestCameraAccess).mockResolvedValue(state);

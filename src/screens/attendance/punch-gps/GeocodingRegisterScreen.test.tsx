@@ -38,6 +38,12 @@ jest.mock('../../../services/timekeeping', () => ({
 jest.mock('../../../services/geocoder', () => ({ reverseGeocode: jest.fn() }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
+let mockOs = 'android';
+jest.mock('../../../platform/os', () => ({
+  get osName() {
+    return mockOs;
+  },
+}));
 
 const client = jest.mocked(TimekeepingClient);
 const alertMock = jest.mocked(showBlockingAlert);
@@ -177,7 +183,7 @@ describe('opening', () => {
     [
       'refused',
       'denied',
-      'Razezov needs access to your GPS location so you can punch in.',
+      'Stavel needs access to your GPS location so you can punch in.',
       'Cancel',
     ],
     [
@@ -215,6 +221,39 @@ describe('opening', () => {
     pressAlertButton('OK');
     await waitFor(() => expect(watchPosition).toHaveBeenCalledTimes(1));
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    await report(HERE);
+    expect(screen.getByTestId('gps.punch')).toBeEnabled();
+  });
+});
+
+describe('in the browser, with the position refused', () => {
+  beforeEach(() => {
+    mockOs = 'web';
+  });
+  afterEach(() => {
+    mockOs = 'android';
+  });
+
+  it('says how the site settings allow it, and reads the position once "Try again" finds it allowed', async () => {
+    jest
+      .mocked(requestPermission)
+      .mockResolvedValueOnce('blocked')
+      .mockResolvedValueOnce('blocked');
+    await openScreen(Promise.resolve(ALLOWED));
+    expect(await screen.findByTestId('gps.permission')).toHaveTextContent(
+      /Site settings > Location > Allow/,
+    );
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('gps.punch')).toBeNull();
+
+    // Still refused: the card stays.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('gps.permission')).toBeOnTheScreen();
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(watchPosition).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('gps.permission')).toBeNull();
     await report(HERE);
     expect(screen.getByTestId('gps.punch')).toBeEnabled();
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../../i18n';
+import { PermissionNeededCard } from '../../../permissions/PermissionNeededCard';
 import { spacing } from '../../../theme/spacing';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
@@ -23,7 +24,15 @@ export function GeocodingRegisterScreen() {
   const insets = useSafeAreaInsets();
   const translate = useTranslate();
   const map = useRef<PunchMapHandle>(null);
-  const { loading, nextPunch, position, punch, ...mapView } = useGeocodingPunch(map);
+  const {
+    loading,
+    nextPunch,
+    position,
+    punch,
+    refusedPermissions,
+    askPermissionAgain,
+    ...mapView
+  } = useGeocodingPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -35,7 +44,14 @@ export function GeocodingRegisterScreen() {
       />
       <MapBackButton testID="gps.back" />
       <NextPunchLabel next={nextPunch} style={[styles.next, { top: insets.top + spacing.sm }]} />
-      {loading ? (
+      {refusedPermissions.length > 0 ? (
+        <PermissionNeededCard
+          refused={refusedPermissions}
+          onRetry={askPermissionAgain}
+          style={[styles.permission, { bottom: MAP_BUTTON_LIFT + insets.bottom }]}
+          testID="gps.permission"
+        />
+      ) : loading ? (
         <LoadingOverlay testID="gps.loading" />
       ) : (
         <MapButton
@@ -57,4 +73,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   punch: { right: spacing.lg },
   next: { position: 'absolute' },
+  permission: { position: 'absolute', left: spacing.md, right: spacing.md },
 });

@@ -16,6 +16,7 @@ import { reverseGeocode } from '../../../services/geocoder';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { requestGpsPermission } from '../../../permissions/gpsPermission';
+import { useRefusedPermissions } from '../../../permissions/useRefusedPermissions';
 import { LocationHelper, showNoGpsAlert } from '../shared/LocationHelper';
 import { showUnconfirmedPunch, UnconfirmedPunchError } from '../shared/punchCheck';
 import { punchBanner, punchFailureText } from '../shared/punchTexts';
@@ -49,7 +50,10 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   const [punching, setPunching] = useState(false);
 
   // The position: asked for once and then watched while the screen is open. Refused, the
-  // permission's dialog explains why the screen can't punch and offers the way back.
+  // permission's dialog explains why the screen can't punch and offers the way back; the
+  // browser has no dialog, the screen says it, and each "Try again" asks in a new round.
+  const permission = useRefusedPermissions();
+  const { onRefused, round: permissionRound } = permission;
   useEffect(() => {
     let open = true;
     let watch: WatchHandle | undefined;
@@ -69,14 +73,16 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
       );
       watch = watchPosition(report, ignorePositionFailure, WATCH_POSITION);
     };
-    requestGpsPermission({ wayOut: () => open && navigation.goBack(), onGranted: locate }).catch(
-      ignorePositionFailure,
-    );
+    requestGpsPermission({
+      wayOut: () => open && navigation.goBack(),
+      onGranted: locate,
+      onRefused: (refused) => open && onRefused(refused),
+    }).catch(ignorePositionFailure);
     return () => {
       open = false;
       if (watch !== undefined) clearWatch(watch);
     };
-  }, [navigation]);
+  }, [navigation, onRefused, permissionRound]);
 
   const { places, hasPlaces, classificationsKnown, refused, settled } = useWorkingPlaces(
     GPS_PUNCH_TYPES,
@@ -129,5 +135,7 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
     nextPunch,
     position,
     punch,
+    refusedPermissions: permission.refused,
+    askPermissionAgain: permission.tryAgain,
   };
 }

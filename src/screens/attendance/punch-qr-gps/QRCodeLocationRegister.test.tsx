@@ -109,6 +109,21 @@ describe('permissions and position', () => {
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
+  it('in the browser says what was refused in place of waiting, and asks again on "Try again"', async () => {
+    await openScreen();
+    act(() => asked.onRefused!(['location', 'camera']));
+    expect(screen.getByTestId('qrgps.permission')).toHaveTextContent(
+      /Site settings > Location and Camera > Allow/,
+    );
+    expect(screen.queryByTestId('qrgps.loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(grantCameraAndLocationPermission).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('qrgps.permission')).toBeNull();
+    act(() => asked.onGranted!());
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the position all the same when the permission service fails', async () => {
     jest.mocked(grantCameraAndLocationPermission).mockRejectedValueOnce(new Error('no service'));
     await openLocating();

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing } from '../../../theme/spacing';
-
+import { PermissionNeededCard } from '../../../permissions/PermissionNeededCard';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
+import { spacing } from '../../../theme/spacing';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { NextPunchLabel } from '../shared/NextPunchLabel';
 import { MapBackButton } from '../shared/map/MapBackButton';
@@ -16,7 +16,15 @@ import { WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
 export function QRCodeLocationRegister() {
   const map = useRef<PunchMapHandle>(null);
   const { top } = useSafeAreaInsets();
-  const { loading, nextPunch, scannerEnabled, onRead, ...mapView } = useQrLocationPunch(map);
+  const {
+    loading,
+    nextPunch,
+    scannerEnabled,
+    onRead,
+    refusedPermissions,
+    askPermissionAgain,
+    ...mapView
+  } = useQrLocationPunch(map);
 
   return (
     <View style={styles.screen}>
@@ -28,10 +36,21 @@ export function QRCodeLocationRegister() {
       />
       <View style={styles.half}>
         <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
+        {/* Over the top of the map, clear of the place's bar at its foot. */}
+        {refusedPermissions.length > 0 && (
+          <PermissionNeededCard
+            refused={refusedPermissions}
+            onRetry={askPermissionAgain}
+            style={styles.permission}
+            testID="qrgps.permission"
+          />
+        )}
       </View>
       <MapBackButton testID="qrgps.back" />
       <NextPunchLabel next={nextPunch} style={[styles.next, { top: top + spacing.sm }]} />
-      {loading ? <LoadingOverlay testID="qrgps.loading" /> : null}
+      {loading && refusedPermissions.length === 0 ? (
+        <LoadingOverlay testID="qrgps.loading" />
+      ) : null}
     </View>
   );
 }
@@ -41,4 +60,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   fit: { opacity: 0.8 },
   next: { position: 'absolute' },
+  permission: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
 });

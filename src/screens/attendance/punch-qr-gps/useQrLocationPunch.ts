@@ -3,6 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { grantCameraAndLocationPermission } from '../../../permissions';
+import { useRefusedPermissions } from '../../../permissions/useRefusedPermissions';
 import type { Coordinates } from '../../../platform/location';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { TimekeepingClient } from '../../../services/timekeeping';
@@ -26,6 +27,9 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
   // phone would refuse. A refusal's dialog leads back; a permission service that fails says
   // nothing, so the position is asked for all the same. A position that can't be had gets the
   // no-GPS alert, whose "OK" leads back too: the screen never waits for one that won't come.
+  // The browser has no dialog: the screen says what was refused, and "Try again" asks anew.
+  const permission = useRefusedPermissions();
+  const { onRefused, round: permissionRound } = permission;
   useEffect(() => {
     let open = true;
     let asked = false;
@@ -45,11 +49,12 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
     grantCameraAndLocationPermission({
       wayOut: () => open && navigation.goBack(),
       onGranted: locate,
+      onRefused: (refused) => open && onRefused(refused),
     }).catch(() => locate());
     return () => {
       open = false;
     };
-  }, [navigation]);
+  }, [navigation, onRefused, permissionRound]);
 
   // Declared after the prompt's effect, so the places are asked for after the permissions.
   const { places, hasPlaces, refused } = useWorkingPlaces(QR_GPS_PUNCH_TYPES, 'qrcode_gps:qr_gps');
@@ -81,5 +86,7 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
     loading: !position || reader.sending || reader.spent,
     scannerEnabled: reader.scannerEnabled,
     onRead: reader.onRead,
+    refusedPermissions: permission.refused,
+    askPermissionAgain: permission.tryAgain,
   };
 }
