@@ -11,6 +11,7 @@ export * from './FieldFrame';
 export * from './FormField';
 export * from './HeaderBackButton';
 export * from './LabeledInput';
+export * from './ListEmptyNote';
 export * from './ListRow';
 export * from './LoadingIndicator';
 export * from './Screen';

@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppIcon, AppText, LoadingIndicator, ScreenHeader } from '../../../ui';
-import { HistoryEmpty } from './HistoryEmpty';
+import { AppIcon, AppText, ListEmptyNote, LoadingIndicator, ScreenHeader } from '../../../ui';
 import { HistoryFilterSheet, type HistoryFilterChoice } from './HistoryFilterSheet';
 import { PlaceholderList } from './PlaceholderList';
 import { PUNCH_FILTERS, type PunchFilter } from './punchFilters';
@@ -93,7 +92,13 @@ export function HistoryScreen() {
           {...history.releaseHandler}
           {...history.measureHandlers}
           ListEmptyComponent={
-            <HistoryEmpty failure={history.failure} empty={history.empty} onRetry={history.retry} />
+            <ListEmptyNote
+              failure={history.failure}
+              failedText={translate('histories:text_history_not_loaded')}
+              emptyText={history.empty ? translate('histories:text_no_punches') : undefined}
+              onRetry={history.retry}
+              testID="history"
+            />
           }
           ListFooterComponent={
             history.loadingMore ? (

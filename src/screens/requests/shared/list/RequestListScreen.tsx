@@ -10,6 +10,7 @@ import {
   AppButton,
   AppText,
   HeaderBackButton,
+  ListEmptyNote,
   LoadingIndicator,
   ScreenHeader,
   SearchField,
@@ -18,7 +19,6 @@ import { DateRangeField } from '../../../../ui/calendar';
 import { ContactSuggestions } from './ContactSuggestions';
 import type { ContactSuggestion } from './contactSuggestions';
 import { RequestList } from './RequestList';
-import { RequestListEmpty } from './RequestListEmpty';
 import type { ListedRequest, RequestListKind } from './requestListKind';
 import { StatusTabs } from './StatusTabs';
 import { useContactSearch } from './useContactSearch';
@@ -100,7 +100,15 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
           onOpen={openRequest}
           onRefresh={reset}
           onEndReached={list.loadNextPage}
-          emptyNote={<RequestListEmpty failure={list.failure} onRetry={list.retry} />}
+          emptyNote={
+            <ListEmptyNote
+              failure={list.failure}
+              failedText={translate('leave:text_list_not_loaded')}
+              emptyText={translate('leave:text_no_requests')}
+              onRetry={list.retry}
+              testID="request-list"
+            />
+          }
         />
       )}
     </View>
