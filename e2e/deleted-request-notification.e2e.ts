@@ -20,8 +20,8 @@ test('the notification of a deleted leave says it does not exist, not the next l
   browser,
 }) => {
   // Clear of the demo data's requests and of the days the other request tests file on.
-  const deletedDay = workingDayAfter(10);
-  const nextDay = workingDayAfter(11);
+  const deletedDay = workingDayAfter(16);
+  const nextDay = workingDayAfter(17);
   const employee = await employeePhone(browser);
   try {
     const phone = await employee.newPage();
@@ -33,7 +33,9 @@ test('the notification of a deleted leave says it does not exist, not the next l
     await expect(rows(phone)).toHaveCount(1);
     await rows(phone).first().click();
     await phone.getByRole('button', { name: 'Delete' }).click();
+    await phone.getByTestId('alert.dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(phone.getByText('Delete successfully')).toBeVisible();
+    await expect(phone.getByTestId('request-list.create')).toBeVisible();
     await phone.getByTestId('request-list.back').click();
     await fileFullDayLeave(phone, nextDay, 'Moving house');
   } finally {

@@ -29,7 +29,7 @@ function recordHistoryPages(page: Page) {
 
 // "2026-12-30T08:02:11+07:00" as a row shows it: "12-30-2026 08:02".
 const shownTime = ({ punch_time: time }: Entry) =>
-  `${time.slice(5, 7)}-${time.slice(8, 10)}-${time.slice(0, 4)} ${time.slice(11, 16)}`;
+  `${time.slice(8, 10)}/${time.slice(5, 7)}/${time.slice(0, 4)} ${time.slice(11, 16)}`;
 
 /** The sides of the first rows a filter lists of the items, as "in <time>" and "out <time>". */
 function listedSides(items: Item[], madeBy: string[] | null, count: number) {

@@ -170,7 +170,7 @@ test('stored: a live token beside another user’s contact id shows none of that
   await expect(page.getByTestId('home.bell.badge')).toHaveCount(0);
   // Nor list the manager's punches.
   await page.getByTestId('tabbar.histories').click();
-  await expect(page.getByText('Get data', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('history.failed')).toBeVisible();
   await expect(page.getByTestId('history.row.0')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
