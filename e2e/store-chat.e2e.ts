@@ -66,6 +66,12 @@ test('the vendor chats with a customer in real time, from two phones', async ({
     await expect(input).toHaveValue('');
     await expect(tablet.page.getByText('Yes, with pleasure!')).toBeVisible();
     await expect(phone.page.getByText('Yes, with pleasure!')).toHaveCount(1);
+    // Taken by the database: the sender's copy no longer says it is on its way.
+    await expect(phone.page.getByTestId('chat.sending')).toHaveCount(0);
+    await expect(phone.page.getByTestId('chat.not-sent')).toHaveCount(0);
+    // Blank text is nothing to send.
+    await input.fill('   ');
+    await expect(phone.page.getByTestId('chat.send')).toBeDisabled();
     await screenshot(phone.page, 'chat-360-reply.png');
 
     const [reply] = (await storedMessages(request)).slice(-1);

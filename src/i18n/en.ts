@@ -200,6 +200,8 @@ export const en = {
     text_wait: 'Waiting Now',
     text_offline: 'Offline Now',
     text_send: 'Send a message...',
+    text_sending: 'Sending…',
+    text_not_sent: 'Not sent: tap to try again',
   },
   account: {
     text_inbox_notification: 'Inbox Notifications',

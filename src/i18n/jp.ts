@@ -205,6 +205,8 @@ export const jp: PartialCatalogue = {
     text_wait: '待機中',
     text_offline: 'オフライン',
     text_send: 'メッセージを入力...',
+    text_sending: '送信中…',
+    text_not_sent: '送信できませんでした：タップして再送信',
   },
   account: {
     text_inbox_notification: '通知一覧',

@@ -203,6 +203,8 @@ export const vi: PartialCatalogue = {
     text_wait: 'Đang chờ',
     text_offline: 'Ngoại tuyến',
     text_send: 'Gửi tin nhắn...',
+    text_sending: 'Đang gửi…',
+    text_not_sent: 'Chưa gửi được: chạm để thử lại',
   },
   account: {
     text_inbox_notification: 'Hộp thư thông báo',

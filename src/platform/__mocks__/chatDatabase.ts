@@ -10,11 +10,13 @@ type Subscription = {
 
 /**
  * The chat database as tests see it: nothing arrives until a test delivers records to the
- * subscriptions, and pushed records are kept.
+ * subscriptions, and pushed records are kept. A push is taken at once, unless a test has queued
+ * the answers of the next pushes.
  */
 export const chatDatabase = {
   subscriptions: [] as Subscription[],
   pushed: [] as { path: string; record: object }[],
+  pushAnswers: [] as Promise<void>[],
   /** Delivers `records` to every live subscription, as the database does after a change. */
   deliver(records: unknown[]) {
     for (const subscription of chatDatabase.subscriptions) {
@@ -33,6 +35,7 @@ const connection: ChatDatabaseConnection = {
   },
   push: async (path, record) => {
     chatDatabase.pushed.push({ path, record });
+    await chatDatabase.pushAnswers.shift();
   },
   close: async () => {},
 };

@@ -4,6 +4,7 @@ import { AppText } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
 import { PersonAvatar } from '../../components/PersonAvatar';
 import { ChatBubble } from './ChatBubble';
+import { DeliveryMark } from './DeliveryMark';
 import type { ChatMessage } from './chatMessages';
 import { separatorText, showsSenderMarks, showsSeparator, timeText } from './messageGrouping';
 
@@ -14,6 +15,8 @@ export type ChatMessageRowProps = {
   /** The newer neighbour. */
   nextMessage?: Partial<ChatMessage>;
   position: 'left' | 'right';
+  /** Writes a refused message of the vendor's again. */
+  onRetry: (key: number) => void;
 };
 
 const AVATAR_SIZE = 30;
@@ -32,6 +35,7 @@ export function ChatMessageRow({
   previousMessage,
   nextMessage,
   position,
+  onRetry,
 }: ChatMessageRowProps) {
   const left = position === 'left';
   const marks = showsSenderMarks(currentMessage, nextMessage);
@@ -53,7 +57,10 @@ export function ChatMessageRow({
           ))}
         <ChatBubble message={currentMessage} position={position} />
       </View>
-      {marks && (
+      {currentMessage.delivery && (
+        <DeliveryMark delivery={currentMessage.delivery} onRetry={onRetry} />
+      )}
+      {marks && !currentMessage.delivery && (
         <AppText h6 third style={[styles.time, left ? styles.timeLeft : styles.timeRight]}>
           {timeText(currentMessage.createdAt)}
         </AppText>

@@ -10,19 +10,21 @@ export type ChatSendButtonProps = {
   onSend?: (message: { text: string }, shouldResetInputToolbar: boolean) => void;
 };
 
-/** Always shown; sends the input's text without its outer spaces, even when nothing is left. */
+/** Always shown; sends the input's text without its outer spaces, and only when some is left. */
 export function ChatSendButton({ text, onSend }: ChatSendButtonProps) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
+  const message = (text ?? '').trim();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate('accessibility:text_send')}
+      disabled={!message}
       testID="chat.send"
       style={styles.button}
-      onPress={() => onSend?.({ text: (text ?? '').trim() }, true)}
+      onPress={() => onSend?.({ text: message }, true)}
     >
-      <AppIcon name="send" size={20} color={colors.primary} />
+      <AppIcon name="send" size={20} color={message ? colors.primary : colors.thirdText} />
     </Pressable>
   );
 }

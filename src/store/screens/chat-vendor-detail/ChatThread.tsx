@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GiftedChat, InputToolbar } from 'react-native-gifted-chat';
 
@@ -21,37 +20,30 @@ export type ChatThreadProps = {
   data?: ChatMessage[];
   conversationId: string;
   identity: ChatIdentity;
-  /** Writes a sent message's record; the thread shows the message before it is written. */
+  /** Writes a sent message's record; `data` shows it from then on, marked until it is taken. */
   onWrite: (record: MessageRecord) => void;
+  /** Writes a refused message again. */
+  onRetry: (key: number) => void;
 };
 
-/**
- * The conversation: the messages above an input. It shows its own copy of `data`, so a sent
- * message appears at once; the next `data` replaces the copy with what the database holds.
- */
+/** The conversation: the messages above an input. */
 export function ChatThread({
   data = NO_MESSAGES,
   conversationId,
   identity,
   onWrite,
+  onRetry,
 }: ChatThreadProps) {
   const { colors, dark } = useAppTheme();
   const translate = useTranslate();
-  const [shown, setShown] = useState(data);
-  const [delivered, setDelivered] = useState(data);
-  if (delivered !== data) {
-    setDelivered(data);
-    setShown(data);
-  }
 
   const onSend = (messages: ChatMessage[]) => {
-    setShown((current) => GiftedChat.append(current, messages));
     for (const message of messages) onWrite(messageRecord(message, conversationId, identity));
   };
 
   return (
     <GiftedChat<ChatMessage>
-      messages={shown}
+      messages={data}
       user={{ _id: ownUserId(identity), name: identity.display_name, avatar: identity.avatar }}
       onSend={onSend}
       colorScheme={dark ? 'dark' : 'light'}
@@ -63,6 +55,7 @@ export function ChatThread({
           previousMessage={props.previousMessage}
           nextMessage={props.nextMessage}
           position={props.position}
+          onRetry={onRetry}
         />
       )}
       isSendButtonAlwaysVisible

@@ -9,6 +9,7 @@ import { themeLight } from '../../../theme/themes';
 import { openChatDatabase } from '../../../platform/chatDatabase';
 import { copyText } from '../../../platform/clipboard';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
+import { deferred } from '../../../test-utils/deferred';
 import type { ChatRouteParams } from './chatCustomer';
 import { fetchChatToken } from './chatToken';
 import { ChatVendorDetailScreen } from './ChatVendorDetailScreen';
@@ -87,6 +88,7 @@ const today = (hour: number, minute: number, second = 0) =>
 beforeEach(() => {
   chatDatabase.subscriptions.length = 0;
   chatDatabase.pushed.length = 0;
+  chatDatabase.pushAnswers.length = 0;
   jest.clearAllMocks();
 });
 
@@ -195,11 +197,40 @@ describe('sending', () => {
     expect(chatDatabase.pushed).toEqual([written('Hello')]);
   });
 
-  it('writes a message with an empty text when the input holds only spaces', async () => {
+  it('sends nothing while the input holds only spaces', async () => {
     await renderChat({ user: customer });
     send('   ');
     await act(async () => {});
-    expect(chatDatabase.pushed).toEqual([written('')]);
+    expect(screen.getByTestId('chat.send')).toBeDisabled();
+    expect(chatDatabase.pushed).toEqual([]);
+  });
+
+  it('marks a message pending until the database takes it, and offers a refused one again', async () => {
+    const refused = deferred<void>();
+    const taken = deferred<void>();
+    chatDatabase.pushAnswers.push(refused.promise, taken.promise);
+    await renderChat({ user: customer });
+    send('Are the mugs still there?');
+    await act(async () => {});
+    // The database shows its copy before it has taken the write: the mark stays.
+    act(() =>
+      chatDatabase.deliver([stored('Are the mugs still there?', sentAt, `fbc-op-${VENDOR_ID}`)]),
+    );
+    expect(screen.getAllByText('Are the mugs still there?')).toHaveLength(1);
+    expect(screen.getByText('Sending…')).toBeOnTheScreen();
+
+    await act(async () => refused.reject(new Error('permission_denied')));
+    act(() => chatDatabase.deliver([]));
+    expect(screen.getByText('Are the mugs still there?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Not sent: tap to try again'));
+    expect(screen.getByText('Sending…')).toBeOnTheScreen();
+    await act(async () => taken.resolve());
+    expect(chatDatabase.pushed).toEqual([
+      written('Are the mugs still there?'),
+      written('Are the mugs still there?'),
+    ]);
+    expect(screen.queryByText('Sending…')).toBeNull();
+    expect(screen.getByText('Are the mugs still there?')).toBeOnTheScreen();
   });
 });
 

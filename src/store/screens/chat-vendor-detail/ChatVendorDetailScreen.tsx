@@ -24,7 +24,7 @@ export function ChatVendorDetailScreen({ route }: SignedInScreenProps<'ChatVendo
   const customer = customerOf(route.params);
   const identity = chatIdentity(session);
   const conversationId = customer && identity ? customer.conversation_id : undefined;
-  const { messages, write } = useConversation(conversationId, session.userToken);
+  const { messages, write, retry } = useConversation(conversationId, session.userToken);
 
   if (!customer || !identity) {
     return (
@@ -45,6 +45,7 @@ export function ChatVendorDetailScreen({ route }: SignedInScreenProps<'ChatVendo
           conversationId={customer.conversation_id}
           identity={identity}
           onWrite={write}
+          onRetry={retry}
         />
       </View>
     </View>

@@ -13,6 +13,8 @@ export type ChatMessage = {
   user: { _id: string | number; name?: string; avatar?: string };
   /** A picture URL; messages read from the database carry none. */
   image?: string;
+  /** A message the vendor sent that the database has not taken yet, or refused; with its key. */
+  delivery?: { state: 'pending' | 'failed'; key: number };
 };
 
 /** A message as it is stored under `chat_messages`, in the order of its fields there. */

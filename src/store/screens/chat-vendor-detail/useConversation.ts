@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { buildSettings } from '../../../net/buildSettings';
 import { openChatDatabase, type ChatDatabaseConnection } from '../../../platform/chatDatabase';
@@ -12,18 +12,14 @@ import {
   type MessageRecord,
 } from './chatMessages';
 import { fetchChatToken } from './chatToken';
-
-const pushRecord = (connection: ChatDatabaseConnection, record: MessageRecord) => {
-  // Not awaited, and a failure shows nothing: the next delivery shows what the database holds.
-  connection.push(MESSAGES_PATH, record).catch((error: unknown) => {
-    debugLog('A chat message was not written', error);
-  });
-};
+import { withOutgoing, type DeliveryState, type OutgoingMessage } from './outgoingMessages';
 
 /**
- * The messages of one conversation, newest first, as the database delivers them, and the write
- * of a new one. Signs into the database with a token the platform gives for the vendor's own
- * bearer token; messages sent before the connection is open are written once it is.
+ * The messages of one conversation, newest first, as the database delivers them, with the
+ * vendor's own sent messages marked until the database has taken them; the write of a new one
+ * and a new try of a refused one. Signs into the database with a token the platform gives for
+ * the vendor's own bearer token; messages sent before the connection is open are written once
+ * it is, and stay pending until then.
  */
 export function useConversation(conversationId: string | undefined, shopToken: string | null) {
   const tokenQuery = useQuery({
@@ -37,9 +33,27 @@ export function useConversation(conversationId: string | undefined, shopToken: s
   });
   // A token of an earlier visit may have expired: the database waits for this visit's.
   const chatToken = tokenQuery.isFetchedAfterMount ? tokenQuery.data?.token : undefined;
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [delivered, setDelivered] = useState<ChatMessage[]>([]);
+  const [outgoing, setOutgoing] = useState<OutgoingMessage[]>([]);
   const connection = useRef<ChatDatabaseConnection | null>(null);
-  const waiting = useRef<MessageRecord[]>([]);
+  const waiting = useRef<OutgoingMessage[]>([]);
+  const nextKey = useRef(0);
+
+  const settle = useCallback((key: number, state: DeliveryState) => {
+    setOutgoing((list) => list.map((entry) => (entry.key === key ? { ...entry, state } : entry)));
+  }, []);
+  const push = useCallback(
+    (opened: ChatDatabaseConnection, { key, record }: OutgoingMessage) => {
+      opened.push(MESSAGES_PATH, record).then(
+        () => settle(key, 'stored'),
+        (error: unknown) => {
+          debugLog('A chat message was not written', error);
+          settle(key, 'failed');
+        },
+      );
+    },
+    [settle],
+  );
 
   useEffect(() => {
     if (!conversationId || !chatToken) return;
@@ -48,21 +62,46 @@ export function useConversation(conversationId: string | undefined, shopToken: s
       MESSAGES_PATH,
       'conversation_id',
       conversationId,
-      (records) => setMessages(toChatMessages(records)),
+      (records) => {
+        setDelivered(toChatMessages(records));
+        // A taken message is the database's own from its next delivery on.
+        setOutgoing((list) => list.filter((entry) => entry.state !== 'stored'));
+      },
     );
     connection.current = opened;
-    for (const record of waiting.current.splice(0)) pushRecord(opened, record);
+    for (const entry of waiting.current.splice(0)) push(opened, entry);
     return () => {
       connection.current = null;
       unsubscribe();
       opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
     };
-  }, [conversationId, chatToken]);
+  }, [conversationId, chatToken, push]);
 
-  const write = useCallback((record: MessageRecord) => {
-    if (connection.current) pushRecord(connection.current, record);
-    else waiting.current.push(record);
-  }, []);
+  const send = useCallback(
+    (entry: OutgoingMessage) => {
+      if (connection.current) push(connection.current, entry);
+      else waiting.current.push(entry);
+    },
+    [push],
+  );
+  const write = useCallback(
+    (record: MessageRecord) => {
+      const entry: OutgoingMessage = { key: nextKey.current++, record, state: 'pending' };
+      setOutgoing((list) => [...list, entry]);
+      send(entry);
+    },
+    [send],
+  );
+  const retry = useCallback(
+    (key: number) => {
+      const entry = outgoing.find((sent) => sent.key === key && sent.state === 'failed');
+      if (!entry) return;
+      settle(key, 'pending');
+      send(entry);
+    },
+    [outgoing, send, settle],
+  );
 
-  return { messages, write };
+  const messages = useMemo(() => withOutgoing(delivered, outgoing), [delivered, outgoing]);
+  return { messages, write, retry };
 }
