@@ -202,6 +202,8 @@ export const en = {
     text_send: 'Send a message...',
     text_sending: 'Sending…',
     text_not_sent: 'Not sent: tap to try again',
+    text_chats_not_loaded: 'The conversations could not be loaded',
+    text_no_chats: 'No conversations yet: they appear here when a customer writes to your store',
   },
   account: {
     text_inbox_notification: 'Inbox Notifications',

@@ -207,6 +207,8 @@ export const jp: PartialCatalogue = {
     text_send: 'メッセージを入力...',
     text_sending: '送信中…',
     text_not_sent: '送信できませんでした：タップして再送信',
+    text_chats_not_loaded: '会話を読み込めませんでした',
+    text_no_chats: 'まだ会話はありません。お客様がストアにメッセージを送るとここに表示されます',
   },
   account: {
     text_inbox_notification: '通知一覧',

@@ -205,6 +205,9 @@ export const vi: PartialCatalogue = {
     text_send: 'Gửi tin nhắn...',
     text_sending: 'Đang gửi…',
     text_not_sent: 'Chưa gửi được: chạm để thử lại',
+    text_chats_not_loaded: 'Không tải được các cuộc trò chuyện',
+    text_no_chats:
+      'Chưa có cuộc trò chuyện nào: chúng sẽ hiện ở đây khi khách hàng nhắn tin cho cửa hàng của bạn',
   },
   account: {
     text_inbox_notification: 'Hộp thư thông báo',

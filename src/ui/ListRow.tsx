@@ -23,6 +23,8 @@ export type ListRowProps = Omit<TouchableOpacityProps, 'style'> & {
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
+  /** Cuts a long subtitle to this many lines; all of it shows without. */
+  subtitleLines?: number;
 };
 
 // Rows stack: a step either way would shift every row below it, and a long list visibly.
@@ -38,6 +40,7 @@ export function ListRow({
   containerStyle,
   titleStyle,
   subtitleStyle,
+  subtitleLines,
   onPress,
   ...touchableProps
 }: ListRowProps) {
@@ -81,7 +84,13 @@ export function ListRow({
           {title}
         </AppText>
         {subtitle != null && (
-          <AppText h6 third style={subtitleStyle} h6Style={subtitleStyle}>
+          <AppText
+            h6
+            third
+            numberOfLines={subtitleLines}
+            style={subtitleStyle}
+            h6Style={subtitleStyle}
+          >
             {subtitle}
           </AppText>
         )}

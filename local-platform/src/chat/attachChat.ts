@@ -17,10 +17,9 @@ export async function attachChat(app: FastifyInstance, ctx: PlatformContext) {
     tokenTtlSeconds: ctx.settings.tokenTtlSeconds,
     now: ctx.now,
   });
-  const [demo] = chat.conversations;
-  if (demo) {
-    for (const message of demoMessages(ctx.now().getTime())) {
-      chat.seedMessage(demo, message.from, message.text, message.at, DEMO_VENDOR_CHAT_NAME);
+  for (const conversation of chat.conversations) {
+    for (const message of demoMessages(conversation.id, ctx.now().getTime())) {
+      chat.seedMessage(conversation, message.from, message.text, message.at, DEMO_VENDOR_CHAT_NAME);
     }
   }
   await app.register(chatTokenRoutes, { ctx, chat, prefix: '/api/storeloom/v1' });

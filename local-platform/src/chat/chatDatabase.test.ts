@@ -8,7 +8,7 @@ import {
   type ChatClient,
 } from './chatTestSupport';
 import { signChatToken } from './chatTokens';
-import { DEMO_CONVERSATION_ID } from './seedChat';
+import { DEMO_CONVERSATION_ID, SECOND_CONVERSATION_ID } from './seedChat';
 
 const { platform } = platformForTests();
 
@@ -46,7 +46,7 @@ const vendorMessage = (changes: Record<string, unknown> = {}) => ({
 const texts = (delivery: unknown[] | undefined) =>
   (delivery ?? []).map((message) => (message as { msg: string }).msg);
 
-it('gives a vendor a database token of their operator id and lists their conversation', () => {
+it('gives a vendor a database token of their operator id and lists their conversations', () => {
   expect(vendor.user_id).toBe(`fbc-op-${vendor.vendorId}`);
   expect(vendor.expires_in).toBeGreaterThan(0);
   expect(vendor.conversations).toEqual([
@@ -55,6 +55,12 @@ it('gives a vendor a database token of their operator id and lists their convers
       user_name: 'Lan Nguyễn Thị',
       gravatar: '',
       status: 'online',
+    },
+    {
+      conversation_id: SECOND_CONVERSATION_ID,
+      user_name: 'Khoa Trần Minh',
+      gravatar: '',
+      status: 'offline',
     },
   ]);
 });

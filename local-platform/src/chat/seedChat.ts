@@ -3,9 +3,11 @@ import { DEMO_CUSTOMERS } from '../shop/demoCustomers';
 import { placedAt, type Placement } from '../shop/demoPlacement';
 import { DEMO_VENDOR } from '../shop/seedShop';
 import { DEFAULT_TIME_ZONE } from '../time';
-import type { Conversation, Sender } from './conversations';
+import type { Conversation, CustomerStatus, Sender } from './conversations';
 
 export const DEMO_CONVERSATION_ID = '1001';
+/** A second conversation, so the vendor's list of them has something to order. */
+export const SECOND_CONVERSATION_ID = '1002';
 
 export interface SeedMessage {
   from: Sender;
@@ -17,7 +19,7 @@ export interface SeedMessage {
  * Yesterday's questions and today's answer, spread over three clock hours: two messages of
  * the customer within one minute, then a reply, then the next hour.
  */
-const DEMO_MESSAGES: SeedMessage[] = [
+const LAN_MESSAGES: SeedMessage[] = [
   {
     from: 'customer',
     text: 'Hello! Do you still have the blue glazed mugs?',
@@ -41,30 +43,44 @@ const DEMO_MESSAGES: SeedMessage[] = [
   },
 ];
 
-/** The demo vendor's conversation with a customer of the demo shop. */
+/** An older question, still waiting for the vendor's answer. */
+const KHOA_MESSAGES: SeedMessage[] = [
+  {
+    from: 'customer',
+    text: 'Do you make plates to order? I need twelve for a restaurant.',
+    at: { daysAgo: 2, at: '16:20' },
+  },
+];
+
+const DEMO_MESSAGES: Record<string, SeedMessage[]> = {
+  [DEMO_CONVERSATION_ID]: LAN_MESSAGES,
+  [SECOND_CONVERSATION_ID]: KHOA_MESSAGES,
+};
+
+/** The demo vendor's conversations with customers of the demo shop. */
 export function demoConversations(db: Db): Conversation[] {
   const vendor = db
     .prepare('SELECT id FROM shop_vendors WHERE user_login = ?')
     .get(DEMO_VENDOR.userLogin) as { id: number } | undefined;
   if (!vendor) return [];
-  const { id, address } = DEMO_CUSTOMERS.lan;
+  const withCustomer = (
+    conversationId: string,
+    { id, address }: (typeof DEMO_CUSTOMERS)['lan'],
+    status: CustomerStatus,
+  ): Conversation => ({
+    id: conversationId,
+    vendorId: vendor.id,
+    customer: { id, name: `${address.first_name} ${address.last_name}`, avatar: '', status },
+  });
   return [
-    {
-      id: DEMO_CONVERSATION_ID,
-      vendorId: vendor.id,
-      customer: {
-        id,
-        name: `${address.first_name} ${address.last_name}`,
-        avatar: '',
-        status: 'online',
-      },
-    },
+    withCustomer(DEMO_CONVERSATION_ID, DEMO_CUSTOMERS.lan, 'online'),
+    withCustomer(SECOND_CONVERSATION_ID, DEMO_CUSTOMERS.khoa, 'offline'),
   ];
 }
 
 /** The seeded messages of a conversation, with their times relative to `now`. */
-export const demoMessages = (now: number) =>
-  DEMO_MESSAGES.map((message) => ({
+export const demoMessages = (conversationId: string, now: number) =>
+  (DEMO_MESSAGES[conversationId] ?? []).map((message) => ({
     ...message,
     at: placedAt(message.at, now, DEFAULT_TIME_ZONE),
   }));

@@ -1,14 +1,22 @@
 import { UnreadableAnswer } from '../../../net/failures';
 import type { AccessToken } from '../../../net/sessionTypes';
-import { numberOf, readFields, requireRecord, textOf } from '../../../util/wireValues';
+import { isRecord, numberOf, readFields, requireRecord, textOf } from '../../../util/wireValues';
 import { storeGateway } from '../../clients/storeGateway';
+import { customerOf, type ChatCustomer } from './chatCustomer';
 
-/** The platform's answer: the vendor's token for the chat database. */
+/** The platform's answer: the vendor's token for the chat database, and their conversations. */
 export type ChatTokenAnswer = {
   token: string;
   expires_in?: number;
   user_id?: string;
+  conversations?: ChatCustomer[];
 };
+
+/** The conversations the answer lists; an entry without a conversation id is left out. */
+const conversationsOf = (value: unknown): ChatCustomer[] =>
+  Array.isArray(value)
+    ? value.flatMap((entry) => customerOf(isRecord(entry) ? entry : undefined) ?? [])
+    : [];
 
 /** The answer with its fields checked; one without a token opens no chat, and throws. */
 function readChatToken(answer: unknown): ChatTokenAnswer {
@@ -21,6 +29,7 @@ function readChatToken(answer: unknown): ChatTokenAnswer {
       token: textOf,
       expires_in: numberOf,
       user_id: textOf,
+      conversations: conversationsOf,
     },
   );
 }

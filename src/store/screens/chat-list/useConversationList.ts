@@ -1,0 +1,65 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+
+import { buildSettings } from '../../../net/buildSettings';
+import type { AccessToken } from '../../../net/sessionTypes';
+import { openChatDatabase } from '../../../platform/chatDatabase';
+import { debugLog } from '../../../util/debugLog';
+import { storeQueryKeys } from '../../clients/storeQueryKeys';
+import type { ChatCustomer } from '../chat-vendor-detail/chatCustomer';
+import {
+  MESSAGES_PATH,
+  toChatMessages,
+  type ChatMessage,
+} from '../chat-vendor-detail/chatMessages';
+import { fetchChatToken } from '../chat-vendor-detail/chatToken';
+
+/** A conversation as its row shows it: the customer and the newest message, if any. */
+export type ConversationSummary = { customer: ChatCustomer; last?: ChatMessage };
+
+const lastTime = ({ last }: ConversationSummary) => last?.createdAt.getTime() || 0;
+
+/**
+ * The vendor's conversations, the one with the newest message first, each with that message,
+ * updated as messages arrive. The platform names the conversations with the database token; the
+ * database's rules let a client read one conversation per query, so each has its own.
+ */
+export function useConversationList(shopToken: AccessToken) {
+  const tokenQuery = useQuery({
+    queryKey: storeQueryKeys.chatToken(shopToken),
+    queryFn: () => fetchChatToken(shopToken),
+    enabled: !!shopToken,
+  });
+  // A token of an earlier visit may have expired: the database waits for this visit's.
+  const answer = tokenQuery.isFetchedAfterMount ? tokenQuery.data : undefined;
+  const [lastMessages, setLastMessages] = useState<Record<string, ChatMessage | undefined>>({});
+
+  useEffect(() => {
+    if (!answer) return;
+    const opened = openChatDatabase(buildSettings.chatDbUrl, answer.token);
+    const unsubscribes = (answer.conversations ?? []).map(({ conversation_id: id }) =>
+      opened.subscribeWhereChildEquals(MESSAGES_PATH, 'conversation_id', id, (records) => {
+        const [newest] = toChatMessages(records);
+        setLastMessages((current) => ({ ...current, [id]: newest }));
+      }),
+    );
+    return () => {
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
+    };
+  }, [answer]);
+
+  const conversations = useMemo(
+    () =>
+      (answer?.conversations ?? [])
+        .map((customer) => ({ customer, last: lastMessages[customer.conversation_id] }))
+        .sort((a, b) => lastTime(b) - lastTime(a)),
+    [answer, lastMessages],
+  );
+  return {
+    conversations,
+    loading: !answer && !tokenQuery.isError,
+    failure: tokenQuery.isError ? tokenQuery.error : undefined,
+    retry: () => void tokenQuery.refetch(),
+  };
+}
