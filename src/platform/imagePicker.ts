@@ -9,6 +9,10 @@ export type PickedImage = {
   mimeType?: string;
   /** The chosen file itself; only the browser gives one, since its `uri` can't be read back. */
   file?: Blob;
+  /** In bytes, where the picker tells. */
+  size?: number;
+  width?: number;
+  height?: number;
 };
 
 // Pictures only; the picker's own cropping and quality defaults are kept. Camera pictures land
@@ -23,6 +27,9 @@ function firstPicture(result: ExpoImagePicker.ImagePickerResult): PickedImage | 
     fileName: asset.fileName ?? undefined,
     mimeType: asset.mimeType,
     file: asset.file,
+    size: asset.fileSize,
+    width: asset.width,
+    height: asset.height,
   };
 }
 

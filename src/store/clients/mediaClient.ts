@@ -6,6 +6,9 @@ import type { MediaItem, MediaQuery } from './storeRecords';
 const MEDIA_PATH = '/wp/v2/media';
 
 /** A picture to upload, as the image picker describes it. */
+/** The largest file the shop's media library takes. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
 export interface MediaFile {
   /** Where the picture lies on the phone. */
   uri: string;

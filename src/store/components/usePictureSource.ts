@@ -11,8 +11,9 @@ import {
   type PickedImage,
 } from '../../platform/imagePicker';
 import { osName } from '../../platform/os';
+import { pictureWithin } from '../../platform/pictureScaling';
 import { debugLog } from '../../util/debugLog';
-import { mediaUploadForm, updateImages, type MediaItem } from '../clients';
+import { MAX_UPLOAD_BYTES, mediaUploadForm, updateImages, type MediaItem } from '../clients';
 import { storeQueryKeys } from '../clients/storeQueryKeys';
 import { failureText } from '../../net/failures';
 import type { ImageSource } from './ImageSourceSheet';
@@ -40,8 +41,11 @@ export function usePictureSource({ onUploaded, failureTitle, typeRule }: Picture
   const [libraryVisible, setLibraryVisible] = useState(false);
   const queryClient = useQueryClient();
   const pictureUpload = useMutation({
-    mutationFn: (picked: PickedImage) =>
-      updateImages(mediaUploadForm(pickedImageUpload(picked, osName, typeRule)), userToken),
+    mutationFn: async (picked: PickedImage) => {
+      // The shop refuses larger files whole: a big photo goes up scaled down instead.
+      const fitted = await pictureWithin(picked, MAX_UPLOAD_BYTES);
+      return updateImages(mediaUploadForm(pickedImageUpload(fitted, osName, typeRule)), userToken);
+    },
     onSuccess: (item) => {
       // The new picture belongs in the library's pages, which the next opening asks afresh.
       void queryClient.invalidateQueries({ queryKey: storeQueryKeys.mediaLibraries });
