@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -34,6 +35,16 @@ const PICTURES: Partial<Record<ToolbarAction, ImageSourcePropType>> = {
 
 const HEADINGS: Partial<Record<ToolbarAction, string>> = { heading1: 'H1', heading4: 'H4' };
 
+// The buttons touch one another, so even compact ones leave no gap between targets.
+const COMPACT_ACTION_WIDTH = 32;
+const FULL_ACTION_WIDTH = Math.max(TOOLBAR_ICON_SIZE, MIN_TOUCH_TARGET);
+
+/** Equal actions that share the bar's width, as wide as a touch target at most. */
+const actionWidthIn = (barWidth: number) =>
+  barWidth > 0
+    ? Math.min(FULL_ACTION_WIDTH, Math.max(COMPACT_ACTION_WIDTH, barWidth / TOOLBAR_ACTIONS.length))
+    : FULL_ACTION_WIDTH;
+
 export type RichTextEditorToolbarProps = {
   isActive(action: FormatAction): boolean;
   onFormat(action: FormatAction): void;
@@ -44,7 +55,10 @@ export type RichTextEditorToolbarProps = {
   colors: RichTextEditorColors;
 };
 
-/** The editor's actions in one row that scrolls sideways when the field is narrower. */
+/**
+ * The editor's actions in one row of equal buttons that fills the field's width, compact on a
+ * narrow phone; on a narrower field still, the row scrolls sideways and shows its scroll bar.
+ */
 export function RichTextEditorToolbar({
   isActive,
   onFormat,
@@ -54,6 +68,11 @@ export function RichTextEditorToolbar({
   imageUploading,
   colors,
 }: RichTextEditorToolbarProps) {
+  const [barWidth, setBarWidth] = useState(0);
+  const actionWidth = actionWidthIn(barWidth);
+  const overflows = barWidth > 0 && actionWidth * TOOLBAR_ACTIONS.length > barWidth;
+  // A compact button draws its picture smaller, so neighbours keep some air between them.
+  const pictureSize = Math.min(TOOLBAR_ICON_SIZE, Math.round(actionWidth * 0.7));
   const press = (action: ToolbarAction) => {
     // One picture at a time: a press while one uploads would start a second.
     if (action === 'image') {
@@ -72,13 +91,19 @@ export function RichTextEditorToolbar({
     }
     const heading = HEADINGS[action];
     if (heading) return <Text style={[styles.heading, { color: tint }]}>{heading}</Text>;
-    return <Image source={PICTURES[action]} style={[styles.picture, { tintColor: tint }]} />;
+    return (
+      <Image
+        source={PICTURES[action]}
+        style={{ width: pictureSize, height: pictureSize, tintColor: tint }}
+      />
+    );
   };
 
   return (
     <ScrollView
       horizontal
-      showsHorizontalScrollIndicator={false}
+      showsHorizontalScrollIndicator={overflows}
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       keyboardShouldPersistTaps="always"
       style={styles.bar}
       contentContainerStyle={styles.row}
@@ -98,7 +123,7 @@ export function RichTextEditorToolbar({
             accessibilityState={{ disabled, selected, busy: action === 'image' && imageUploading }}
             disabled={disabled}
             onPress={() => press(action)}
-            style={styles.action}
+            style={[styles.action, { width: actionWidth }]}
           >
             {drawAction(action, tint)}
           </Pressable>
@@ -112,11 +137,9 @@ const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexGrow: 0 },
   row: { alignItems: 'center' },
   action: {
-    width: Math.max(TOOLBAR_ICON_SIZE, MIN_TOUCH_TARGET),
     height: TOOLBAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: TOOLBAR_ICON_SIZE, height: TOOLBAR_ICON_SIZE },
   heading: { fontFamily: fonts.medium, fontSize: sizes.h4 },
 });
