@@ -15,14 +15,15 @@ import {
 export type ChatDatabaseConnection = {
   /**
    * Calls `onRecords` with the children of `path` whose child `child` equals `value`, in the
-   * order the database delivers them: now, and again after every change. Answers the
-   * unsubscribe.
+   * order the database delivers them: now, and again after every change; `onRefused` once if
+   * the database stops the subscription (the token no longer holds). Answers the unsubscribe.
    */
   subscribeWhereChildEquals(
     path: string,
     child: string,
     value: string,
     onRecords: (records: unknown[]) => void,
+    onRefused?: (error: Error) => void,
   ): () => void;
   /** Writes `record` as a new child of `path`, under a key the database client generates. */
   push(path: string, record: object): Promise<void>;
@@ -65,15 +66,19 @@ export function openChatDatabase(url: string, token: string): ChatDatabaseConnec
   const db = getDatabase(app);
   connectDatabaseEmulator(db, address.host, address.port, { mockUserToken: token });
   return {
-    subscribeWhereChildEquals(path, child, value, onRecords) {
+    subscribeWhereChildEquals(path, child, value, onRecords, onRefused) {
       const matching = query(ref(db, path), orderByChild(child), equalTo(value));
-      return onValue(matching, (snapshot) => {
-        const records: unknown[] = [];
-        snapshot.forEach((record) => {
-          records.push(record.val());
-        });
-        onRecords(records);
-      });
+      return onValue(
+        matching,
+        (snapshot) => {
+          const records: unknown[] = [];
+          snapshot.forEach((record) => {
+            records.push(record.val());
+          });
+          onRecords(records);
+        },
+        (error) => onRefused?.(error),
+      );
     },
     push: async (path, record) => {
       await push(ref(db, path), record);

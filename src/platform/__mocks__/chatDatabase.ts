@@ -5,6 +5,7 @@ type Subscription = {
   child: string;
   value: string;
   onRecords: (records: unknown[]) => void;
+  onRefused?: (error: Error) => void;
   stopped: boolean;
 };
 
@@ -26,8 +27,8 @@ export const chatDatabase = {
 };
 
 const connection: ChatDatabaseConnection = {
-  subscribeWhereChildEquals(path, child, value, onRecords) {
-    const subscription = { path, child, value, onRecords, stopped: false };
+  subscribeWhereChildEquals(path, child, value, onRecords, onRefused) {
+    const subscription = { path, child, value, onRecords, onRefused, stopped: false };
     chatDatabase.subscriptions.push(subscription);
     return () => {
       subscription.stopped = true;

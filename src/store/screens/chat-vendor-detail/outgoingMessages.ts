@@ -11,6 +11,10 @@ const sameMessage = (message: ChatMessage, record: MessageRecord) =>
   message.text === record.msg &&
   message.createdAt.getTime() === record.msg_time;
 
+/** Whether the delivered messages hold the database's copy of `record`. */
+export const holdsRecord = (messages: readonly ChatMessage[], record: MessageRecord) =>
+  messages.some((message) => sameMessage(message, record));
+
 const deliveryOf = ({ key, state }: OutgoingMessage): ChatMessage['delivery'] =>
   state === 'stored' ? undefined : { state, key };
 

@@ -1,27 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 
 import { buildSettings } from '../../../net/buildSettings';
-import { openChatDatabase, type ChatDatabaseConnection } from '../../../platform/chatDatabase';
+import { openChatDatabase } from '../../../platform/chatDatabase';
 import { debugLog } from '../../../util/debugLog';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
-import {
-  MESSAGES_PATH,
-  toChatMessages,
-  type ChatMessage,
-  type MessageRecord,
-} from './chatMessages';
+import { MESSAGES_PATH, toChatMessages, type ChatMessage } from './chatMessages';
 import { fetchChatToken } from './chatToken';
-import { withOutgoing, type DeliveryState, type OutgoingMessage } from './outgoingMessages';
+import { withOutgoing } from './outgoingMessages';
+import { useOutbox } from './useOutbox';
 
 /**
  * The messages of one conversation, newest first, as the database delivers them, with the
  * vendor's own sent messages marked until the database has taken them; the write of a new one
  * and a new try of a refused one. Signs into the database with a token the platform gives for
- * the vendor's own bearer token; messages sent before the connection is open are written once
- * it is, and stay pending until then.
+ * the vendor's own bearer token, and with a fresh one whenever the database stops taking it (it
+ * expired, or the database came back with a new secret), subscribing again by itself.
  */
 export function useConversation(conversationId: string | undefined, shopToken: string | null) {
+  const queryClient = useQueryClient();
   const tokenQuery = useQuery({
     queryKey: storeQueryKeys.chatToken(shopToken),
     queryFn: () =>
@@ -34,26 +31,8 @@ export function useConversation(conversationId: string | undefined, shopToken: s
   // A token of an earlier visit may have expired: the database waits for this visit's.
   const chatToken = tokenQuery.isFetchedAfterMount ? tokenQuery.data?.token : undefined;
   const [delivered, setDelivered] = useState<ChatMessage[]>([]);
-  const [outgoing, setOutgoing] = useState<OutgoingMessage[]>([]);
-  const connection = useRef<ChatDatabaseConnection | null>(null);
-  const waiting = useRef<OutgoingMessage[]>([]);
-  const nextKey = useRef(0);
-
-  const settle = useCallback((key: number, state: DeliveryState) => {
-    setOutgoing((list) => list.map((entry) => (entry.key === key ? { ...entry, state } : entry)));
-  }, []);
-  const push = useCallback(
-    (opened: ChatDatabaseConnection, { key, record }: OutgoingMessage) => {
-      opened.push(MESSAGES_PATH, record).then(
-        () => settle(key, 'stored'),
-        (error: unknown) => {
-          debugLog('A chat message was not written', error);
-          settle(key, 'failed');
-        },
-      );
-    },
-    [settle],
-  );
+  const outbox = useOutbox();
+  const { attach, detach, delivered: onDelivered } = outbox;
 
   useEffect(() => {
     if (!conversationId || !chatToken) return;
@@ -63,45 +42,26 @@ export function useConversation(conversationId: string | undefined, shopToken: s
       'conversation_id',
       conversationId,
       (records) => {
-        setDelivered(toChatMessages(records));
-        // A taken message is the database's own from its next delivery on.
-        setOutgoing((list) => list.filter((entry) => entry.state !== 'stored'));
+        const messages = toChatMessages(records);
+        setDelivered(messages);
+        onDelivered(messages);
+      },
+      (error) => {
+        debugLog('The chat database stopped taking the token', error);
+        void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
       },
     );
-    connection.current = opened;
-    for (const entry of waiting.current.splice(0)) push(opened, entry);
+    attach(opened);
     return () => {
-      connection.current = null;
+      detach();
       unsubscribe();
       opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
     };
-  }, [conversationId, chatToken, push]);
+  }, [conversationId, chatToken, attach, detach, onDelivered, queryClient, shopToken]);
 
-  const send = useCallback(
-    (entry: OutgoingMessage) => {
-      if (connection.current) push(connection.current, entry);
-      else waiting.current.push(entry);
-    },
-    [push],
+  const messages = useMemo(
+    () => withOutgoing(delivered, outbox.outgoing),
+    [delivered, outbox.outgoing],
   );
-  const write = useCallback(
-    (record: MessageRecord) => {
-      const entry: OutgoingMessage = { key: nextKey.current++, record, state: 'pending' };
-      setOutgoing((list) => [...list, entry]);
-      send(entry);
-    },
-    [send],
-  );
-  const retry = useCallback(
-    (key: number) => {
-      const entry = outgoing.find((sent) => sent.key === key && sent.state === 'failed');
-      if (!entry) return;
-      settle(key, 'pending');
-      send(entry);
-    },
-    [outgoing, send, settle],
-  );
-
-  const messages = useMemo(() => withOutgoing(delivered, outgoing), [delivered, outgoing]);
-  return { messages, write, retry };
+  return { messages, write: outbox.write, retry: outbox.retry };
 }
