@@ -25,6 +25,12 @@ export type ChatDatabaseConnection = {
     onRecords: (records: unknown[]) => void,
     onRefused?: (error: Error) => void,
   ): () => void;
+  /**
+   * Calls `listener` each time the connection comes back after it was lost; the database may
+   * then no longer take the token it was opened with (it restarted with a new secret, or the
+   * token expired), which the client would otherwise try forever. Answers the unsubscribe.
+   */
+  onReconnect(listener: () => void): () => void;
   /** Writes `record` as a new child of `path`, under a key the database client generates. */
   push(path: string, record: object): Promise<void>;
   /** Ends the connection; its subscriptions end with it. */
@@ -79,6 +85,16 @@ export function openChatDatabase(url: string, token: string): ChatDatabaseConnec
         },
         (error) => onRefused?.(error),
       );
+    },
+    onReconnect(listener) {
+      let lost = false;
+      let connected = false;
+      return onValue(ref(db, '.info/connected'), (snapshot) => {
+        const now = snapshot.val() === true;
+        if (now && lost) listener();
+        if (connected && !now) lost = true;
+        connected = now;
+      });
     },
     push: async (path, record) => {
       await push(ref(db, path), record);

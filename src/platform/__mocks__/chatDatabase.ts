@@ -18,6 +18,11 @@ export const chatDatabase = {
   subscriptions: [] as Subscription[],
   pushed: [] as { path: string; record: object }[],
   pushAnswers: [] as Promise<void>[],
+  reconnectListeners: new Set<() => void>(),
+  /** The connection comes back after it was lost. */
+  reconnect() {
+    chatDatabase.reconnectListeners.forEach((listener) => listener());
+  },
   /** Delivers `records` to every live subscription, as the database does after a change. */
   deliver(records: unknown[]) {
     for (const subscription of chatDatabase.subscriptions) {
@@ -33,6 +38,10 @@ const connection: ChatDatabaseConnection = {
     return () => {
       subscription.stopped = true;
     };
+  },
+  onReconnect(listener) {
+    chatDatabase.reconnectListeners.add(listener);
+    return () => chatDatabase.reconnectListeners.delete(listener);
   },
   push: async (path, record) => {
     chatDatabase.pushed.push({ path, record });

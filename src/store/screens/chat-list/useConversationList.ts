@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { buildSettings } from '../../../net/buildSettings';
@@ -25,6 +25,7 @@ const lastTime = ({ last }: ConversationSummary) => last?.createdAt.getTime() ||
  * database's rules let a client read one conversation per query, so each has its own.
  */
 export function useConversationList(shopToken: AccessToken) {
+  const queryClient = useQueryClient();
   const tokenQuery = useQuery({
     queryKey: storeQueryKeys.chatToken(shopToken),
     queryFn: () => fetchChatToken(shopToken),
@@ -37,17 +38,27 @@ export function useConversationList(shopToken: AccessToken) {
   useEffect(() => {
     if (!answer) return;
     const opened = openChatDatabase(buildSettings.chatDbUrl, answer.token);
+    // As in a conversation: a token the database stops taking is replaced, the list follows.
+    const signInAfresh = () =>
+      void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
     const unsubscribes = (answer.conversations ?? []).map(({ conversation_id: id }) =>
-      opened.subscribeWhereChildEquals(MESSAGES_PATH, 'conversation_id', id, (records) => {
-        const [newest] = toChatMessages(records);
-        setLastMessages((current) => ({ ...current, [id]: newest }));
-      }),
+      opened.subscribeWhereChildEquals(
+        MESSAGES_PATH,
+        'conversation_id',
+        id,
+        (records) => {
+          const [newest] = toChatMessages(records);
+          setLastMessages((current) => ({ ...current, [id]: newest }));
+        },
+        signInAfresh,
+      ),
     );
+    unsubscribes.push(opened.onReconnect(signInAfresh));
     return () => {
       unsubscribes.forEach((unsubscribe) => unsubscribe());
       opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
     };
-  }, [answer]);
+  }, [answer, queryClient, shopToken]);
 
   const conversations = useMemo(
     () =>

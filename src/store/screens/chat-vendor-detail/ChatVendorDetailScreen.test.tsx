@@ -89,6 +89,7 @@ beforeEach(() => {
   chatDatabase.subscriptions.length = 0;
   chatDatabase.pushed.length = 0;
   chatDatabase.pushAnswers.length = 0;
+  chatDatabase.reconnectListeners.clear();
   jest.clearAllMocks();
 });
 
@@ -239,37 +240,43 @@ describe('a database that stops taking the token', () => {
   beforeEach(() => jest.useFakeTimers({ now: sentAt }));
   afterEach(() => jest.useRealTimers());
 
+  const refuseToken = () =>
+    chatDatabase.subscriptions[0].onRefused?.(new Error('permission_denied'));
+  const comeBack = () => chatDatabase.reconnect();
+
   it.each([
-    ['writes again what the new connection lacks', [], 2],
-    ['keeps what the new connection already holds', ['Is the shop open today?'], 1],
-  ])('signs in afresh, subscribes again and %s', async (_case, heldTexts, pushes) => {
-    jest
-      .mocked(fetchChatToken)
-      .mockResolvedValueOnce({ token: 'chat-1' })
-      .mockResolvedValueOnce({ token: 'chat-2' });
-    // The first write never hears back: the connection goes with it under way.
-    chatDatabase.pushAnswers.push(new Promise(() => {}));
-    await renderChat({ user: customer });
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Send a message...'),
-      'Is the shop open today?',
-    );
-    fireEvent.press(screen.getByTestId('chat.send'));
-    await act(async () => {});
+    ['refused', 'writes again what the new connection lacks', refuseToken, [], 2],
+    ['refused', 'keeps what it already holds', refuseToken, ['Is the shop open today?'], 1],
+    ['back after a loss', 'writes again what it lacks', comeBack, [], 2],
+  ])(
+    '%s: signs in afresh, subscribes again and %s',
+    async (_case, _then, lose, heldTexts, pushes) => {
+      jest
+        .mocked(fetchChatToken)
+        .mockResolvedValueOnce({ token: 'chat-1' })
+        .mockResolvedValueOnce({ token: 'chat-2' });
+      // The first write never hears back: the connection goes with it under way.
+      chatDatabase.pushAnswers.push(new Promise(() => {}));
+      await renderChat({ user: customer });
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Send a message...'),
+        'Is the shop open today?',
+      );
+      fireEvent.press(screen.getByTestId('chat.send'));
+      await act(async () => {});
 
-    await act(async () =>
-      chatDatabase.subscriptions[0].onRefused?.(new Error('permission_denied')),
-    );
-    expect(openChatDatabase).toHaveBeenLastCalledWith(expect.any(String), 'chat-2');
-    expect(chatDatabase.subscriptions[0].stopped).toBe(true);
-    expect(chatDatabase.subscriptions[1]).toMatchObject({ value: '1001', stopped: false });
+      await act(async () => lose());
+      expect(openChatDatabase).toHaveBeenLastCalledWith(expect.any(String), 'chat-2');
+      expect(chatDatabase.subscriptions[0].stopped).toBe(true);
+      expect(chatDatabase.subscriptions[1]).toMatchObject({ value: '1001', stopped: false });
 
-    const held = heldTexts.map((text) => stored(text, sentAt, `fbc-op-${VENDOR_ID}`));
-    await act(async () => chatDatabase.deliver(held));
-    expect(chatDatabase.pushed).toHaveLength(pushes);
-    expect(screen.queryByText('Sending…')).toBeNull();
-    expect(screen.getAllByText('Is the shop open today?')).toHaveLength(1);
-  });
+      const held = heldTexts.map((text) => stored(text, sentAt, `fbc-op-${VENDOR_ID}`));
+      await act(async () => chatDatabase.deliver(held));
+      expect(chatDatabase.pushed).toHaveLength(pushes);
+      expect(screen.queryByText('Sending…')).toBeNull();
+      expect(screen.getAllByText('Is the shop open today?')).toHaveLength(1);
+    },
+  );
 });
 
 it('offers to copy a message text on a long press', async () => {

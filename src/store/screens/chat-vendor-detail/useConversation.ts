@@ -14,8 +14,9 @@ import { useOutbox } from './useOutbox';
  * The messages of one conversation, newest first, as the database delivers them, with the
  * vendor's own sent messages marked until the database has taken them; the write of a new one
  * and a new try of a refused one. Signs into the database with a token the platform gives for
- * the vendor's own bearer token, and with a fresh one whenever the database stops taking it (it
- * expired, or the database came back with a new secret), subscribing again by itself.
+ * the vendor's own bearer token, and with a fresh one when the database stops taking it or the
+ * connection comes back (the token may have expired, the database may have restarted with a new
+ * secret), subscribing again by itself.
  */
 export function useConversation(conversationId: string | undefined, shopToken: string | null) {
   const queryClient = useQueryClient();
@@ -37,6 +38,8 @@ export function useConversation(conversationId: string | undefined, shopToken: s
   useEffect(() => {
     if (!conversationId || !chatToken) return;
     const opened = openChatDatabase(buildSettings.chatDbUrl, chatToken);
+    const signInAfresh = () =>
+      void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
     const unsubscribe = opened.subscribeWhereChildEquals(
       MESSAGES_PATH,
       'conversation_id',
@@ -48,12 +51,14 @@ export function useConversation(conversationId: string | undefined, shopToken: s
       },
       (error) => {
         debugLog('The chat database stopped taking the token', error);
-        void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
+        signInAfresh();
       },
     );
+    const stopWatching = opened.onReconnect(signInAfresh);
     attach(opened);
     return () => {
       detach();
+      stopWatching();
       unsubscribe();
       opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
     };
