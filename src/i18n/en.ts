@@ -183,6 +183,8 @@ export const en = {
     text_information_product: 'Product Information',
     text_payment_method: 'Payment Method',
     text_subtotal: 'Subtotal',
+    text_shipping: 'Shipping',
+    text_discount: 'Discount',
     text_tax: 'Tax',
     text_total: 'Total',
     text_change_status: 'Change order status',

@@ -188,6 +188,8 @@ export const jp: PartialCatalogue = {
     text_information_product: '商品情報',
     text_payment_method: '支払い方法',
     text_subtotal: '小計',
+    text_shipping: '送料',
+    text_discount: '割引',
     text_tax: '税',
     text_total: '合計',
     text_change_status: '注文ステータスを変更',

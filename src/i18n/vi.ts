@@ -186,6 +186,8 @@ export const vi: PartialCatalogue = {
     text_information_product: 'Thông tin sản phẩm',
     text_payment_method: 'Phương thức thanh toán',
     text_subtotal: 'Tạm tính',
+    text_shipping: 'Phí vận chuyển',
+    text_discount: 'Giảm giá',
     text_tax: 'Thuế',
     text_total: 'Tổng cộng',
     text_change_status: 'Thay đổi trạng thái đơn hàng',
