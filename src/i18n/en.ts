@@ -193,6 +193,8 @@ export const en = {
     text_failed: 'Failed',
     text_order_not_found: 'This order could not be found.',
     text_order_not_loaded: 'The order could not be loaded.',
+    text_no_orders: 'No orders yet.',
+    text_orders_not_loaded: 'The orders could not be loaded.',
   },
   chat: {
     text_chat: 'All Chats',

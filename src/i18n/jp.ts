@@ -198,6 +198,8 @@ export const jp: PartialCatalogue = {
     text_failed: '失敗',
     text_order_not_found: 'この注文は見つかりませんでした。',
     text_order_not_loaded: '注文を読み込めませんでした。',
+    text_no_orders: '注文はまだありません。',
+    text_orders_not_loaded: '注文一覧を読み込めませんでした。',
   },
   chat: {
     text_chat: 'すべてのチャット',

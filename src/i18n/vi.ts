@@ -196,6 +196,8 @@ export const vi: PartialCatalogue = {
     text_failed: 'Thất bại',
     text_order_not_found: 'Không tìm thấy đơn hàng này.',
     text_order_not_loaded: 'Không tải được đơn hàng.',
+    text_no_orders: 'Chưa có đơn hàng nào.',
+    text_orders_not_loaded: 'Không tải được danh sách đơn hàng.',
   },
   chat: {
     text_chat: 'Tất cả cuộc trò chuyện',
