@@ -80,6 +80,8 @@ export const en = {
     text_user: 'Hi, {{name}}',
     text_month: 'This Month',
     text_last_month: 'Last Month',
+    text_month_trend: 'Change against the same days of last month',
+    text_report_not_loaded: 'The sales report could not be loaded.',
     text_last_week: 'Last 7 Days',
     text_all_report: 'All Reports',
     text_punch_code: 'Punch\n(QR Code)',

@@ -82,6 +82,8 @@ export const jp: PartialCatalogue = {
     text_user: 'こんにちは、{{name}}さん',
     text_month: '今月',
     text_last_month: '先月',
+    text_month_trend: '先月の同じ日数との比較',
+    text_report_not_loaded: '売上レポートを読み込めませんでした。',
     text_last_week: '過去7日間',
     text_all_report: 'すべてのレポート',
     text_punch_code: '打刻\n(QRコード)',

@@ -82,6 +82,8 @@ export const vi: PartialCatalogue = {
     text_user: 'Xin chào, {{name}}',
     text_month: 'Tháng này',
     text_last_month: 'Tháng trước',
+    text_month_trend: 'So với cùng số ngày của tháng trước',
+    text_report_not_loaded: 'Không tải được báo cáo doanh số.',
     text_last_week: '7 ngày qua',
     text_all_report: 'Tất cả báo cáo',
     text_punch_code: 'Chấm công\n(Mã QR)',
