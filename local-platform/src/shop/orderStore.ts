@@ -189,6 +189,23 @@ function lineItems(db: Db, request: FastifyRequest, orderId: number) {
   }));
 }
 
+/**
+ * The order's shipping as WooCommerce lists it: one flat-rate line carrying the whole shipping
+ * total, none for an order shipped free.
+ */
+const shippingLines = (row: OrderRow) =>
+  row.shipping_total_cents > 0
+    ? [
+        {
+          id: row.id,
+          method_title: 'Flat rate',
+          method_id: 'flat_rate',
+          total: amountText(row.shipping_total_cents),
+          total_tax: amountText(0),
+        },
+      ]
+    : [];
+
 /** An order as the shop's REST interface answers it, dates in the request's zone. */
 export function orderRecord(db: Db, request: FastifyRequest, row: OrderRow) {
   const zone = request.timeZone;
@@ -212,5 +229,6 @@ export function orderRecord(db: Db, request: FastifyRequest, row: OrderRow) {
     payment_method: row.payment_method,
     payment_method_title: row.payment_method_title,
     line_items: lineItems(db, request, row.id),
+    shipping_lines: shippingLines(row),
   };
 }

@@ -250,8 +250,12 @@ describe('an order record', () => {
 interface DemoLine {
   product_id: number;
   subtotal: string;
+  total: string;
   image: { src: string } | null;
 }
+
+const centsOf = (amount: string) => Math.round(Number(amount) * 100);
+const sumOf = (amounts: string[]) => amounts.reduce((sum, amount) => sum + centsOf(amount), 0);
 
 describe('the demo orders', () => {
   it('fill the demo store in several states, their lines showing the products served pictures', async () => {
@@ -276,17 +280,28 @@ describe('the demo orders', () => {
     for (const src of pictures) {
       expect((await fetch(src)).headers.get('content-type')).toBe('image/png');
     }
-    for (const order of orders) {
-      const lineSum = order.line_items.reduce(
-        (sum: number, line: DemoLine) => sum + Number(line.subtotal),
-        0,
-      );
-      const subtotal =
-        Number(order.total) -
-        Number(order.total_tax) -
-        Number(order.shipping_total) +
-        Number(order.discount_total);
-      expect(subtotal).toBeCloseTo(lineSum, 2);
+  });
+
+  it('add up: lines − discount + shipping + tax make the total, shipping listed in its lines', async () => {
+    const vendor = await demoVendor(platform);
+    const { body: orders } = await platform.call('GET', `${ORDERS.wcfm}?per_page=100`, {
+      token: vendor.token,
+    });
+    type DemoOrder = Record<'total' | 'total_tax' | 'shipping_total' | 'discount_total', string> & {
+      line_items: DemoLine[];
+      shipping_lines: { total: string }[];
+    };
+    for (const order of orders as DemoOrder[]) {
+      const subtotals = sumOf(order.line_items.map((line) => line.subtotal));
+      const discount = centsOf(order.discount_total);
+      const shipping = centsOf(order.shipping_total);
+      expect(subtotals - discount + shipping + centsOf(order.total_tax)).toBe(centsOf(order.total));
+      expect(sumOf(order.line_items.map((line) => line.total))).toBe(subtotals - discount);
+      expect(sumOf(order.shipping_lines.map((line) => line.total))).toBe(shipping);
     }
+    const kept = (field: 'shipping_total' | 'discount_total') =>
+      (orders as DemoOrder[]).filter((order) => centsOf(order[field]) > 0).length;
+    expect(kept('shipping_total')).toBeGreaterThan(0);
+    expect(kept('discount_total')).toBeGreaterThan(0);
   });
 });

@@ -22,7 +22,12 @@ const ORDERS = {
 };
 const THIS_MONTH_ONLY = ['today', 'weekStart', 'beforeWeek', 'cancelledToday'] as const;
 
-const figures = (week: string, month: string, last_month: string) => ({ week, month, last_month });
+const figures = (week: string, month: string, last_month: string, last_month_to_date: string) => ({
+  week,
+  month,
+  last_month,
+  last_month_to_date,
+});
 
 describe('the sales report', () => {
   it.each([
@@ -31,33 +36,42 @@ describe('the sales report', () => {
       TEST_NOW,
       {},
       Object.keys(ORDERS),
-      figures('150.00', '170.00', '205.05'),
+      // February to the 12th holds only its first day's order.
+      figures('150.00', '170.00', '205.05', '5.05'),
       // 10 % commission; 20.505 of it rounds to 20.51
-      figures('135.00', '153.00', '184.54'),
+      figures('135.00', '153.00', '184.54', '4.54'),
     ],
     [
       'without sales last month',
       TEST_NOW,
       {},
       THIS_MONTH_ONLY,
-      figures('150.00', '170.00', '0.00'),
-      figures('135.00', '153.00', '0.00'),
+      figures('150.00', '170.00', '0.00', '0.00'),
+      figures('135.00', '153.00', '0.00', '0.00'),
     ],
     [
       'in the days of another zone',
       TEST_NOW,
       { 'Time-Zone': 'UTC' },
       Object.keys(ORDERS),
-      figures('100.00', '170.00', '200.00'),
-      figures('90.00', '153.00', '180.00'),
+      figures('100.00', '170.00', '200.00', '0.00'),
+      figures('90.00', '153.00', '180.00', '0.00'),
     ],
     [
       'early the next month',
       '2025-04-02T10:00:00+07:00',
       {},
       Object.keys(ORDERS),
-      figures('0.00', '0.00', '170.00'),
-      figures('0.00', '0.00', '153.00'),
+      figures('0.00', '0.00', '170.00', '0.00'),
+      figures('0.00', '0.00', '153.00', '0.00'),
+    ],
+    [
+      'on the 31st, against the whole of a shorter last month',
+      '2025-03-31T10:00:00+07:00',
+      {},
+      Object.keys(ORDERS),
+      figures('0.00', '170.00', '205.05', '205.05'),
+      figures('0.00', '153.00', '184.54', '184.54'),
     ],
   ])(
     "sums the vendor's own completed, processing and on-hold orders %s",
@@ -78,8 +92,8 @@ describe('the sales report', () => {
     const vendor = await newVendor(platform);
     const answer = await platform.call('GET', `${SALES}?`, { token: vendor.token });
     expect(answer.body).toEqual({
-      gross_sales: figures('0.00', '0.00', '0.00'),
-      earnings: figures('0.00', '0.00', '0.00'),
+      gross_sales: figures('0.00', '0.00', '0.00', '0.00'),
+      earnings: figures('0.00', '0.00', '0.00', '0.00'),
     });
   });
 

@@ -13,7 +13,7 @@ export const COMMISSION_PERCENT = 10;
 /** Orders that count as sales: paid, or about to be. */
 export const SALE_STATUSES: OrderStatus[] = ['completed', 'processing', 'on-hold'];
 
-type Period = 'week' | 'month' | 'last_month';
+type Period = 'week' | 'month' | 'last_month' | 'last_month_to_date';
 
 /** A span of time, from its first instant to the first instant after it. */
 interface Span {
@@ -24,9 +24,14 @@ interface Span {
 const firstOfMonth = (day: string, months: number) =>
   dayjs(day, 'YYYY-MM-DD').startOf('month').add(months, 'month').format('YYYY-MM-DD');
 
+/** Today's date one month back; a day the shorter month lacks becomes its last day. */
+const sameDayLastMonth = (day: string) =>
+  dayjs(day, 'YYYY-MM-DD').subtract(1, 'month').format('YYYY-MM-DD');
+
 /**
  * The report's periods at an instant, in calendar days of the zone: the last 7 days with today,
- * this calendar month and the one before.
+ * this calendar month, the one before, and the one before up to today's date, so that this month
+ * so far is measured against as many days of the last.
  */
 function reportPeriods(now: number, zone: string): Record<Period, Span> {
   const today = dayOf(now, zone);
@@ -38,6 +43,7 @@ function reportPeriods(now: number, zone: string): Record<Period, Span> {
     week: span(addDays(today, -6), addDays(today, 1)),
     month: span(firstOfMonth(today, 0), firstOfMonth(today, 1)),
     last_month: span(firstOfMonth(today, -1), firstOfMonth(today, 0)),
+    last_month_to_date: span(firstOfMonth(today, -1), addDays(sameDayLastMonth(today), 1)),
   };
 }
 

@@ -6,6 +6,7 @@ import {
   ChatVendorDetailScreen,
   FormProductScreen,
   OrderDetailScreen,
+  OrderListScreen,
   ReportScreen,
   SettingStoreScreen,
   UpdateAddressScreen,
@@ -65,6 +66,7 @@ export function RootStack({ signedIn, vendor }: RootStackProps) {
       {vendor ? [report, attendance] : [attendance, report]}
       <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
       <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
+      <Stack.Screen name="OrderListScreen" component={OrderListScreen} />
       <Stack.Screen name="SettingStoreScreen" component={SettingStoreScreen} />
       <Stack.Screen name="UpdateStoreScreen" component={UpdateStoreScreen} />
       <Stack.Screen name="UpdatePersonScreen" component={UpdatePersonScreen} />

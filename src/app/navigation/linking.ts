@@ -121,6 +121,7 @@ export const linking: LinkingOptions<RootParamList> = {
       MainTab: { initialRouteName: 'MainTab', screens: mainPaths },
       FormProductScreen: 'store/product/:id?',
       OrderDetailScreen: 'store/order/:id?',
+      OrderListScreen: 'store/orders',
       SettingStoreScreen: 'store/settings',
       UpdateStoreScreen: 'store/settings/store',
       UpdatePersonScreen: 'store/settings/person',

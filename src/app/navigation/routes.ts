@@ -99,6 +99,7 @@ export type SignedInParamList = {
   MainTab: NavigatorScreenParams<MainStackParamList> | undefined;
   FormProductScreen: ProductFormParams | undefined;
   OrderDetailScreen: OrderDetailParams | undefined;
+  OrderListScreen: undefined;
   SettingStoreScreen: undefined;
   UpdateStoreScreen: undefined;
   UpdatePersonScreen: undefined;

@@ -12,6 +12,9 @@ export const FormProductScreen = lazyScreen(() =>
 export const OrderDetailScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.OrderDetailScreen),
 );
+export const OrderListScreen = lazyScreen(() =>
+  backOffice().then((screens) => screens.OrderListScreen),
+);
 export const PaymentSetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.PaymentSetupScreen),
 );

@@ -11,6 +11,7 @@ const FIGURE_FIELDS: FieldReaders<SalesFigures> = {
   week: orNull(numberOrTextOf),
   month: orNull(numberOrTextOf),
   last_month: orNull(numberOrTextOf),
+  last_month_to_date: orNull(numberOrTextOf),
 };
 
 const figuresOf = (value: unknown) =>

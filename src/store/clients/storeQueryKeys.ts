@@ -10,6 +10,10 @@ export const storeQueryKeys = {
   reviews: (token: AccessToken) => ['storeReviews', token] as const,
   review: (id: string, token: AccessToken) => ['storeReview', id, token] as const,
   order: (id: string, token: AccessToken) => ['storeOrder', id, token] as const,
+  /** Every list of orders, whatever its filter. */
+  orderLists: ['storeOrders'] as const,
+  orderList: (status: string | undefined, token: AccessToken) =>
+    ['storeOrders', status ?? 'any', token] as const,
   /** Every product looked up by id, whoever's session asked. */
   products: ['storeProduct'] as const,
   product: (id: string, token: AccessToken) => ['storeProduct', id, token] as const,

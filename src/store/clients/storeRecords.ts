@@ -61,11 +61,13 @@ export interface StoreReview {
   [field: string]: unknown;
 }
 
-/** One sales figure over the report's three periods; amounts as decimal texts or numbers. */
+/** One sales figure over the report's periods; amounts as decimal texts or numbers. */
 export interface SalesFigures {
   week?: string | number | null;
   month?: string | number | null;
   last_month?: string | number | null;
+  /** Last month up to today's date, the like period of this month so far. */
+  last_month_to_date?: string | number | null;
 }
 
 /** The sales figures of the report screen. */

@@ -3,6 +3,7 @@
 export { DokanStoreSetupScreen } from './dokan-store-setup/DokanStoreSetupScreen';
 export { FormProductScreen } from './form-product/FormProductScreen';
 export { OrderDetailScreen } from './order-detail/OrderDetailScreen';
+export { OrderListScreen } from './order-list/OrderListScreen';
 export { PaymentSetupScreen } from './payment-setup/PaymentSetupScreen';
 export { PolicySetupScreen } from './policy-setup/PolicySetupScreen';
 export { ReadySetupScreen } from './ready-setup/ReadySetupScreen';

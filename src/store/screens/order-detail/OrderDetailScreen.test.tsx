@@ -162,11 +162,13 @@ describe('what the order shows', () => {
     expect(screen.getByText('$10.00 x1')).toBeVisible();
   });
 
-  it('sums up payment, subtotal, tax and total', () => {
+  it('sums up payment, subtotal, shipping, discount, tax and total', () => {
     openFromHome({ data: ORDER });
     for (const [label, value] of [
       ['Payment Method', 'Cash on delivery'],
       ['Subtotal', '$100.00'],
+      ['Shipping', '$5.00'],
+      ['Discount', '−$5.00'],
       ['Tax', '$10.00'],
       ['Total', '$110.00'],
     ]) {

@@ -7,7 +7,7 @@ import { useTranslate } from '../../../i18n';
 import { AmountRow } from './AmountRow';
 import { DashedLine } from './DashedLine';
 import { LineItemBlock } from './LineItemBlock';
-import { currencySign, orderSubtotal } from './orderAmounts';
+import { currencySign, orderAmountLines } from './orderAmounts';
 import { SectionTitle } from './SectionTitle';
 import type { StoreOrder } from '../../clients';
 
@@ -36,14 +36,13 @@ export function ProductInformation({ order }: ProductInformationProps) {
             label={translate('order:text_payment_method')}
             value={order.payment_method_title ?? ''}
           />
-          <AmountRow
-            label={translate('order:text_subtotal')}
-            value={`${sign}${orderSubtotal(order)}`}
-          />
-          <AmountRow
-            label={translate('order:text_tax')}
-            value={`${sign}${order.total_tax ?? ''}`}
-          />
+          {orderAmountLines(order).map(({ labelKey, amount, takenOff }) => (
+            <AmountRow
+              key={labelKey}
+              label={translate(labelKey)}
+              value={`${takenOff ? '−' : ''}${sign}${amount}`}
+            />
+          ))}
           <AmountRow
             look="total"
             label={translate('order:text_total')}

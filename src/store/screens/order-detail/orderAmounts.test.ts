@@ -1,4 +1,4 @@
-import { currencySign, lineItemDetails, orderSubtotal } from './orderAmounts';
+import { currencySign, lineItemDetails, orderAmountLines, orderSubtotal } from './orderAmounts';
 import type { OrderLineItem, StoreOrder } from '../../clients';
 
 describe('orderSubtotal', () => {
@@ -14,6 +14,50 @@ describe('orderSubtotal', () => {
     ['counts unreadable amounts as 0', { total: '12.50', total_tax: 'n/a' }, '12.50'],
   ])('%s', (_case, amounts, subtotal) => {
     expect(orderSubtotal({ id: 1, ...amounts })).toBe(subtotal);
+  });
+});
+
+describe('orderAmountLines', () => {
+  const cents = (amount: string) => Math.round(Number(amount.replace('−', '-')) * 100);
+
+  it.each<[string, Partial<StoreOrder>, [string, string][]]>([
+    [
+      'shipping and discount between subtotal and tax',
+      { total: '260.80', total_tax: '0.00', shipping_total: '50.00', discount_total: '10.00' },
+      [
+        ['order:text_subtotal', '220.80'],
+        ['order:text_shipping', '50.00'],
+        ['order:text_discount', '−10.00'],
+        ['order:text_tax', '0.00'],
+      ],
+    ],
+    [
+      'no shipping or discount lines where the order has none',
+      { total: '11.00', total_tax: '1.00', shipping_total: '0.00' },
+      [
+        ['order:text_subtotal', '10.00'],
+        ['order:text_tax', '1.00'],
+      ],
+    ],
+    [
+      'shipping alone',
+      { total: '66.00', total_tax: '7.38', shipping_total: '7.00' },
+      [
+        ['order:text_subtotal', '51.62'],
+        ['order:text_shipping', '7.00'],
+        ['order:text_tax', '7.38'],
+      ],
+    ],
+  ])('%s, adding up to the total', (_case, amounts, lines) => {
+    const shown = orderAmountLines({ id: 1, ...amounts }).map(
+      ({ labelKey, amount, takenOff }): [string, string] => [
+        labelKey,
+        `${takenOff ? '−' : ''}${amount}`,
+      ],
+    );
+    expect(shown).toEqual(lines);
+    const sum = shown.reduce((total, [, amount]) => total + cents(amount), 0);
+    expect(sum).toBe(cents(amounts.total as string));
   });
 });
 

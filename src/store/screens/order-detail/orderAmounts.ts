@@ -1,4 +1,5 @@
 import { displayTextOf } from '../../../util/wireValues';
+import type { CatalogueKey } from '../../../i18n';
 import type { OrderLineItem, StoreOrder } from '../../clients';
 
 /** An amount in cents; one the shop doesn't give, or that isn't a number, counts as 0. */
@@ -7,15 +8,41 @@ function centsOf(text: string | number | undefined): number {
   return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
 }
 
+const amountOf = (cents: number) => (cents / 100).toFixed(2);
+
 /**
  * What the products cost before tax, shipping and discount, with two decimals. Counted in whole
  * cents, so that decimal amounts leave no float residue such as "-0.00".
  */
 export function orderSubtotal(order: StoreOrder): string {
   const { total, total_tax, shipping_total, discount_total } = order;
-  const cents =
-    centsOf(total) - centsOf(total_tax) - centsOf(shipping_total) + centsOf(discount_total);
-  return (cents / 100).toFixed(2);
+  return amountOf(
+    centsOf(total) - centsOf(total_tax) - centsOf(shipping_total) + centsOf(discount_total),
+  );
+}
+
+/** One line of the order's totals: its catalogue name, its amount, and whether it's taken off. */
+export interface OrderAmountLine {
+  labelKey: CatalogueKey;
+  amount: string;
+  takenOff?: boolean;
+}
+
+/**
+ * The lines that add up to the order's total: subtotal, shipping, discount (taken off) and tax.
+ * Shipping and discount show only where the order has them, so a plain order keeps three lines.
+ */
+export function orderAmountLines(order: StoreOrder): OrderAmountLine[] {
+  const shipping = centsOf(order.shipping_total);
+  const discount = centsOf(order.discount_total);
+  return [
+    { labelKey: 'order:text_subtotal', amount: orderSubtotal(order) },
+    ...(shipping ? [{ labelKey: 'order:text_shipping' as const, amount: amountOf(shipping) }] : []),
+    ...(discount
+      ? [{ labelKey: 'order:text_discount' as const, amount: amountOf(discount), takenOff: true }]
+      : []),
+    { labelKey: 'order:text_tax', amount: amountOf(centsOf(order.total_tax)) },
+  ];
 }
 
 /**

@@ -23,6 +23,17 @@ const SHOP_SET_STATUSES: readonly OrderStatusOption[] = [
   { value: 'failed', nameKey: 'order:text_failed', badge: 'error' },
 ];
 
+/** Every status the shop knows, in the order of an order's life, for the list's filter. */
+export const ORDER_STATUSES: readonly string[] = [
+  'pending',
+  'processing',
+  'on-hold',
+  'completed',
+  'cancelled',
+  'refunded',
+  'failed',
+];
+
 /** The status an order without one is taken to have. */
 export const DEFAULT_STATUS = listStatus[0].value;
 

@@ -35,6 +35,8 @@ export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) 
         storeQueryKeys.order(String(order.id), userToken),
         (cached) => cached && { ...cached, status },
       );
+      // The lists show the order under its old status, or under a filter it has left.
+      void queryClient.invalidateQueries({ queryKey: storeQueryKeys.orderLists });
       onChanged?.();
       showMessage({ type: 'success', message: TITLE, description: 'Update status order success' });
       if (navigation.canGoBack()) navigation.goBack();

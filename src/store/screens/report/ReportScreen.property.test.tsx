@@ -17,8 +17,13 @@ jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.setTimeout(60_000);
 
 const SALES = {
-  gross_sales: { week: '120.00', month: '225.00', last_month: '200.00' },
-  earnings: { week: 108, month: 202.5, last_month: 180 },
+  gross_sales: {
+    week: '120.00',
+    month: '225.00',
+    last_month: '300.00',
+    last_month_to_date: '200.00',
+  },
+  earnings: { week: 108, month: 202.5, last_month: 270, last_month_to_date: 180 },
 };
 
 const Stack = createNativeStackNavigator();

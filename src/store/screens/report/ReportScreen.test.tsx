@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReportParams, SignedInParamList } from '../../../app/navigation/routes';
+import { ConnectionFailure } from '../../../net/failures';
 import { themeLight } from '../../../theme/themes';
 import { initCatalogue } from '../../../i18n';
 import { renderSignedIn, SIGNED_IN_TOKEN } from '../../../test-utils';
@@ -18,8 +19,13 @@ const getSales = jest.mocked(MarketplaceClient.getSales);
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
 const sales = {
-  gross_sales: { week: '120.00', month: '225.00', last_month: '200.00' },
-  earnings: { week: '108.00', month: '157.50', last_month: '180.00' },
+  gross_sales: {
+    week: '120.00',
+    month: '225.00',
+    last_month: '300.00',
+    last_month_to_date: '200.00',
+  },
+  earnings: { week: '108.00', month: '157.50', last_month: '270.00', last_month_to_date: '180.00' },
 };
 
 function renderReport(params?: ReportParams) {
@@ -49,8 +55,8 @@ it('loads the figures once and shows each period with the month trends', async (
     'week.earnings': '108.00',
     'month.gross': '225.00',
     'month.earnings': '157.50',
-    'last-month.gross': '200.00',
-    'last-month.earnings': '180.00',
+    'last-month.gross': '300.00',
+    'last-month.earnings': '270.00',
   };
   for (const [id, amount] of Object.entries(shown)) {
     expect(card(id).getByTestId(`report.${id}.amount`)).toHaveTextContent(amount);
@@ -67,18 +73,33 @@ it('loads the figures once and shows each period with the month trends', async (
   expect(screen.getAllByText('text_gross_sale')).toHaveLength(3);
   expect(screen.getAllByText('text_earning')).toHaveLength(3);
   expect(screen.queryByTestId('report.week.gross.trend')).toBeNull();
+  expect(screen.getByTestId('report.month.trend-note')).toHaveTextContent(
+    'Change against the same days of last month',
+  );
 });
 
-it.each([
-  ['a failed load', () => getSales.mockRejectedValue(new TypeError('Network request failed'))],
-  ['an answer without figures', () => getSales.mockResolvedValue({})],
-])('shows all six cards at 0 with no trend after %s', async (_case, answer) => {
-  answer();
+it('shows all six cards at 0 with no trend for an answer without figures', async () => {
+  getSales.mockResolvedValue({});
   renderReport();
 
   expect(await screen.findByRole('header', { name: 'Last 7 Days' })).toBeOnTheScreen();
   expect(screen.getAllByText('0')).toHaveLength(6);
   expect(screen.queryByText(/%/)).toBeNull();
+  expect(screen.queryByTestId('report.month.trend-note')).toBeNull();
+});
+
+it('says a failed load failed, with no card, and Try again loads the figures', async () => {
+  getSales.mockRejectedValueOnce(new ConnectionFailure(new TypeError('offline')));
+  getSales.mockResolvedValue(sales);
+  renderReport();
+
+  const note = within(await screen.findByTestId('report.failed'));
+  expect(note.getByText('The sales report could not be loaded.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('report.week.gross')).toBeNull();
+  fireEvent.press(note.getByRole('button', { name: 'Try again' }));
+
+  expect(await screen.findByText('+12.50%')).toBeOnTheScreen();
+  expect(screen.queryByTestId('report.failed')).toBeNull();
 });
 
 it('shows no trend for equal months or an empty last month', async () => {

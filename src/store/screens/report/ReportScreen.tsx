@@ -8,7 +8,8 @@ import type { AccessToken } from '../../../net/sessionTypes';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { debugLog } from '../../../util/debugLog';
-import { LoadingIndicator } from '../../../ui';
+import { failureText } from '../../../net/failures';
+import { CentredNote, LoadingIndicator } from '../../../ui';
 import { MarketplaceClient } from '../../clients';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';
@@ -26,7 +27,6 @@ async function fetchSalesReport(token: AccessToken) {
       earningsTrend: salesTrend(read.earnings),
     };
   } catch (failure) {
-    // The report shows no message for it.
     debugLog('Sales report failed to load', failure);
     throw failure;
   }
@@ -46,10 +46,13 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
     queryFn: () => fetchSalesReport(userToken),
     enabled: !handedOver,
   });
-  // Figures of an earlier visit wait for this visit's answer.
-  const loading = !handedOver && !query.isFetchedAfterMount;
-  // Without an answer the cards show what the opener handed over, else 0 and no trend.
-  const { sales, grossTrend, earningsTrend } = (!handedOver && !query.isError && query.data) || {
+  // Figures of an earlier visit, and a failure, wait for this visit's answer.
+  const loading =
+    !handedOver && (!query.isFetchedAfterMount || (query.isError && query.isFetching));
+  // A failure shows as such: cards at 0 would read as no sales.
+  const failed = !handedOver && !loading && query.isError;
+  // An answer without figures shows the cards at 0; the opener's figures need no answer.
+  const { sales, grossTrend, earningsTrend } = (!handedOver && query.data) || {
     sales: params?.dataSales && readSalesStats(params.dataSales),
     grossTrend: params?.result_gross,
     earningsTrend: params?.result_earnings,
@@ -61,9 +64,16 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.secondaryBackground }]} testID="report">
       <StorePageHeader title={translate('home:text_report')} testID="report" />
-      {loading ? (
-        <LoadingIndicator size="small" testID="report.loading" />
-      ) : (
+      {loading && <LoadingIndicator size="small" testID="report.loading" />}
+      {failed && (
+        <CentredNote
+          text={translate('home:text_report_not_loaded')}
+          detail={failureText(query.error)}
+          onRetry={() => void query.refetch()}
+          testID="report.failed"
+        />
+      )}
+      {!loading && !failed && (
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xl }]}
         >
@@ -79,6 +89,7 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
             earnings={earnings?.month}
             grossTrend={grossTrend}
             earningsTrend={earningsTrend}
+            trendNote={translate('home:text_month_trend')}
             testID="report.month"
           />
           <ReportSection

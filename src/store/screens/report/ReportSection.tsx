@@ -15,6 +15,8 @@ export type ReportSectionProps = {
   earnings: Amount;
   grossTrend?: SalesTrend;
   earningsTrend?: SalesTrend;
+  /** What the trends compare, under the cards; shown only with a trend. */
+  trendNote?: string;
   /** The cards are `<testID>.gross` and `<testID>.earnings`. */
   testID: string;
 };
@@ -32,6 +34,7 @@ export function ReportSection({
   earnings,
   grossTrend,
   earningsTrend,
+  trendNote,
   testID,
 }: ReportSectionProps) {
   const translate = useTranslate();
@@ -62,6 +65,11 @@ export function ReportSection({
           testID={`${testID}.earnings`}
         />
       </View>
+      {trendNote && (grossTrend || earningsTrend) && (
+        <AppText h6 secondary style={styles.note} testID={`${testID}.trend-note`}>
+          {trendNote}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -69,4 +77,5 @@ export function ReportSection({
 const styles = StyleSheet.create({
   title: { marginVertical: spacing.lg },
   cards: { flexDirection: 'row', gap: spacing.sm },
+  note: { marginTop: spacing.xs },
 });

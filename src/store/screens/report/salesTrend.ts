@@ -1,6 +1,6 @@
 import type { SalesFigures } from '../../clients';
 
-/** The change of this month against last month, as the report's cards show it. */
+/** The change of this month so far against the same days of last month, as the cards show it. */
 export type SalesTrend = {
   type: 'up' | 'down';
   /** A rise with exactly two decimals ("12.50"); a fall as a number (12.5), 0 for no change. */
@@ -19,11 +19,13 @@ export function readAmount(value: unknown): number {
 }
 
 /**
- * This month's change against last month in percent. Without sales last month the change has
- * no size, so there is no trend at all rather than an infinite one.
+ * This month's change so far, in percent, against last month up to the same date: a whole last
+ * month would make every month look like a fall until its end. Without sales in those days the
+ * change has no size, so there is no trend at all rather than an infinite one; a shop that sends
+ * no such figure gets none either.
  */
 export function salesTrend(figures: SalesFigures | undefined): SalesTrend | undefined {
-  const last = readAmount(figures?.last_month);
+  const last = readAmount(figures?.last_month_to_date);
   const current = readAmount(figures?.month);
   if (last <= 0) return undefined;
   const change = ((current - last) / last) * 100;
