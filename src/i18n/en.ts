@@ -238,6 +238,7 @@ export const en = {
     text_notifications_not_loaded: 'The notifications could not be loaded.',
     text_no_reviews: 'No reviews yet.',
     text_reviews_not_loaded: 'The reviews could not be loaded.',
+    text_settings_not_loaded: 'The store settings could not be loaded.',
     text_review_not_found: 'This review could not be found.',
   },
   getting_start: {
@@ -351,6 +352,7 @@ export const en = {
     text_update_product: 'Product updated successfully',
     text_title_update_personal: 'Update personal',
     text_update_personal: 'Personal updated successfully',
+    text_settings_saved: 'Your changes are saved.',
     text_title_create_product: 'Create a new product',
     text_create_product: 'Product successfully created',
     text_title_forgot_password: 'Forgot password',

@@ -241,6 +241,7 @@ export const vi: PartialCatalogue = {
     text_notifications_not_loaded: 'Không tải được thông báo.',
     text_no_reviews: 'Chưa có đánh giá nào.',
     text_reviews_not_loaded: 'Không tải được đánh giá.',
+    text_settings_not_loaded: 'Không tải được cài đặt cửa hàng.',
     text_review_not_found: 'Không tìm thấy đánh giá này.',
   },
   getting_start: {
@@ -354,6 +355,7 @@ export const vi: PartialCatalogue = {
     text_update_product: 'Cập nhật sản phẩm thành công',
     text_title_update_personal: 'Cập nhật thông tin cá nhân',
     text_update_personal: 'Cập nhật thông tin cá nhân thành công',
+    text_settings_saved: 'Đã lưu các thay đổi của bạn.',
     text_title_create_product: 'Tạo sản phẩm mới',
     text_create_product: 'Tạo sản phẩm thành công',
     text_title_forgot_password: 'Quên mật khẩu',

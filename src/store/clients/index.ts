@@ -5,7 +5,7 @@ export {
   WcfmClient,
   marketplaceClientFor,
 } from './marketplaceClients';
-export { getImages, mediaUploadForm, updateImages, type MediaFile } from './mediaClient';
+export { getImage, getImages, mediaUploadForm, updateImages, type MediaFile } from './mediaClient';
 export type { ShopRecord } from './marketplaceOperations';
 export { toQueryString, type QueryValue, type StoreQuery } from './queryString';
 export * from './storeRecords';
