@@ -346,6 +346,7 @@ export const en = {
     text_title: 'Fill data',
     text_url: 'Fill data',
     text_phone_number: 'Enter a valid phone number for this country',
+    text_continue_phone: 'To continue, enter a valid phone number or leave it empty',
   },
   message: {
     text_title_update_product: 'Update product',

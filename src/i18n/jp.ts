@@ -351,6 +351,7 @@ export const jp: PartialCatalogue = {
     text_title: '入力してください',
     text_url: '入力してください',
     text_phone_number: 'この国の有効な電話番号を入力してください',
+    text_continue_phone: '続行するには、有効な電話番号を入力するか空欄にしてください',
   },
   message: {
     text_title_update_product: '商品の更新',

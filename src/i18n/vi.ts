@@ -349,6 +349,7 @@ export const vi: PartialCatalogue = {
     text_title: 'Vui lòng nhập thông tin',
     text_url: 'Vui lòng nhập thông tin',
     text_phone_number: 'Nhập số điện thoại hợp lệ của quốc gia này',
+    text_continue_phone: 'Để tiếp tục, hãy nhập số điện thoại hợp lệ hoặc để trống',
   },
   message: {
     text_title_update_product: 'Cập nhật sản phẩm',

@@ -17,6 +17,7 @@ function PaymentSetupForm({ params }: { params: WizardStepParams }) {
 
   const footer = (
     <StepFooter
+      onSkip={() => navigation.navigate('PolicySetupScreen', params)}
       onContinue={() =>
         navigation.navigate('PolicySetupScreen', {
           user: params.user,

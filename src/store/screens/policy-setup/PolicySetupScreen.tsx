@@ -25,6 +25,7 @@ function PolicySetupForm({ params }: { params: WizardStepParams }) {
 
   const footer = (
     <StepFooter
+      onSkip={() => navigation.navigate('SupportSetupScreen', params)}
       onContinue={() =>
         navigation.navigate('SupportSetupScreen', {
           user: params.user,

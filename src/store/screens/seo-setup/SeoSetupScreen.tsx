@@ -22,7 +22,11 @@ function SeoSetupForm({ params }: { params: WizardStepParams }) {
   const { saving, save } = useStoreSetupSave(params.user);
 
   const footer = (
-    <StepFooter saving={saving} onContinue={() => save({ ...params.data, store_seo: seo })} />
+    <StepFooter
+      saving={saving}
+      onContinue={() => save({ ...params.data, store_seo: seo })}
+      onSkip={() => save(params.data)}
+    />
   );
 
   return (

@@ -32,7 +32,9 @@ function SocialSetupForm({ params }: { params: WizardStepParams }) {
   const links = useFormRecord(NO_LINKS);
   const { saving, save } = useStoreSetupSave(params.user);
 
-  const footer = <StepFooter saving={saving} onContinue={() => save(params.data)} />;
+  // The shop keeps no links yet: going on and skipping save the same store.
+  const saveStore = () => save(params.data);
+  const footer = <StepFooter saving={saving} onContinue={saveStore} onSkip={saveStore} />;
 
   return (
     <WizardLayout title={translate('auth:text_sixth_social')} account={params.user} footer={footer}>

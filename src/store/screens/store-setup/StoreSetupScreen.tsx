@@ -25,8 +25,14 @@ function StoreSetupForm({ params: account }: { params: RegistrationAnswer }) {
 
   const footer = (
     <StepFooter
-      blocked={!phone.valid}
+      blockedReason={phone.blockedReason}
       onContinue={() => navigation.navigate('PaymentSetupScreen', { user: account, data: profile })}
+      onSkip={() =>
+        navigation.navigate('PaymentSetupScreen', {
+          user: account,
+          data: firstStoreProfile(account),
+        })
+      }
     />
   );
 

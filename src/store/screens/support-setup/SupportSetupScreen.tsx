@@ -38,7 +38,8 @@ function SupportSetupForm({ params }: { params: WizardStepParams }) {
 
   const footer = (
     <StepFooter
-      blocked={!phone.valid}
+      onSkip={() => navigation.navigate('SeoSetupScreen', params)}
+      blockedReason={phone.blockedReason}
       onContinue={() =>
         navigation.navigate('SeoSetupScreen', {
           user: params.user,
