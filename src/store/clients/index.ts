@@ -1,4 +1,10 @@
-export { loginVendor, registerEmail, settingProfile, vendorSessionUser } from './accountClient';
+export {
+  loginVendor,
+  registerEmail,
+  saveDokanSetup,
+  settingProfile,
+  vendorSessionUser,
+} from './accountClient';
 export {
   DokanClient,
   MarketplaceClient,
