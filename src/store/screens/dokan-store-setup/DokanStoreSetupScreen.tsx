@@ -7,6 +7,7 @@ import { AppText, HeaderBackButton, Screen, ScreenHeader, useFormRecord } from '
 import { vendorSessionUser, type RegistrationAnswer } from '../../clients';
 import { FIRST_PAYMENT } from '../../components/firstPayment';
 import { StepIndicator } from '../../components/StepIndicator';
+import { clearDraft } from '../wizard-shared/setupDraft';
 import { wizardStep } from '../wizard-shared/wizardStep';
 import { FIRST_DOKAN_STORE } from './firstDokanSetup';
 import { SetupStep1 } from './SetupStep1';
@@ -40,7 +41,10 @@ function DokanStoreSetup({ params: account }: { params: RegistrationAnswer }) {
 
   const goTo = (next: number) => setPage(Math.min(Math.max(next, 0), LAST_PAGE));
 
-  const endWizard = () => signInSuccess(vendorSessionUser(account));
+  const endWizard = () => {
+    clearDraft();
+    void signInSuccess(vendorSessionUser(account));
+  };
   const { saving, save } = useDokanSetupSave(account, () => goTo(2));
 
   const tabs = [

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { useFormRecord } from '../../../ui';
 import { FIRST_PAYMENT } from '../../components/firstPayment';
 import { PaymentDetailFields } from '../../components/PaymentDetailFields';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
 import { wizardStep } from '../wizard-shared/wizardStep';
@@ -13,7 +13,7 @@ import { wizardStep } from '../wizard-shared/wizardStep';
 function PaymentSetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const form = useFormRecord(FIRST_PAYMENT);
+  const form = useStepForm(() => FIRST_PAYMENT, params);
 
   const footer = (
     <StepFooter

@@ -1,6 +1,7 @@
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { FormField, useFormRecord, type IconName } from '../../../ui';
+import { FormField, type IconName } from '../../../ui';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
@@ -29,7 +30,7 @@ const NO_LINKS = Object.fromEntries(NETWORKS.map(({ icon }) => [icon, ''])) as R
  */
 function SocialSetupForm({ params }: { params: WizardStepParams }) {
   const translate = useTranslate();
-  const links = useFormRecord(NO_LINKS);
+  const links = useStepForm(() => NO_LINKS, params);
   const { saving, save } = useStoreSetupSave(params.user);
 
   // The shop keeps no links yet: going on and skipping save the same store.

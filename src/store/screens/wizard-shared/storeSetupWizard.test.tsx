@@ -19,6 +19,7 @@ import { SocialSetupScreen } from '../social-setup/SocialSetupScreen';
 import { press, renderWizard, settle, type } from '../../../test-utils/renderWizard';
 import type { StoreProfile } from './storeProfile';
 import { firstStoreProfile } from './firstStoreProfile';
+import { clearDraft, draftOf } from './setupDraft';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
@@ -146,6 +147,8 @@ async function continueTo(title: string) {
 beforeAll(() => initCatalogue());
 beforeEach(() => {
   jest.useFakeTimers();
+  // The draft lives as long as the app; each test starts a new one.
+  clearDraft();
   jest.mocked(registerEmail).mockResolvedValue(ANSWER);
   jest.mocked(settingProfile).mockResolvedValue({ success: true });
 });
@@ -341,6 +344,22 @@ it('skips every step to the next, leaving out what was typed, and saves at the e
 
   // The first step's record as it came, with no part of a later step.
   expect(savedProfile()).toEqual(firstStoreProfile(ANSWER));
+});
+
+it('comes back to the step with what was typed when the setup opens again without its account', async () => {
+  await openStoreSetup();
+  await continueTo('3. Policy setup');
+  type('policy.label', 'Our policies');
+  expect(draftOf('PolicySetupScreen')?.params).toEqual(expect.objectContaining({ user: ANSWER }));
+
+  // As a reload does: the address names the step, and no parameters come with it.
+  screen.unmount();
+  renderWizard('PolicySetupScreen');
+  await settle();
+  expect(header('3. Policy setup')).toBeOnTheScreen();
+  expect(screen.getByTestId('policy.label').props.value).toBe('Our policies');
+  await press('Continue');
+  expect(header('4. Support setup')).toBeOnTheScreen();
 });
 
 describe('saving at the end', () => {

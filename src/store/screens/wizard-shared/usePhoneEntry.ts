@@ -7,9 +7,10 @@ import type { PhoneNumberReport } from '../../components';
  * The phone field of a step: the number as typed stays in the field, the store gets it in
  * international form, and the step learns why it may not go on, if it may not.
  */
-export function usePhoneEntry(onPhone: (phone: string) => void) {
+export function usePhoneEntry(onPhone: (phone: string) => void, kept = '') {
   const translate = useTranslate();
-  const [value, setValue] = useState('');
+  // A step back from a reload shows the number as kept, in international form.
+  const [value, setValue] = useState(kept);
   const [valid, setValid] = useState(true);
   const onChangePhoneNumber = (report: PhoneNumberReport) => {
     setValue(report.value);
