@@ -119,12 +119,12 @@ test('a new vendor registers, sets up the store step by step and goes in signed 
     store_slug: vendor.name,
     store_email: vendor.email,
     gravatar: String(media[0].id),
-    phone: '+9198765 43210',
+    phone: '+919876543210',
     address: { street_1: '12 MG Road', city: 'Pune', country: 'IN' },
     shop_description: expect.stringContaining('Handmade cups'),
     payment: { method: 'paypal', paypal: { email: 'pay@shop.example' } },
     customer_support: {
-      phone: '+91 98765 43210',
+      phone: '+919876543210',
       email: 'help@shop.example',
       city: 'Mumbai',
       country: 'IN',
@@ -143,10 +143,40 @@ test('a new vendor registers, sets up the store step by step and goes in signed 
   expect(Buffer.compare(await served.body(), logo)).toBe(0);
 });
 
-test('a step reloaded without its account starts the registration again', async ({ page }) => {
-  await register(page, newVendor());
+test('a new vendor reloads in the middle of the setup, comes back to the step and finishes it', async ({
+  page,
+  request,
+}) => {
+  const vendor = newVendor();
+  await register(page, vendor);
   await next(page, '2. Payment setup');
+  await field(page, 'payment.paypal.email').fill('pay@shop.example');
+  await next(page, '3. Policy setup');
+  await field(page, 'policy.label').fill('Our policies');
+
   await page.reload();
+  await expect(heading(page, '3. Policy setup')).toBeVisible();
+  await expect(field(page, 'policy.label')).toHaveValue('Our policies');
+
+  await next(page, '4. Support setup');
+  await page.getByRole('button', { name: 'Skip this step' }).click();
+  await expect(heading(page, '5. SEO')).toBeVisible();
+  await next(page, 'Ready!');
+  await page.getByRole('button', { name: 'Go To Dashboard' }).click();
+  await expect(page.getByText('All Reports')).toBeVisible();
+
+  const { store } = await storedStore(request, vendor.name);
+  expect(store).toMatchObject({
+    payment: { method: 'paypal', paypal: { email: 'pay@shop.example' } },
+    policies: { policy_tab_title: 'Our policies' },
+    store_setup: true,
+  });
+});
+
+test('a step opened in a new tab, with no setup of its own, starts the registration', async ({
+  page,
+}) => {
+  await page.goto('/store-setup/payment');
   await expect(heading(page, 'Vendor Registration')).toBeVisible();
   await expect(page).toHaveURL(/\/register$/);
 });

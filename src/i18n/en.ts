@@ -248,6 +248,7 @@ export const en = {
     text_notifications_not_loaded: 'The notifications could not be loaded.',
     text_no_reviews: 'No reviews yet.',
     text_reviews_not_loaded: 'The reviews could not be loaded.',
+    text_settings_not_loaded: 'The store settings could not be loaded.',
     text_review_not_found: 'This review could not be found.',
   },
   getting_start: {
@@ -355,12 +356,14 @@ export const en = {
     text_title: 'Fill data',
     text_url: 'Fill data',
     text_phone_number: 'Enter a valid phone number for this country',
+    text_continue_phone: 'To continue, enter a valid phone number or leave it empty',
   },
   message: {
     text_title_update_product: 'Update product',
     text_update_product: 'Product updated successfully',
     text_title_update_personal: 'Update personal',
     text_update_personal: 'Personal updated successfully',
+    text_settings_saved: 'Your changes are saved.',
     text_title_create_product: 'Create a new product',
     text_create_product: 'Product successfully created',
     text_title_forgot_password: 'Forgot password',

@@ -253,6 +253,7 @@ export const jp: PartialCatalogue = {
     text_notifications_not_loaded: '通知を読み込めませんでした。',
     text_no_reviews: 'まだレビューはありません。',
     text_reviews_not_loaded: 'レビューを読み込めませんでした。',
+    text_settings_not_loaded: 'ストアの設定を読み込めませんでした。',
     text_review_not_found: 'このレビューは見つかりませんでした。',
   },
   getting_start: {
@@ -360,12 +361,14 @@ export const jp: PartialCatalogue = {
     text_title: '入力してください',
     text_url: '入力してください',
     text_phone_number: 'この国の有効な電話番号を入力してください',
+    text_continue_phone: '続行するには、有効な電話番号を入力するか空欄にしてください',
   },
   message: {
     text_title_update_product: '商品の更新',
     text_update_product: '商品を更新しました',
     text_title_update_personal: '個人情報の更新',
     text_update_personal: '個人情報を更新しました',
+    text_settings_saved: '変更を保存しました',
     text_title_create_product: '新しい商品の作成',
     text_create_product: '商品を作成しました',
     text_title_forgot_password: 'パスワードの再設定',

@@ -252,6 +252,7 @@ export const vi: PartialCatalogue = {
     text_notifications_not_loaded: 'Không tải được thông báo.',
     text_no_reviews: 'Chưa có đánh giá nào.',
     text_reviews_not_loaded: 'Không tải được đánh giá.',
+    text_settings_not_loaded: 'Không tải được cài đặt cửa hàng.',
     text_review_not_found: 'Không tìm thấy đánh giá này.',
   },
   getting_start: {
@@ -359,12 +360,14 @@ export const vi: PartialCatalogue = {
     text_title: 'Vui lòng nhập thông tin',
     text_url: 'Vui lòng nhập thông tin',
     text_phone_number: 'Nhập số điện thoại hợp lệ của quốc gia này',
+    text_continue_phone: 'Để tiếp tục, hãy nhập số điện thoại hợp lệ hoặc để trống',
   },
   message: {
     text_title_update_product: 'Cập nhật sản phẩm',
     text_update_product: 'Cập nhật sản phẩm thành công',
     text_title_update_personal: 'Cập nhật thông tin cá nhân',
     text_update_personal: 'Cập nhật thông tin cá nhân thành công',
+    text_settings_saved: 'Đã lưu các thay đổi của bạn.',
     text_title_create_product: 'Tạo sản phẩm mới',
     text_create_product: 'Tạo sản phẩm thành công',
     text_title_forgot_password: 'Quên mật khẩu',

@@ -6,7 +6,14 @@ import { DUMMY_PASSWORD_HASH, hashPassword, verifyPassword } from '../passwords'
 import { loginSchema, objectBody, personNameSchema } from '../routes/schemas';
 import { signInLock } from '../signInLock';
 import { absoluteUrl } from './products';
-import { idParams, pictureUrlSchema, settingsBody, SETTING_KEYS } from './schemas';
+import {
+  DOKAN_SETTINGS_KEY,
+  dokanSettingsSchema,
+  idParams,
+  pictureUrlSchema,
+  settingsBody,
+  SETTING_KEYS,
+} from './schemas';
 import { readSetting, storeRecord, writeSetting } from './settings';
 import { accountRecord, actingVendor, findVendorByLogin, issueVendorToken } from './vendors';
 import type { VendorRow } from './vendors';
@@ -192,6 +199,23 @@ export const vendorSettingsRoutes: FastifyPluginAsync<RouteOptions> = async (app
       return { success: true, key, data: value };
     },
   );
+
+  // A Dokan shop's one-screen setup: a whole record each time, and the store is then set up.
+  app.put<{ Body: Record<string, unknown> }>(
+    '/dokan/v1/settings',
+    { schema: { body: dokanSettingsSchema } },
+    async (request) => {
+      const vendor = actingVendor(request);
+      writeSetting(ctx, vendor.id, DOKAN_SETTINGS_KEY, request.body);
+      writeSetting(ctx, vendor.id, SETTING_KEYS.SETUP, 'yes');
+      return { id: vendor.id, ...request.body };
+    },
+  );
+
+  app.get('/dokan/v1/settings', async (request) => {
+    const vendor = actingVendor(request);
+    return { id: vendor.id, ...(readSetting(ctx.db, vendor.id, DOKAN_SETTINGS_KEY) ?? {}) };
+  });
 
   app.get<{ Params: { id: string } }>(
     '/wcfmmp/v1/settings/id/:id',

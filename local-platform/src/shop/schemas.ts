@@ -91,6 +91,23 @@ export const storeProfileSchema = {
   additionalProperties: { anyOf: [scalar, flatRecord] },
 };
 
+/** The Dokan store setup: products a page, the address, the e-mail switch and the payment. */
+export const dokanSettingsSchema = {
+  type: 'object',
+  properties: {
+    store_ppp: { type: 'string', maxLength: 4, pattern: '^[0-9]*$' },
+    address: flatRecord,
+    show_email: { type: 'boolean' },
+    payment: {
+      type: 'object',
+      maxProperties: 20,
+      additionalProperties: { anyOf: [scalar, flatRecord] },
+    },
+  },
+  // Refused rather than dropped, as the policies are.
+  propertyNames: { enum: ['store_ppp', 'address', 'show_email', 'payment'] },
+};
+
 export const policySchema = {
   type: 'object',
   properties: {
@@ -110,6 +127,9 @@ export const SETTING_KEYS = {
   POLICY: 'wcfm_policy_vendor_options',
   SETUP: '_store_setup',
 } as const;
+
+/** Where the Dokan setup is kept; only its own route writes it. */
+export const DOKAN_SETTINGS_KEY = 'dokan_store_settings';
 
 const dataOf = (key: string, schema: unknown) => ({
   if: { properties: { key: { const: key } } },

@@ -256,6 +256,46 @@ describe('store settings', () => {
   });
 });
 
+describe('the Dokan store setup', () => {
+  const DOKAN_SETTINGS = '/api/dokan/v1/settings';
+  const setup = {
+    store_ppp: '12',
+    address: {
+      street_1: '5 Trần Phú',
+      street_2: '',
+      city: 'Đà Nẵng',
+      zip: '550000',
+      state: '',
+      country: 'vn',
+    },
+    show_email: true,
+    payment: { method: 'bank', paypal: { email: '' }, bank: { ac_name: 'Q L', swift: 'BFTVVNVX' } },
+  };
+
+  it('keeps the setup, answers it back and marks the store as set up', async () => {
+    const vendor = await newVendor(platform);
+    const saved = await platform.call('PUT', DOKAN_SETTINGS, { token: vendor.token, body: setup });
+    expect(saved.status).toBe(200);
+
+    const read = await platform.call('GET', DOKAN_SETTINGS, { token: vendor.token });
+    expect(read.body).toEqual({ id: vendor.id, ...setup });
+    const store = await platform.call('GET', `/api/wcfmmp/v1/settings/id/${vendor.id}`, {
+      token: vendor.token,
+    });
+    expect(store.body.store_setup).toBe(true);
+  });
+
+  it.each([
+    ['an unknown field', { ...setup, siteurl: 'x' }],
+    ['a products-a-page count that is no number', { ...setup, store_ppp: 'ten' }],
+    ['a nested address', { ...setup, address: { city: { name: 'Huế' } } }],
+  ])('refuses a setup with %s', async (_case, body) => {
+    const vendor = await newVendor(platform);
+    const answer = await platform.call('PUT', DOKAN_SETTINGS, { token: vendor.token, body });
+    expect(answer.status).toBe(400);
+  });
+});
+
 interface CategoryNode {
   id: number;
   name: string;

@@ -3,7 +3,7 @@ import { PROFILE_SETTINGS_PATH } from './marketplaceOperations';
 import { settingsBody } from './settingsBody';
 import { readRegistrationAnswer } from './readShopAnswers';
 import { storeGateway as gateway } from './storeGateway';
-import type { Registration, RegistrationAnswer, StoreSettings } from './storeRecords';
+import type { DokanSetup, Registration, RegistrationAnswer, StoreSettings } from './storeRecords';
 
 /**
  * Creates a vendor account. Sent without a token, the password only in the body, its fields in
@@ -22,6 +22,11 @@ export async function registerEmail(registration: Registration): Promise<Registr
 /** Writes one option group of the new vendor, with the token its registration answered. */
 export function settingProfile(settings: StoreSettings, token: AccessToken): Promise<unknown> {
   return gateway.post(PROFILE_SETTINGS_PATH, settingsBody(settings), token);
+}
+
+/** The one-screen store setup of a Dokan shop, written whole with the new account's token. */
+export function saveDokanSetup(setup: DokanSetup, token: AccessToken): Promise<unknown> {
+  return gateway.put('/dokan/v1/settings', setup, token);
 }
 
 /** Signs an existing vendor in by user name or e-mail address; answers as a registration does. */

@@ -1,4 +1,10 @@
-export { loginVendor, registerEmail, settingProfile, vendorSessionUser } from './accountClient';
+export {
+  loginVendor,
+  registerEmail,
+  saveDokanSetup,
+  settingProfile,
+  vendorSessionUser,
+} from './accountClient';
 export {
   DokanClient,
   MarketplaceClient,
@@ -7,6 +13,7 @@ export {
 } from './marketplaceClients';
 export {
   MAX_UPLOAD_BYTES,
+  getImage,
   getImages,
   mediaUploadForm,
   updateImages,

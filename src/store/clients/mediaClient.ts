@@ -1,7 +1,8 @@
 import type { AccessToken } from '../../net/sessionTypes';
+import { idSegment } from '../../net/serviceGateway';
 import { readMediaItem, readMediaItems } from './readShopAnswers';
 import { storeGateway as gateway, withQuery } from './storeGateway';
-import type { MediaItem, MediaQuery } from './storeRecords';
+import type { MediaItem, MediaQuery, StoreId } from './storeRecords';
 
 const MEDIA_PATH = '/wp/v2/media';
 
@@ -39,6 +40,11 @@ export async function getImages(query: MediaQuery, token: AccessToken): Promise<
   return readMediaItems(
     await gateway.get(withQuery(MEDIA_PATH, { author, page, per_page }), token),
   );
+}
+
+/** One picture of the vendor's library, by its id. */
+export async function getImage(id: StoreId, token: AccessToken): Promise<MediaItem> {
+  return readMediaItem(await gateway.get(`${MEDIA_PATH}/${idSegment(id)}`, token));
 }
 
 /** Uploads a picture; the gateway sends the form as multipart since the path names media. */

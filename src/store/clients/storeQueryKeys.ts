@@ -20,10 +20,13 @@ export const storeQueryKeys = {
   categories: ['storeCategories'] as const,
   sales: (token: AccessToken) => ['storeSales', token] as const,
   profile: (token: AccessToken) => ['vendorProfile', token] as const,
+  /** The store's settings record, which the settings pages each edit a part of. */
+  store: (token: AccessToken) => ['storeSettings', token] as const,
   /** The media library's pages, for any author. */
   mediaLibraries: ['mediaLibrary'] as const,
   mediaLibrary: (author: MediaQuery['author'], token: AccessToken) =>
     ['mediaLibrary', author, token] as const,
+  mediaItem: (id: string, token: AccessToken) => ['mediaItem', id, token] as const,
   /** The chat database's token, which the platform gives for the vendor's bearer token. */
   chatToken: (token: AccessToken) => ['chatToken', token] as const,
 };

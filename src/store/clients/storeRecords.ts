@@ -94,6 +94,23 @@ export interface PolicyOptions {
   cancellation_policy: string;
 }
 
+/** What a Dokan shop's one-screen store setup asks for. */
+export type DokanSetup = {
+  /** Products a page, as typed. */
+  store_ppp: string;
+  address: {
+    street_1: string;
+    street_2: string;
+    city: string;
+    zip: string;
+    country: string;
+    state: string;
+  };
+  show_email: boolean;
+  /** The payment method and its details, as the payment fields edit them. */
+  payment: Record<string, unknown>;
+};
+
 /** One option group of the vendor, written whole: `key` names the group, `data` its value. */
 export type StoreSettings =
   | { key: 'wcfmmp_profile_settings'; data: Record<string, unknown> }

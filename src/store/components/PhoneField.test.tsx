@@ -56,17 +56,34 @@ it('starts in India with its flag, dial code and the placeholder', () => {
 });
 
 it.each([
-  ['a valid number', '9876543210', true],
-  ['a number written with +91', '+91 98765 43210', true],
-  ['too short a number', '98765', false],
-  ["another country's number", '+84 912 345 678', false],
-  ['an emptied field', '', true],
-])('reports %s with the code and whether it is valid', (_case, number, valid) => {
-  const { onReport } = renderField();
-  type(number);
-  expect(onReport).toHaveBeenLastCalledWith({ value: number, code: '+91', valid });
-  expect(screen.queryByText(INVALID) !== null).toBe(!valid);
-});
+  ['a valid number', '9876543210', '+919876543210', true],
+  ['a number written with +91', '+91 98765 43210', '+919876543210', true],
+  ['too short a number', '98765', '+9198765', false],
+  ['an emptied field', '', '', true],
+])(
+  'reports %s in international form and whether it is valid',
+  (_case, number, international, valid) => {
+    const { onReport } = renderField();
+    type(number);
+    expect(onReport).toHaveBeenLastCalledWith({ value: number, international, valid });
+    expect(screen.queryByText(INVALID) !== null).toBe(!valid);
+  },
+);
+
+it.each([
+  ['Vietnam', '+84 912 345 678', '🇻🇳', '+84912345678'],
+  ['United Kingdom', '+44 20 7946 0018', '🇬🇧', '+442079460018'],
+])(
+  'takes the country %s from a number typed with its code',
+  (name, number, flag, international) => {
+    const { onReport } = renderField();
+    type(number);
+    expect(onReport).toHaveBeenLastCalledWith({ value: number, international, valid: true });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(countryShows(flag)).toBe(true);
+    expect(screen.queryByText(INVALID)).toBeNull();
+  },
+);
 
 it.each([
   ['gb', '🇬🇧', '+44'],
@@ -105,10 +122,18 @@ describe('choosing the country', () => {
   it('reports the number again with the new code and its validity there', () => {
     const { onReport } = renderField();
     type('0912345678');
-    expect(onReport).toHaveBeenLastCalledWith({ value: '0912345678', code: '+91', valid: false });
+    expect(onReport).toHaveBeenLastCalledWith({
+      value: '0912345678',
+      international: '+91912345678',
+      valid: false,
+    });
 
     pickCountry('viet', '(+84)Vietnam');
-    expect(onReport).toHaveBeenLastCalledWith({ value: '0912345678', code: '+84', valid: true });
+    expect(onReport).toHaveBeenLastCalledWith({
+      value: '0912345678',
+      international: '+84912345678',
+      valid: true,
+    });
     expect(screen.getByRole('button', { name: 'Vietnam' })).toBeOnTheScreen();
     expect(countryShows('+84')).toBe(true);
     expect(screen.queryByText(INVALID)).toBeNull();

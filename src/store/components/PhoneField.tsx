@@ -12,8 +12,10 @@ import {
   INITIAL_COUNTRY,
   PHONE_COUNTRIES,
   countriesMatching,
+  countryOfNumber,
   dialCode,
   findPhoneCountry,
+  internationalNumber,
   isPhoneNumberOf,
   type PhoneCountry,
 } from './phoneCountries';
@@ -22,8 +24,8 @@ import {
 export type PhoneNumberReport = {
   /** The number as typed. */
   value: string;
-  /** "+" and the selected country's calling code. */
-  code: string;
+  /** The number in international form ("+84912345678"), "" when empty. */
+  international: string;
   /** Whether the number is empty or a real number of the selected country. */
   valid: boolean;
 };
@@ -45,7 +47,10 @@ export type PhoneFieldProps = FieldFrameStyles & {
 const isValidFor = (number: string, country: PhoneCountry) =>
   number === '' || isPhoneNumberOf(number, country.iso);
 
-/** A phone number with its country, chosen from a searchable list of flags and dial codes. */
+/**
+ * A phone number with its country, chosen from a searchable list of flags and dial codes, or
+ * taken from the code of a number typed with "+".
+ */
 export function PhoneField({
   value = '',
   placeholder = 'Phone Number',
@@ -66,7 +71,18 @@ export function PhoneField({
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const report = (number: string, of: PhoneCountry) =>
-    onChangePhoneNumber?.({ value: number, code: dialCode(of), valid: isValidFor(number, of) });
+    onChangePhoneNumber?.({
+      value: number,
+      international: internationalNumber(number, of.iso),
+      valid: isValidFor(number, of),
+    });
+
+  // A number written with "+" and a code names its own country.
+  const enter = (number: string) => {
+    const named = countryOfNumber(number) ?? country;
+    if (named !== country) setCountry(named);
+    report(number, named);
+  };
 
   const select = (chosen: PhoneCountry) => {
     setCountry(chosen);
@@ -97,7 +113,7 @@ export function PhoneField({
           testID={testID}
           accessibilityLabel={label ?? placeholder}
           value={value}
-          onChangeText={(number) => report(number, country)}
+          onChangeText={enter}
           placeholder={placeholder}
           placeholderTextColor={colors.thirdText}
           keyboardType="phone-pad"

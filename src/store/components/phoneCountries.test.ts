@@ -3,8 +3,10 @@ import type { CountryCode } from 'libphonenumber-js/min';
 import {
   PHONE_COUNTRIES,
   countriesMatching,
+  countryOfNumber,
   dialCode,
   findPhoneCountry,
+  internationalNumber,
   isPhoneNumberOf,
 } from './phoneCountries';
 
@@ -59,5 +61,31 @@ describe('isPhoneNumberOf', () => {
     ['call me', 'IN', false],
   ])('%s in %s: %s', (number, iso, valid) => {
     expect(isPhoneNumberOf(number, iso)).toBe(valid);
+  });
+});
+
+describe('internationalNumber', () => {
+  it.each<[string, string, CountryCode, string]>([
+    ['drops the trunk 0 of a national number', '0912 345 678', 'VN', '+84912345678'],
+    ['takes a national number without the 0', '912345678', 'VN', '+84912345678'],
+    ['keeps a number written with its own code', '+84 91 234 56 78', 'VN', '+84912345678'],
+    ["keeps another country's code as written", '+91 98765 43210', 'VN', '+919876543210'],
+    ['drops the spaces and dashes of an Indian number', '98765-43210', 'IN', '+919876543210'],
+    ['puts the code before the digits of what it cannot read', '12', 'VN', '+8412'],
+    ['keeps an emptied field empty', '  ', 'VN', ''],
+  ])('%s', (_case, number, iso, international) => {
+    expect(internationalNumber(number, iso)).toBe(international);
+  });
+});
+
+describe('countryOfNumber', () => {
+  it.each([
+    ['+84 912 345 678', 'VN'],
+    ['+44 20 7946 0018', 'GB'],
+    ['+1 613 555 0123', 'CA'],
+    ['0912 345 678', undefined],
+    ['+', undefined],
+  ])('%s names %s', (number, iso) => {
+    expect(countryOfNumber(number)?.iso).toBe(iso);
   });
 });

@@ -57,3 +57,23 @@ export function isPhoneNumberOf(number: string, iso: CountryCode): boolean {
   if (!isValidPhoneNumber(number, iso)) return false;
   return parsePhoneNumberFromString(number, iso)?.country === iso;
 }
+
+/**
+ * The number in international form, as the store keeps it (`+84912345678` for a Vietnamese
+ * `0912 345 678`: the trunk 0 goes). A number the library can't read keeps the country's code in
+ * front of its digits; an emptied field stays empty.
+ */
+export function internationalNumber(number: string, iso: CountryCode): string {
+  if (number.trim() === '') return '';
+  const parsed = parsePhoneNumberFromString(number, iso);
+  if (parsed) return parsed.number;
+  const digits = number.replace(/\D/g, '');
+  return number.trim().startsWith('+') ? `+${digits}` : `+${getCountryCallingCode(iso)}${digits}`;
+}
+
+/** The country a number written with "+" names by its code, when the code names one. */
+export function countryOfNumber(number: string): PhoneCountry | undefined {
+  if (!number.trim().startsWith('+')) return undefined;
+  const iso = parsePhoneNumberFromString(number)?.country;
+  return iso && findPhoneCountry(iso);
+}

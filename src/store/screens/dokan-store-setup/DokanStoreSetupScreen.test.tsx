@@ -1,48 +1,69 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
 import type { AuthScreenProps, AuthStackParamList } from '../../../app/navigation/routes';
+import { AuthContext } from '../../../app/session/AuthContext';
+import { showMessage } from '../../../app/showMessage';
 import { initCatalogue } from '../../../i18n';
-import { renderWithProviders } from '../../../test-utils';
+import { renderWithProviders, signedInSession } from '../../../test-utils';
+import { saveDokanSetup, type RegistrationAnswer } from '../../clients';
 import { DokanStoreSetupScreen } from './DokanStoreSetupScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../clients', () => ({
+  ...jest.requireActual('../../clients'),
+  saveDokanSetup: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+const ACCOUNT: RegistrationAnswer = {
+  id: 12,
+  role: 'seller',
+  token: 'new-vendor-token',
+  user: { user_login: 'lan.pham', user_email: 'lan@shop.test' },
+};
+
 function RegisterStub({ navigation }: AuthScreenProps<'RegisterScreen'>) {
-  return <Text onPress={() => navigation.navigate('StoreSetupScreen')}>Open setup</Text>;
+  return <Text onPress={() => navigation.navigate('StoreSetupScreen', ACCOUNT)}>Open setup</Text>;
 }
 
-// Tells whether the sign-in came as the only screen of the stack or on top of another.
-function LoginStub({ navigation }: AuthScreenProps<'LoginScreen'>) {
-  return <Text>{navigation.canGoBack() ? 'Sign-in over another screen' : 'Sign-in alone'}</Text>;
-}
-
-// Opened from the registration, as the app does, so ending the wizard has a stack to reset.
+// Opened from the registration with the new account, as the app does.
 function openSetup() {
+  const session = { ...signedInSession(), user: {}, userToken: null };
+  function SignedOut({ children }: { children: ReactNode }) {
+    return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
+  }
   renderWithProviders(
     <Stack.Navigator initialRouteName="RegisterScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginScreen" component={LoginStub} />
       <Stack.Screen name="RegisterScreen" component={RegisterStub} />
       <Stack.Screen name="StoreSetupScreen" component={DokanStoreSetupScreen} />
     </Stack.Navigator>,
+    { wrapper: SignedOut },
   );
   fireEvent.press(screen.getByText('Open setup'));
+  return session;
 }
 
 // The pager is the one scroll view moved from code; the pages scroll only by hand.
 const pagerScroll = jest.mocked(ScrollView.prototype.scrollTo);
 const windowWidth = Dimensions.get('window').width;
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const currentStep = () => screen.getByRole('text', { selected: true });
 
 beforeAll(() => initCatalogue());
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(saveDokanSetup).mockResolvedValue({ id: 12 });
+});
 
-it('opens on the store page', () => {
+it('opens on the store page', async () => {
   openSetup();
   expect(screen.getByRole('header', { name: 'Store Setup' })).toBeOnTheScreen();
   expect(currentStep()).toHaveTextContent('Store');
@@ -52,9 +73,9 @@ it('opens on the store page', () => {
   expect(screen.queryByRole('button', { name: 'Go To Dashboard' })).toBeNull();
 });
 
-it('Get Started moves to the payment page and the indicator with it', () => {
+it('Get Started moves to the payment page and the indicator with it', async () => {
   openSetup();
-  press('Get Started');
+  await press('Get Started');
 
   expect(currentStep()).toHaveTextContent('Payment');
   expect(pagerScroll).toHaveBeenLastCalledWith({ x: windowWidth, animated: true });
@@ -62,20 +83,20 @@ it('Get Started moves to the payment page and the indicator with it', () => {
   expect(screen.queryByRole('switch')).toBeNull();
 });
 
-it("the payment page's skip goes back to the store page", () => {
+it("the payment page's skip goes back to the store page", async () => {
   openSetup();
-  press('Get Started');
-  press('Skip this step');
+  await press('Get Started');
+  await press('Skip this step');
 
   expect(currentStep()).toHaveTextContent('Store');
   expect(pagerScroll).toHaveBeenLastCalledWith({ x: 0, animated: true });
   expect(screen.getByRole('switch', { name: 'Show email address in store' })).toBeOnTheScreen();
 });
 
-it('the last page shows the submitted request', () => {
+it('the last page shows the submitted request', async () => {
   openSetup();
-  press('Get Started');
-  press('Get Started');
+  await press('Get Started');
+  await press('Get Started');
 
   expect(currentStep()).toHaveTextContent('Ready!');
   expect(pagerScroll).toHaveBeenLastCalledWith({ x: 2 * windowWidth, animated: true });
@@ -86,11 +107,65 @@ it('the last page shows the submitted request', () => {
 it.each([
   ['Skip this step on the store page', [], 'Skip this step'],
   ['Go To Dashboard on the last page', ['Get Started', 'Get Started'], 'Go To Dashboard'],
-])('%s ends the wizard on the sign-in alone', (_case, steps, ending) => {
-  openSetup();
-  steps.forEach(press);
-  press(ending);
+])('%s signs the new vendor in', async (_case, steps, ending) => {
+  const session = openSetup();
+  for (const step of steps) await press(step);
+  await press(ending);
 
-  expect(screen.getByText('Sign-in alone')).toBeOnTheScreen();
-  expect(screen.queryByText('Store Setup')).toBeNull();
+  expect(session.signInSuccess).toHaveBeenCalledWith({
+    token: 'new-vendor-token',
+    user: 'lan.pham',
+    id: 12,
+    role: 'seller',
+  });
+});
+
+it("saves what the pages ask for with the new account's token before the last page", async () => {
+  openSetup();
+  type('store-setup.ppp', '12');
+  type('store-setup.street-1', '5 Trần Phú');
+  type('store-setup.city', 'Đà Nẵng');
+  fireEvent(screen.getByRole('switch'), 'valueChange', true);
+  await press('Get Started');
+  type('store-setup.payment.paypal.email', 'pay@shop.test');
+  await press('Get Started');
+
+  expect(saveDokanSetup).toHaveBeenCalledWith(
+    {
+      store_ppp: '12',
+      address: {
+        street_1: '5 Trần Phú',
+        street_2: '',
+        city: 'Đà Nẵng',
+        zip: '',
+        country: '',
+        state: '',
+      },
+      show_email: true,
+      payment: {
+        method: 'paypal',
+        paypal: { email: 'pay@shop.test' },
+        skrill: { email: '' },
+        bank: expect.objectContaining({ ac_name: '' }),
+      },
+    },
+    'new-vendor-token',
+  );
+  expect(currentStep()).toHaveTextContent('Ready!');
+});
+
+it('stays on the payment page with what was typed when the save fails, saying why', async () => {
+  jest.mocked(saveDokanSetup).mockRejectedValue({ message: 'Products a page must be a number' });
+  openSetup();
+  await press('Get Started');
+  type('store-setup.payment.paypal.email', 'pay@shop.test');
+  await press('Get Started');
+
+  expect(showMessage).toHaveBeenCalledWith({
+    type: 'danger',
+    message: 'Register',
+    description: 'Products a page must be a number',
+  });
+  expect(currentStep()).toHaveTextContent('Payment');
+  expect(screen.getByTestId('store-setup.payment.paypal.email').props.value).toBe('pay@shop.test');
 });

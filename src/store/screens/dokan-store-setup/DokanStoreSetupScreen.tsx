@@ -1,23 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { AuthScreenProps } from '../../../app/navigation/routes';
+import { useAuth } from '../../../app/session/AuthContext';
 import { useTranslate } from '../../../i18n';
-import { AppText, HeaderBackButton, Screen, ScreenHeader } from '../../../ui';
+import { AppText, HeaderBackButton, Screen, ScreenHeader, useFormRecord } from '../../../ui';
+import { vendorSessionUser, type RegistrationAnswer } from '../../clients';
+import { FIRST_PAYMENT } from '../../components/firstPayment';
 import { StepIndicator } from '../../components/StepIndicator';
+import { clearDraft } from '../wizard-shared/setupDraft';
+import { wizardStep } from '../wizard-shared/wizardStep';
+import { FIRST_DOKAN_STORE } from './firstDokanSetup';
 import { SetupStep1 } from './SetupStep1';
 import { SetupStep2 } from './SetupStep2';
 import { SetupStep3 } from './SetupStep3';
+import { useDokanSetupSave } from './useDokanSetupSave';
 
 const LAST_PAGE = 2;
 
 /**
- * The Dokan store setup: three pages side by side, moved only by their buttons. Nothing is
- * sent; ending the wizard leads to the sign-in, where the new vendor logs in once the shop
- * has approved the account.
+ * The Dokan store setup: three pages side by side, moved only by their buttons. The payment
+ * page saves what the first two ask for; ending the wizard signs the new vendor in, as the
+ * long wizard's end does.
  */
-export function DokanStoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetupScreen'>) {
+function DokanStoreSetup({ params: account }: { params: RegistrationAnswer }) {
   const translate = useTranslate();
+  const { signInSuccess } = useAuth();
+  const store = useFormRecord(FIRST_DOKAN_STORE);
+  const payment = useFormRecord(FIRST_PAYMENT);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
@@ -32,8 +41,11 @@ export function DokanStoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetu
 
   const goTo = (next: number) => setPage(Math.min(Math.max(next, 0), LAST_PAGE));
 
-  // The session cannot sign in without credentials, so the wizard hands over to the sign-in.
-  const endWizard = () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+  const endWizard = () => {
+    clearDraft();
+    void signInSuccess(vendorSessionUser(account));
+  };
+  const { saving, save } = useDokanSetupSave(account, () => goTo(2));
 
   const tabs = [
     { value: 'store', name: translate('auth:text_store') },
@@ -68,13 +80,21 @@ export function DokanStoreSetupScreen({ navigation }: AuthScreenProps<'StoreSetu
         style={styles.pager}
         testID="store-setup.pager"
       >
-        <SetupStep1 {...placement(0)} onSkip={endWizard} onNext={() => goTo(1)} />
-        <SetupStep2 {...placement(1)} onBack={() => goTo(0)} onNext={() => goTo(2)} />
+        <SetupStep1 {...placement(0)} form={store} onSkip={endWizard} onNext={() => goTo(1)} />
+        <SetupStep2
+          {...placement(1)}
+          payment={payment}
+          saving={saving}
+          onBack={() => goTo(0)}
+          onNext={() => save({ ...store.current(), payment: payment.current() })}
+        />
         <SetupStep3 {...placement(2)} onFinish={endWizard} />
       </ScrollView>
     </Screen>
   );
 }
+
+export const DokanStoreSetupScreen = wizardStep(DokanStoreSetup);
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

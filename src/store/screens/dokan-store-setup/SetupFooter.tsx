@@ -1,10 +1,15 @@
 import { useTranslate } from '../../../i18n';
 import { StepButtons } from '../../components/StepButtons';
 
-export type SetupFooterProps = { onSkip: () => void; onNext: () => void };
+export type SetupFooterProps = {
+  onSkip: () => void;
+  onNext: () => void;
+  /** Shows the spinner on "Get Started" while the setup saves. */
+  busy?: boolean;
+};
 
 /** "Skip this step" and "Get Started" side by side. */
-export function SetupFooter({ onSkip, onNext }: SetupFooterProps) {
+export function SetupFooter({ onSkip, onNext, busy }: SetupFooterProps) {
   const translate = useTranslate();
   return (
     <StepButtons
@@ -12,6 +17,7 @@ export function SetupFooter({ onSkip, onNext }: SetupFooterProps) {
       nextTitle={translate('auth:text_get_start')}
       onSkip={onSkip}
       onNext={onNext}
+      busy={busy}
     />
   );
 }

@@ -1,31 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { FormField, useFormRecord } from '../../../ui';
-import { PaymentMethodPicker } from '../../components';
+import { FIRST_PAYMENT } from '../../components/firstPayment';
+import { PaymentDetailFields } from '../../components/PaymentDetailFields';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
 import { wizardStep } from '../wizard-shared/wizardStep';
-import { BankDetailFields } from './BankDetailFields';
-import { FIRST_PAYMENT } from './firstPayment';
 
-/**
- * The second step: how the vendor is paid. Both methods keep what was typed for them while the
- * other is shown, and the whole record goes to the store.
- */
+/** The second step: how the vendor is paid; the whole record goes to the store. */
 function PaymentSetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const form = useFormRecord(FIRST_PAYMENT);
-  const { values: payment, edit } = form;
+  const form = useStepForm(() => FIRST_PAYMENT, params);
 
   const footer = (
     <StepFooter
+      onSkip={() => navigation.navigate('PolicySetupScreen', params)}
       onContinue={() =>
         navigation.navigate('PolicySetupScreen', {
           user: params.user,
-          data: { ...params.data, payment },
+          data: { ...params.data, payment: form.current() },
         })
       }
     />
@@ -37,18 +33,7 @@ function PaymentSetupForm({ params }: { params: WizardStepParams }) {
       account={params.user}
       footer={footer}
     >
-      <PaymentMethodPicker method={payment.method} onChangeMethod={edit('method')} />
-      {payment.method === 'paypal' ? (
-        <FormField
-          form={form.part('paypal')}
-          name="email"
-          label={translate('inputs:text_email')}
-          keyboardType="email-address"
-          testID="payment.paypal.email"
-        />
-      ) : (
-        <BankDetailFields bank={form.part('bank')} />
-      )}
+      <PaymentDetailFields form={form} testID="payment" />
     </WizardLayout>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { FormField, useFormRecord } from '../../../ui';
+import { FormField } from '../../../ui';
 import { RichTextField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import type { PolicyFields } from '../wizard-shared/storeProfile';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
@@ -20,11 +21,12 @@ const FIRST_POLICIES: PolicyFields = {
 function PolicySetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const form = useFormRecord(FIRST_POLICIES);
+  const form = useStepForm(() => FIRST_POLICIES, params);
   const { values: policies, edit } = form;
 
   const footer = (
     <StepFooter
+      onSkip={() => navigation.navigate('SupportSetupScreen', params)}
       onContinue={() =>
         navigation.navigate('SupportSetupScreen', {
           user: params.user,

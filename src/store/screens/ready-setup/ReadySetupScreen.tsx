@@ -5,6 +5,7 @@ import { useTranslate } from '../../../i18n';
 import { AppButton, AppText } from '../../../ui';
 import { vendorSessionUser, type RegistrationAnswer } from '../../clients';
 import { SubmittedRequestPicture } from '../../components/SubmittedRequestPicture';
+import { clearDraft } from '../wizard-shared/setupDraft';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import { wizardStep } from '../wizard-shared/wizardStep';
 
@@ -17,7 +18,10 @@ function ReadySetupContent({ params: account }: { params: RegistrationAnswer }) 
   const footer = (
     <AppButton
       title={translate('common:text_go_dashboard')}
-      onPress={() => signInSuccess(vendorSessionUser(account))}
+      onPress={() => {
+        clearDraft();
+        void signInSuccess(vendorSessionUser(account));
+      }}
       testID="wizard.dashboard"
     />
   );

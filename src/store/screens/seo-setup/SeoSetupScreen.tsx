@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { spacing } from '../../../theme/spacing';
-import { AppText, FormField, useFormRecord } from '../../../ui';
+import { AppText, FormField } from '../../../ui';
 import { ImageField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import { useMediaPicture } from '../wizard-shared/useMediaPicture';
 import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
@@ -15,14 +16,18 @@ import { FIRST_SEO } from './firstSeo';
 /** The fifth and last step: how the store shows in search results and shared links; it saves. */
 function SeoSetupForm({ params }: { params: WizardStepParams }) {
   const translate = useTranslate();
-  const form = useFormRecord(FIRST_SEO);
+  const form = useStepForm(() => FIRST_SEO, params);
   const { values: seo, edit } = form;
   const facebookImage = useMediaPicture(edit('wcfmmp-seo-og-image'));
   const twitterImage = useMediaPicture(edit('wcfmmp-seo-twitter-image'));
   const { saving, save } = useStoreSetupSave(params.user);
 
   const footer = (
-    <StepFooter saving={saving} onContinue={() => save({ ...params.data, store_seo: seo })} />
+    <StepFooter
+      saving={saving}
+      onContinue={() => save({ ...params.data, store_seo: seo })}
+      onSkip={() => save(params.data)}
+    />
   );
 
   return (

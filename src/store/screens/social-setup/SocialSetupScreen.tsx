@@ -1,6 +1,7 @@
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { FormField, useFormRecord, type IconName } from '../../../ui';
+import { FormField, type IconName } from '../../../ui';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import { useStoreSetupSave } from '../wizard-shared/useStoreSetupSave';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 import type { WizardStepParams } from '../wizard-shared/wizardParams';
@@ -29,10 +30,12 @@ const NO_LINKS = Object.fromEntries(NETWORKS.map(({ icon }) => [icon, ''])) as R
  */
 function SocialSetupForm({ params }: { params: WizardStepParams }) {
   const translate = useTranslate();
-  const links = useFormRecord(NO_LINKS);
+  const links = useStepForm(() => NO_LINKS, params);
   const { saving, save } = useStoreSetupSave(params.user);
 
-  const footer = <StepFooter saving={saving} onContinue={() => save(params.data)} />;
+  // The shop keeps no links yet: going on and skipping save the same store.
+  const saveStore = () => save(params.data);
+  const footer = <StepFooter saving={saving} onContinue={saveStore} onSkip={saveStore} />;
 
   return (
     <WizardLayout title={translate('auth:text_sixth_social')} account={params.user} footer={footer}>

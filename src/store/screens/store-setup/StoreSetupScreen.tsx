@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { FormField, useFormRecord } from '../../../ui';
+import { FormField } from '../../../ui';
 import type { RegistrationAnswer } from '../../clients';
 import { ImageField, PhoneField, RichTextField } from '../../components';
 import { firstStoreProfile } from '../wizard-shared/firstStoreProfile';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import { useMediaPicture } from '../wizard-shared/useMediaPicture';
 import { usePhoneEntry } from '../wizard-shared/usePhoneEntry';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
@@ -15,9 +16,9 @@ import { wizardStep } from '../wizard-shared/wizardStep';
 function StoreSetupForm({ params: account }: { params: RegistrationAnswer }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const form = useFormRecord(() => firstStoreProfile(account));
+  const form = useStepForm(() => firstStoreProfile(account), account);
   const { values: profile, edit } = form;
-  const phone = usePhoneEntry(edit('phone'));
+  const phone = usePhoneEntry(edit('phone'), profile.phone);
   const logo = useMediaPicture(edit('gravatar'));
   const banner = useMediaPicture(edit('banner'));
 
@@ -25,8 +26,14 @@ function StoreSetupForm({ params: account }: { params: RegistrationAnswer }) {
 
   const footer = (
     <StepFooter
-      blocked={!phone.valid}
+      blockedReason={phone.blockedReason}
       onContinue={() => navigation.navigate('PaymentSetupScreen', { user: account, data: profile })}
+      onSkip={() =>
+        navigation.navigate('PaymentSetupScreen', {
+          user: account,
+          data: firstStoreProfile(account),
+        })
+      }
     />
   );
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { FormField, SelectField, useFormRecord, type SelectOption } from '../../../ui';
+import { FormField, SelectField, type SelectOption } from '../../../ui';
 import { PhoneField } from '../../components';
 import { StepFooter } from '../wizard-shared/StepFooter';
+import { useStepForm } from '../wizard-shared/useStepForm';
 import type { SupportRecord } from '../wizard-shared/storeProfile';
 import { usePhoneEntry } from '../wizard-shared/usePhoneEntry';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
@@ -32,13 +33,14 @@ const COUNTRIES: SelectOption<string>[] = [
 function SupportSetupForm({ params }: { params: WizardStepParams }) {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const form = useFormRecord(FIRST_SUPPORT);
+  const form = useStepForm(() => FIRST_SUPPORT, params);
   const { values: support, edit } = form;
-  const phone = usePhoneEntry(edit('phone'));
+  const phone = usePhoneEntry(edit('phone'), support.phone);
 
   const footer = (
     <StepFooter
-      blocked={!phone.valid}
+      onSkip={() => navigation.navigate('SeoSetupScreen', params)}
+      blockedReason={phone.blockedReason}
       onContinue={() =>
         navigation.navigate('SeoSetupScreen', {
           user: params.user,

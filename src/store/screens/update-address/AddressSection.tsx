@@ -3,23 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppIcon, AppText, LabeledInput, SelectField } from '../../../ui';
+import { AppIcon, AppText, FormField, SelectField, type BoundRecord } from '../../../ui';
 import { SHORT_COUNTRY_OPTIONS } from '../../components/shortCountryOptions';
 import { NameFields } from '../settings-shared/NameFields';
+import type { PostalAddress } from './addressSettings';
 
 export type AddressSectionProps = {
   heading: string;
   open: boolean;
   onToggle: () => void;
+  address: BoundRecord<PostalAddress>;
   /** Names the section's fields: `<testID>.address-1`, `<testID>.country` … */
   testID: string;
 };
 
-/**
- * One address, under a heading that opens and closes it. The fields keep nothing: they start
- * empty each time the section opens, and the country picker shows no choice.
- */
-export function AddressSection({ heading, open, onToggle, testID }: AddressSectionProps) {
+/** One address, under a heading that opens and closes it; closed, it keeps what was typed. */
+export function AddressSection({ heading, open, onToggle, address, testID }: AddressSectionProps) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
   return (
@@ -44,18 +43,51 @@ export function AddressSection({ heading, open, onToggle, testID }: AddressSecti
       </Pressable>
       {open && (
         <View style={styles.fields}>
-          <NameFields testID={testID} />
-          <LabeledInput label={translate('inputs:text_address_1')} testID={`${testID}.address-1`} />
-          <LabeledInput label={translate('inputs:text_address_2')} testID={`${testID}.address-2`} />
+          <NameFields
+            firstName={address.values.first_name}
+            lastName={address.values.last_name}
+            onChangeFirstName={address.edit('first_name')}
+            onChangeLastName={address.edit('last_name')}
+            testID={testID}
+          />
+          <FormField
+            form={address}
+            name="address_1"
+            label={translate('inputs:text_address_1')}
+            testID={`${testID}.address-1`}
+          />
+          <FormField
+            form={address}
+            name="address_2"
+            label={translate('inputs:text_address_2')}
+            testID={`${testID}.address-2`}
+          />
           <SelectField
             label={translate('inputs:text_country')}
             options={SHORT_COUNTRY_OPTIONS}
+            valueSelect={address.values.country}
+            onSelect={address.edit('country')}
             textEmpty={translate('account:text_select_country')}
             testID={`${testID}.country`}
           />
-          <LabeledInput label={translate('inputs:text_city_town')} testID={`${testID}.city`} />
-          <LabeledInput label={translate('inputs:text_state_country')} testID={`${testID}.state`} />
-          <LabeledInput label={translate('inputs:Postcode/Zip')} testID={`${testID}.postcode`} />
+          <FormField
+            form={address}
+            name="city"
+            label={translate('inputs:text_city_town')}
+            testID={`${testID}.city`}
+          />
+          <FormField
+            form={address}
+            name="state"
+            label={translate('inputs:text_state_country')}
+            testID={`${testID}.state`}
+          />
+          <FormField
+            form={address}
+            name="postcode"
+            label={translate('inputs:Postcode/Zip')}
+            testID={`${testID}.postcode`}
+          />
         </View>
       )}
     </View>

@@ -4,26 +4,31 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppButton, AppText } from '../../../ui';
-import { SettingsFormPage } from '../settings-shared/SettingsFormPage';
+import { AppText } from '../../../ui';
+import { StoreSettingsPage } from '../settings-shared/StoreSettingsPage';
+import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
 import { AddressSection } from './AddressSection';
+import { addressSettings } from './addressSettings';
 
 const MANAGE_STOCK = 'Manager Stock';
 
-/** The billing and shipping addresses. A form only: nothing typed is kept, Save sends nothing. */
+/** The billing and shipping addresses and the stock switch, loaded from the store and saved to it. */
 export function UpdateAddressScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const [billingOpen, setBillingOpen] = useState(true);
   const [shippingOpen, setShippingOpen] = useState(true);
-  const [manageStock, setManageStock] = useState(false);
+  const title = translate('account:text_address');
+  const settings = useStoreSettingsForm(addressSettings, title);
+  const { form } = settings;
 
   return (
-    <SettingsFormPage title={translate('account:text_address')} testID="update-address">
+    <StoreSettingsPage title={title} testID="update-address" settings={settings}>
       <AddressSection
         heading="Billing Address"
         open={billingOpen}
         onToggle={() => setBillingOpen((open) => !open)}
+        address={form.part('billing')}
         testID="update-address.billing"
       />
       <View style={styles.switchRow}>
@@ -32,8 +37,8 @@ export function UpdateAddressScreen() {
         </AppText>
         <Switch
           accessibilityLabel={MANAGE_STOCK}
-          value={manageStock}
-          onValueChange={setManageStock}
+          value={form.values.manage_stock}
+          onValueChange={form.edit('manage_stock')}
           trackColor={{ true: colors.primary, false: colors.thirdText }}
         />
       </View>
@@ -41,10 +46,10 @@ export function UpdateAddressScreen() {
         heading="Shipping Address"
         open={shippingOpen}
         onToggle={() => setShippingOpen((open) => !open)}
+        address={form.part('shipping')}
         testID="update-address.shipping"
       />
-      <AppButton title={translate('common:text_button_save')} testID="update-address.save" />
-    </SettingsFormPage>
+    </StoreSettingsPage>
   );
 }
 

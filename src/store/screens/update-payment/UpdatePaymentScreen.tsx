@@ -1,15 +1,17 @@
 import { useTranslate } from '../../../i18n';
-import { AppButton } from '../../../ui';
-import { UnkeptPaymentDetails } from '../../components/UnkeptPaymentDetails';
-import { SettingsFormPage } from '../settings-shared/SettingsFormPage';
+import { PaymentDetailFields } from '../../components/PaymentDetailFields';
+import { StoreSettingsPage } from '../settings-shared/StoreSettingsPage';
+import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
+import { paymentSettings } from './paymentSettings';
 
-/** The payment method and its details. A form only: nothing typed is kept, Save sends nothing. */
+/** The payment method and its details, loaded from the store and saved back to it. */
 export function UpdatePaymentScreen() {
   const translate = useTranslate();
+  const title = translate('account:text_update_payment');
+  const settings = useStoreSettingsForm(paymentSettings, title);
   return (
-    <SettingsFormPage title={translate('account:text_update_payment')} testID="update-payment">
-      <UnkeptPaymentDetails />
-      <AppButton title={translate('common:text_button_save')} testID="update-payment.save" />
-    </SettingsFormPage>
+    <StoreSettingsPage title={title} testID="update-payment" settings={settings}>
+      <PaymentDetailFields form={settings.form} testID="update-payment" />
+    </StoreSettingsPage>
   );
 }

@@ -1,27 +1,27 @@
-import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { AppButton, LabeledInput } from '../../../ui';
-import { SettingsFormPage } from '../settings-shared/SettingsFormPage';
+import { useTranslate } from '../../../i18n';
+import { FormField } from '../../../ui';
+import { StoreSettingsPage } from '../settings-shared/StoreSettingsPage';
+import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
+import { SOCIAL_NETWORKS, socialSettings } from './socialLinks';
 
-const NETWORKS: CatalogueKey[] = [
-  'inputs:text_twitter',
-  'inputs:text_facebook',
-  'inputs:text_instagram',
-  'inputs:text_youtube',
-  'inputs:text_linkedin',
-  'inputs:text_google',
-  'inputs:text_snapchat',
-  'inputs:text_pinterest',
-];
-
-/** The store's social links. A form only: nothing is loaded, kept or sent. */
+/** The store's social links, loaded from the store and saved back to it. */
 export function UpdateSocialScreen() {
   const translate = useTranslate();
+  const title = translate('account:text_social');
+  const settings = useStoreSettingsForm(socialSettings, title);
   return (
-    <SettingsFormPage title={translate('account:text_social')} testID="update-social">
-      {NETWORKS.map((label) => (
-        <LabeledInput key={label} label={translate(label)} />
+    <StoreSettingsPage title={title} testID="update-social" settings={settings}>
+      {SOCIAL_NETWORKS.map(({ name, label }) => (
+        <FormField
+          key={name}
+          form={settings.form}
+          name={name}
+          label={translate(label)}
+          autoCapitalize="none"
+          keyboardType="url"
+          testID={`update-social.${name}`}
+        />
       ))}
-      <AppButton title={translate('common:text_button_save')} testID="update-social.save" />
-    </SettingsFormPage>
+    </StoreSettingsPage>
   );
 }

@@ -1,22 +1,66 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { LoadingIndicator } from '../../../ui';
-import { StorePageHeader } from '../settings-shared/StorePageHeader';
+import { FormField } from '../../../ui';
+import { RichTextField } from '../../components/RichTextField';
+import { StoreSettingsPage } from '../settings-shared/StoreSettingsPage';
+import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
+import { generalSettings } from './generalSettings';
+import { StorePictureField } from './StorePictureField';
 
-/** The store's general settings; the page loads nothing, so its spinner stays. */
+/** The store's general settings, loaded from the store and saved back to it. */
 export function UpdateStoreScreen() {
-  const { colors } = useAppTheme();
   const translate = useTranslate();
+  const title = translate('account:text_general_store');
+  const settings = useStoreSettingsForm(generalSettings, title);
+  const { form } = settings;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="update-store">
-      <StorePageHeader title={translate('account:text_general_store')} testID="update-store" />
-      <LoadingIndicator size="small" testID="update-store.loading" />
-    </View>
+    <StoreSettingsPage title={title} testID="update-store" settings={settings}>
+      <FormField
+        form={form}
+        name="store_name"
+        label={translate('inputs:text_store_name')}
+        isRequired
+        testID="update-store.store-name"
+      />
+      <FormField
+        form={form}
+        name="store_email"
+        label={translate('inputs:text_store_email')}
+        isRequired
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="update-store.store-email"
+      />
+      <FormField
+        form={form}
+        name="phone"
+        label={translate('inputs:text_store_phone')}
+        keyboardType="phone-pad"
+        testID="update-store.phone"
+      />
+      <RichTextField
+        label={translate('inputs:text_store_description')}
+        value={form.values.shop_description}
+        onChangeText={form.edit('shop_description')}
+        testID="update-store.description"
+      />
+      <StorePictureField
+        label={translate('inputs:text_store_logo')}
+        mediaId={form.values.gravatar}
+        onChangeMediaId={form.edit('gravatar')}
+        testID="update-store.logo"
+      />
+      <StorePictureField
+        label={translate('inputs:text_store_banner')}
+        mediaId={form.values.banner}
+        onChangeMediaId={form.edit('banner')}
+        testID="update-store.banner"
+      />
+      <StorePictureField
+        label={translate('inputs:text_store_mobile_banner')}
+        mediaId={form.values.mobile_banner}
+        onChangeMediaId={form.edit('mobile_banner')}
+        testID="update-store.mobile-banner"
+      />
+    </StoreSettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

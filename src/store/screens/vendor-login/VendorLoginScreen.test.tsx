@@ -4,17 +4,22 @@ import type { ReactNode } from 'react';
 import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
-import { loginVendor } from '../../clients';
+import { loginVendor, MarketplaceClient } from '../../clients';
 import { VendorLoginScreen } from './VendorLoginScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
-jest.mock('../../clients', () => ({
-  ...jest.requireActual('../../clients'),
-  loginVendor: jest.fn(),
-}));
+jest.mock('../../clients', () => {
+  const actual = jest.requireActual('../../clients');
+  return {
+    ...actual,
+    loginVendor: jest.fn(),
+    MarketplaceClient: { ...actual.MarketplaceClient, getStore: jest.fn() },
+  };
+});
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
 }));
 
 function signInAs(username: string, password: string) {
@@ -29,15 +34,24 @@ function signInAs(username: string, password: string) {
   return session;
 }
 
-beforeEach(() => jest.clearAllMocks());
+const ACCOUNT = {
+  id: 3,
+  role: 'wcfm_vendor',
+  token: 'vendor-token',
+  user: { user_login: 'shop.owner', first_name: 'Hạnh' },
+};
 
-it('signs the vendor in with the shop account it answers', async () => {
-  jest.mocked(loginVendor).mockResolvedValue({
-    id: 3,
-    role: 'wcfm_vendor',
-    token: 'vendor-token',
-    user: { user_login: 'shop.owner', first_name: 'Hạnh' },
-  });
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(MarketplaceClient.getStore).mockResolvedValue({ store_setup: true });
+});
+
+it.each([
+  ['a set-up store', () => Promise.resolve({ store_setup: true })],
+  ['a store that could not be read', () => Promise.reject(new TypeError('offline'))],
+])('signs the vendor of %s in with the shop account it answers', async (_case, store) => {
+  jest.mocked(MarketplaceClient.getStore).mockImplementation(store);
+  jest.mocked(loginVendor).mockResolvedValue(ACCOUNT);
   const session = signInAs('shop.owner', 'demo1234');
   await waitFor(() =>
     expect(session.signInSuccess).toHaveBeenCalledWith({
@@ -48,6 +62,16 @@ it('signs the vendor in with the shop account it answers', async () => {
     }),
   );
   expect(loginVendor).toHaveBeenCalledWith('shop.owner', 'demo1234');
+  expect(MarketplaceClient.getStore).toHaveBeenCalledWith(3, 'vendor-token');
+});
+
+it('takes a vendor whose store setup is unfinished back to it, signed out', async () => {
+  jest.mocked(MarketplaceClient.getStore).mockResolvedValue({ store_setup: false });
+  jest.mocked(loginVendor).mockResolvedValue(ACCOUNT);
+  const session = signInAs('shop.owner', 'demo1234');
+
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('StoreSetupScreen', ACCOUNT));
+  expect(session.signInSuccess).not.toHaveBeenCalled();
 });
 
 it("shows the shop's words when it refuses, and keeps what was typed", async () => {

@@ -15,12 +15,29 @@ import {
   Screen,
   ScreenHeader,
 } from '../../../ui';
-import { loginVendor, vendorSessionUser } from '../../clients';
+import {
+  loginVendor,
+  MarketplaceClient,
+  vendorSessionUser,
+  type RegistrationAnswer,
+} from '../../clients';
 import { failureText } from '../../../net/failures';
+
+/** Whether the vendor left the store setup before its end; a store that can't be read counts as set up. */
+async function storeSetupUnfinished(account: RegistrationAnswer): Promise<boolean> {
+  if (account.id === undefined) return false;
+  try {
+    const store = await MarketplaceClient.getStore(account.id, account.token);
+    return store.store_setup === false;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Signs an existing vendor into the store back office with the shop's own account, as the end of
- * the registration wizard signs a new one in.
+ * the registration wizard signs a new one in. A vendor whose store is not set up yet goes back to
+ * the setup instead.
  */
 export function VendorLoginScreen() {
   const navigation = useNavigation();
@@ -36,6 +53,11 @@ export function VendorLoginScreen() {
     setLoading(true);
     try {
       const answer = await loginVendor(username, password);
+      if (await storeSetupUnfinished(answer)) {
+        setLoading(false);
+        navigation.navigate('StoreSetupScreen', answer);
+        return;
+      }
       await signInSuccess(vendorSessionUser(answer));
     } catch (failure) {
       setLoading(false);

@@ -18,6 +18,8 @@ import { ReadySetupScreen } from '../ready-setup/ReadySetupScreen';
 import { SocialSetupScreen } from '../social-setup/SocialSetupScreen';
 import { press, renderWizard, settle, type } from '../../../test-utils/renderWizard';
 import type { StoreProfile } from './storeProfile';
+import { firstStoreProfile } from './firstStoreProfile';
+import { clearDraft, draftOf } from './setupDraft';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
@@ -145,6 +147,8 @@ async function continueTo(title: string) {
 beforeAll(() => initCatalogue());
 beforeEach(() => {
   jest.useFakeTimers();
+  // The draft lives as long as the app; each test starts a new one.
+  clearDraft();
   jest.mocked(registerEmail).mockResolvedValue(ANSWER);
   jest.mocked(settingProfile).mockResolvedValue({ success: true });
 });
@@ -206,7 +210,7 @@ it('walks every step in order, gathering the store, and saves it with the new ac
     wcfm_cancellation_policy: '<p>Before shipping</p>',
     customer_support: {
       ...UNTOUCHED.customer_support,
-      phone: '+91 98765 43210',
+      phone: '+919876543210',
       email: 'help@shop.test',
       country: 'VN',
     },
@@ -317,13 +321,46 @@ it.each([
     type(field, '98765');
     expect(screen.getByText('Enter a valid phone number for this country')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(
+      screen.getByText('To continue, enter a valid phone number or leave it empty'),
+    ).toBeOnTheScreen();
     type(field, '98765 43210');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(screen.queryByTestId('wizard.blocked')).toBeNull();
     type(field, '');
     await press('Continue');
     expect(screen.queryByRole('header', { name: title })).toBeNull();
   },
 );
+
+it('skips every step to the next, leaving out what was typed, and saves at the end', async () => {
+  await openStoreSetup();
+  type('store.name', 'Gốm Lan');
+  for (const title of ['2. Payment setup', '3. Policy setup', '4. Support setup', '5. SEO']) {
+    await press('Skip this step');
+    expect(header(title)).toBeOnTheScreen();
+  }
+  await press('Skip this step');
+
+  // The first step's record as it came, with no part of a later step.
+  expect(savedProfile()).toEqual(firstStoreProfile(ANSWER));
+});
+
+it('comes back to the step with what was typed when the setup opens again without its account', async () => {
+  await openStoreSetup();
+  await continueTo('3. Policy setup');
+  type('policy.label', 'Our policies');
+  expect(draftOf('PolicySetupScreen')?.params).toEqual(expect.objectContaining({ user: ANSWER }));
+
+  // As a reload does: the address names the step, and no parameters come with it.
+  screen.unmount();
+  renderWizard('PolicySetupScreen');
+  await settle();
+  expect(header('3. Policy setup')).toBeOnTheScreen();
+  expect(screen.getByTestId('policy.label').props.value).toBe('Our policies');
+  await press('Continue');
+  expect(header('4. Support setup')).toBeOnTheScreen();
+});
 
 describe('saving at the end', () => {
   const failure = { error_code: 900800001, message: 'Store name is too long' };

@@ -1,13 +1,26 @@
-import type { ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ComponentType } from 'react';
 
 import { BackToRegistration } from './BackToRegistration';
+import { draftOf, writeDraft } from './setupDraft';
+
+type StepRoute<Params> = { name: string; params?: Params };
 
 /**
  * A setup step's screen. Its parameters hold the new account's token and never go into the
- * address, so after a reload there are none and the wizard can't go on: registering starts over.
+ * address; the tab's draft keeps them, so a reload comes back to the step. Without either,
+ * registering starts over.
  */
 export function wizardStep<Params extends object>(Form: ComponentType<{ params: Params }>) {
-  return function WizardStepScreen({ route }: { route: { params?: Params } }) {
-    return route.params ? <Form params={route.params} /> : <BackToRegistration />;
+  return function WizardStepScreen({ route }: { route: StepRoute<Params> }) {
+    const [params] = useState(
+      () => route.params ?? (draftOf(route.name)?.params as Params | undefined),
+    );
+    useFocusEffect(
+      useCallback(() => {
+        if (params) writeDraft({ step: route.name, params, form: draftOf(route.name)?.form });
+      }, [params, route.name]),
+    );
+    return params ? <Form params={params} /> : <BackToRegistration />;
   };
 }

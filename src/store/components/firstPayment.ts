@@ -1,4 +1,4 @@
-import type { PaymentRecord } from '../wizard-shared/storeProfile';
+import type { PaymentRecord } from '../screens/wizard-shared/storeProfile';
 
 /** Paypal at first; every detail empty, Skrill's too, which no field edits. */
 export const FIRST_PAYMENT: PaymentRecord = {

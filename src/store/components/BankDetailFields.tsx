@@ -1,10 +1,14 @@
 import type { TextInputProps } from 'react-native';
 
-import { useTranslate, type CatalogueKey } from '../../../i18n';
-import { FormField, type BoundRecord } from '../../../ui';
-import type { BankDetails } from '../wizard-shared/storeProfile';
+import { useTranslate, type CatalogueKey } from '../../i18n';
+import { FormField, type BoundRecord } from '../../ui';
+import type { BankDetails } from '../screens/wizard-shared/storeProfile';
 
-export type BankDetailFieldsProps = { bank: BoundRecord<BankDetails> };
+export type BankDetailFieldsProps = {
+  bank: BoundRecord<BankDetails>;
+  /** The fields are `<testID>.<name>`. */
+  testID: string;
+};
 
 const FIELDS: { name: keyof BankDetails; label: CatalogueKey; input?: TextInputProps }[] = [
   { name: 'ac_name', label: 'inputs:text_account_name' },
@@ -17,8 +21,8 @@ const FIELDS: { name: keyof BankDetails; label: CatalogueKey; input?: TextInputP
   { name: 'ifsc', label: 'inputs:text_ifsc_code' },
 ];
 
-/** The bank transfer details of the payment step. */
-export function BankDetailFields({ bank }: BankDetailFieldsProps) {
+/** The bank transfer details of a payment record. */
+export function BankDetailFields({ bank, testID }: BankDetailFieldsProps) {
   const translate = useTranslate();
   return FIELDS.map(({ name, label, input }) => (
     <FormField
@@ -27,7 +31,7 @@ export function BankDetailFields({ bank }: BankDetailFieldsProps) {
       name={name}
       label={translate(label)}
       {...input}
-      testID={`payment.bank.${name}`}
+      testID={`${testID}.${name}`}
     />
   ));
 }
