@@ -102,6 +102,8 @@ export const en = {
     text_next_punch_in: 'Next punch: In',
     text_next_punch_out: 'Next punch: Out',
     text_punch_details_not_loaded: 'The punch details could not be loaded',
+    text_gross_sale: 'Gross sales',
+    text_earning: 'Earnings',
   },
   geocoding: {
     gps: 'GPS',
@@ -239,6 +241,8 @@ export const en = {
     text_no_reviews: 'No reviews yet.',
     text_reviews_not_loaded: 'The reviews could not be loaded.',
     text_review_not_found: 'This review could not be found.',
+    text_setting_store: 'Store Settings',
+    text_profile_manager: 'Profile Manager',
   },
   getting_start: {
     title_1: 'Store Manager',

@@ -104,6 +104,8 @@ export const jp: PartialCatalogue = {
     text_next_punch_in: '次の打刻：出勤',
     text_next_punch_out: '次の打刻：退勤',
     text_punch_details_not_loaded: '打刻の詳細を読み込めませんでした',
+    text_gross_sale: '総売上',
+    text_earning: '収益',
   },
   geocoding: {
     gps: 'GPS',
@@ -244,6 +246,8 @@ export const jp: PartialCatalogue = {
     text_no_reviews: 'まだレビューはありません。',
     text_reviews_not_loaded: 'レビューを読み込めませんでした。',
     text_review_not_found: 'このレビューは見つかりませんでした。',
+    text_setting_store: 'ストア設定',
+    text_profile_manager: 'プロフィール管理',
   },
   getting_start: {
     title_1: 'ストア管理',

@@ -104,6 +104,8 @@ export const vi: PartialCatalogue = {
     text_next_punch_in: 'Lần chấm công tới: Vào',
     text_next_punch_out: 'Lần chấm công tới: Ra',
     text_punch_details_not_loaded: 'Không tải được chi tiết chấm công',
+    text_gross_sale: 'Tổng doanh số',
+    text_earning: 'Thu nhập',
   },
   geocoding: {
     gps: 'GPS',
@@ -242,6 +244,8 @@ export const vi: PartialCatalogue = {
     text_no_reviews: 'Chưa có đánh giá nào.',
     text_reviews_not_loaded: 'Không tải được đánh giá.',
     text_review_not_found: 'Không tìm thấy đánh giá này.',
+    text_setting_store: 'Cài đặt cửa hàng',
+    text_profile_manager: 'Quản lý hồ sơ',
   },
   getting_start: {
     title_1: 'Quản lý cửa hàng',
