@@ -6,13 +6,7 @@ import { dateText, type DateFormatter } from '../util/dates';
 
 import { en } from './en';
 import { jp } from './jp';
-import type {
-  Catalogue,
-  CatalogueKey,
-  CommonKey,
-  Language,
-  Namespace,
-} from './types';
+import type { Catalogue, CatalogueKey, CommonKey, Language, Namespace } from './types';
 import { LANGUAGES, isLanguage } from './types';
 import { vi } from './vi';
 

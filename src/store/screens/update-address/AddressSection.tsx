@@ -55,7 +55,10 @@ export function AddressSection({ heading, open, onToggle, testID }: AddressSecti
           />
           <LabeledInput label={translate('inputs:text_city_town')} testID={`${testID}.city`} />
           <LabeledInput label={translate('inputs:text_state_country')} testID={`${testID}.state`} />
-          <LabeledInput label={translate('inputs:text_postcode_zip')} testID={`${testID}.postcode`} />
+          <LabeledInput
+            label={translate('inputs:text_postcode_zip')}
+            testID={`${testID}.postcode`}
+          />
         </View>
       )}
     </View>
