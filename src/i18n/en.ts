@@ -70,7 +70,7 @@ export const en = {
     text_login_failed: 'Failed! Please check your username and password',
     text_username_error: 'Please input a valid username',
     text_password_error: 'Please input a valid password',
-    text_email_error: 'Fill data',
+    text_email_error: 'Please input a valid email address or username',
     text_session_ended: 'Your session has ended. Please sign in again.',
     text_login_locked: 'Too many attempts: try again in {{duration}}',
     text_login_locked_later: 'Too many attempts: try again later',
@@ -155,6 +155,8 @@ export const en = {
     text_choose_from_gallery: 'Choose from Gallery',
     text_product_not_found: 'This product could not be found.',
     text_product_not_loaded: 'This product could not be loaded.',
+    text_remove_category_title: 'Remove category',
+    text_remove_category: 'Remove {{name}} from this product?',
   },
   histories: {
     text_search: 'Search contact name',
@@ -346,8 +348,8 @@ export const en = {
     text_comment: 'Comment',
   },
   validate: {
-    text_title: 'Fill data',
-    text_url: 'Fill data',
+    text_title: 'Please fill this in',
+    text_url: 'Please fill this in',
     text_phone_number: 'Enter a valid phone number for this country',
   },
   message: {

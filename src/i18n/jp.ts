@@ -72,7 +72,7 @@ export const jp: PartialCatalogue = {
     text_login_failed: 'ログインに失敗しました。ユーザー名とパスワードをご確認ください',
     text_username_error: '有効なユーザー名を入力してください',
     text_password_error: '有効なパスワードを入力してください',
-    text_email_error: '入力してください',
+    text_email_error: '有効なメールアドレスまたはユーザー名を入力してください',
     text_session_ended: 'セッションの有効期限が切れました。もう一度ログインしてください。',
     text_login_locked: '試行回数が多すぎます。{{duration}}後にもう一度お試しください',
     text_login_locked_later: '試行回数が多すぎます。しばらくしてからもう一度お試しください',
@@ -159,6 +159,8 @@ export const jp: PartialCatalogue = {
     text_choose_from_gallery: 'ギャラリーから選ぶ',
     text_product_not_found: 'この商品は見つかりませんでした。',
     text_product_not_loaded: 'この商品を読み込めませんでした。',
+    text_remove_category_title: 'カテゴリーを外す',
+    text_remove_category: 'この商品から{{name}}を外しますか？',
   },
   histories: {
     text_search: '氏名で検索',

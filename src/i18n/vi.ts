@@ -72,7 +72,7 @@ export const vi: PartialCatalogue = {
     text_login_failed: 'Thất bại! Vui lòng kiểm tra lại tên đăng nhập và mật khẩu',
     text_username_error: 'Vui lòng nhập tên đăng nhập hợp lệ',
     text_password_error: 'Vui lòng nhập mật khẩu hợp lệ',
-    text_email_error: 'Vui lòng nhập thông tin',
+    text_email_error: 'Vui lòng nhập email hoặc tên đăng nhập hợp lệ',
     text_session_ended: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
     text_login_locked: 'Bạn đã thử quá nhiều lần: hãy thử lại sau {{duration}}',
     text_login_locked_later: 'Bạn đã thử quá nhiều lần: hãy thử lại sau',
@@ -158,6 +158,8 @@ export const vi: PartialCatalogue = {
     text_choose_from_gallery: 'Chọn từ thư viện ảnh',
     text_product_not_found: 'Không tìm thấy sản phẩm này.',
     text_product_not_loaded: 'Không tải được sản phẩm này.',
+    text_remove_category_title: 'Gỡ danh mục',
+    text_remove_category: 'Gỡ {{name}} khỏi sản phẩm này?',
   },
   histories: {
     text_search: 'Tìm theo tên liên hệ',

@@ -27,6 +27,7 @@ export function SetupStep1({ onSkip, onNext, ...placement }: SetupStep1Props) {
       <LabeledInput label={translate('inputs:text_city')} />
       <LabeledInput label={translate('inputs:text_post_code')} keyboardType="number-pad" />
       <SelectField
+        label={translate('inputs:text_country')}
         options={SHORT_COUNTRY_OPTIONS}
         valueSelect={country}
         onSelect={setCountry}

@@ -284,10 +284,11 @@ describe('FormProductScreen, an edited product', () => {
     expect(chips()).toEqual(['Kitchen', 'Gifts']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kitchen' }));
-    expect(showBlockingAlert).toHaveBeenCalledWith('Delelte categories', 'Are you sure ?', [
-      expect.objectContaining({ text: 'Cancel' }),
-      expect.objectContaining({ text: 'OK' }),
-    ]);
+    expect(showBlockingAlert).toHaveBeenCalledWith(
+      'Remove category',
+      'Remove Kitchen from this product?',
+      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })],
+    );
     pressAlertButton('Cancel');
     expect(chips()).toEqual(['Kitchen', 'Gifts']);
 

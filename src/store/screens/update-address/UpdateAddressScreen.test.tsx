@@ -25,7 +25,7 @@ it('opens with both sections showing their fields', () => {
   }
   expect(heading('Billing Address')).toBeExpanded();
   expect(screen.getAllByText('Postcode/Zip')).toHaveLength(2);
-  expect(screen.getByText('Manager Stock')).toBeOnTheScreen();
+  expect(screen.getByText('Manage Stock')).toBeOnTheScreen();
 });
 
 it('closes and reopens one section by its heading, the other staying open and its fields empty', () => {

@@ -8,7 +8,7 @@ import { AppButton, AppText } from '../../../ui';
 import { SettingsFormPage } from '../settings-shared/SettingsFormPage';
 import { AddressSection } from './AddressSection';
 
-const MANAGE_STOCK = 'Manager Stock';
+const MANAGE_STOCK = 'Manage Stock';
 
 /** The billing and shipping addresses. A form only: nothing typed is kept, Save sends nothing. */
 export function UpdateAddressScreen() {
