@@ -351,6 +351,11 @@ export const en = {
     text_title: 'Please fill this in',
     text_url: 'Please fill this in',
     text_phone_number: 'Enter a valid phone number for this country',
+    text_person_name: 'Name: 1 to 255 characters, not only spaces',
+    text_user_name: 'User name: 3 to 60 letters, digits, dot, dash or underscore',
+    text_email_address: 'E-mail address: an address like name@example.com',
+    text_password: 'Password: 8 to 128 characters',
+    text_fix_fields: 'Please correct the marked fields',
   },
   message: {
     text_title_update_product: 'Update product',

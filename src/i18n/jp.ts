@@ -356,6 +356,11 @@ export const jp: PartialCatalogue = {
     text_title: '入力してください',
     text_url: '入力してください',
     text_phone_number: 'この国の有効な電話番号を入力してください',
+    text_person_name: '名前：1〜255文字（空白のみは不可）',
+    text_user_name: 'ユーザー名：英数字・ドット・ハイフン・アンダースコアで3〜60文字',
+    text_email_address: 'メールアドレス：name@example.com のような形式',
+    text_password: 'パスワード：8〜128文字',
+    text_fix_fields: '印の付いた項目を修正してください',
   },
   message: {
     text_title_update_product: '商品の更新',

@@ -354,6 +354,11 @@ export const vi: PartialCatalogue = {
     text_title: 'Vui lòng nhập thông tin',
     text_url: 'Vui lòng nhập thông tin',
     text_phone_number: 'Nhập số điện thoại hợp lệ của quốc gia này',
+    text_person_name: 'Tên: 1 đến 255 ký tự, không chỉ có khoảng trắng',
+    text_user_name: 'Tên đăng nhập: 3 đến 60 chữ cái, chữ số, dấu chấm, gạch ngang hoặc gạch dưới',
+    text_email_address: 'Địa chỉ email: dạng như name@example.com',
+    text_password: 'Mật khẩu: 8 đến 128 ký tự',
+    text_fix_fields: 'Vui lòng sửa các trường được đánh dấu',
   },
   message: {
     text_title_update_product: 'Cập nhật sản phẩm',
