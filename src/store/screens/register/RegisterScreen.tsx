@@ -13,11 +13,11 @@ import {
   emailAddress,
   fieldErrors,
   password,
-  personName,
+  requiredName,
   refusedFieldErrors,
   userName,
   type FieldRules,
-} from '../../components/accountFieldRules';
+} from '../../components/fieldRules';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 
 type RegistrationFields = Omit<Registration, 'role'>;
@@ -33,8 +33,8 @@ const EMPTY: RegistrationFields = {
 const VENDOR_ROLE = 'wcfm_vendor';
 
 const RULES: FieldRules<RegistrationFields> = {
-  first_name: personName,
-  last_name: personName,
+  first_name: requiredName,
+  last_name: requiredName,
   name: userName,
   email: emailAddress,
   password,

@@ -13,10 +13,10 @@ import { failureText } from '../../../net/failures';
 import {
   emailAddress,
   fieldErrors,
-  personName,
+  requiredName,
   refusedFieldErrors,
   type FieldRules,
-} from '../../components/accountFieldRules';
+} from '../../components/fieldRules';
 import {
   accountIdOf,
   EMPTY_PERSONAL,
@@ -25,8 +25,8 @@ import {
 } from './personalRecord';
 
 const RULES: FieldRules<PersonalRecord> = {
-  first_name: personName,
-  last_name: personName,
+  first_name: requiredName,
+  last_name: requiredName,
   email: emailAddress,
 };
 

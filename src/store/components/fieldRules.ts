@@ -12,9 +12,11 @@ const between = (text: string, least: number, most: number) =>
   length(text) >= least && length(text) <= most;
 
 // The same limits as the shop's, so that a refusal of what passed here is rare.
-export const personName: FieldRule = {
+
+/** A person's or a product's name: the shop refuses blank ones. */
+export const requiredName: FieldRule = {
   takes: (value) => /\S/.test(value) && length(value) <= 255,
-  message: 'validate:text_person_name',
+  message: 'validate:text_name',
 };
 
 export const userName: FieldRule = {
@@ -30,6 +32,22 @@ export const emailAddress: FieldRule = {
 export const password: FieldRule = {
   takes: (value) => between(value, 8, 128),
   message: 'validate:text_password',
+};
+
+/** A price as the shop stores it: empty, or at most 9 digits and 4 decimals. */
+export const price: FieldRule = {
+  takes: (value) => /^([0-9]{1,9}(\.[0-9]{1,4})?)?$/.test(value),
+  message: 'validate:text_price',
+};
+
+export const sku: FieldRule = {
+  takes: (value) => length(value) <= 100,
+  message: 'validate:text_sku',
+};
+
+export const stockQuantity: FieldRule = {
+  takes: (value) => /^-?[0-9]{1,9}$/.test(value),
+  message: 'validate:text_stock_quantity',
 };
 
 /** The message of every field whose value its rule refuses; empty when all pass. */

@@ -2,21 +2,24 @@ import {
   emailAddress,
   fieldErrors,
   password,
-  personName,
+  price,
+  requiredName,
+  sku,
+  stockQuantity,
   refusedFieldErrors,
   userName,
   type FieldRule,
-} from './accountFieldRules';
+} from './fieldRules';
 
 describe('field rules', () => {
   it.each<[string, FieldRule, string, boolean]>([
-    ['name', personName, 'Lan', true],
-    ['name', personName, 'Nguyễn Thị Ánh', true],
-    ['name', personName, '', false],
-    ['name', personName, ' \t ', false],
+    ['name', requiredName, 'Lan', true],
+    ['name', requiredName, 'Nguyễn Thị Ánh', true],
+    ['name', requiredName, '', false],
+    ['name', requiredName, ' \t ', false],
     // 255 letters of two UTF-16 units each are still 255 characters.
-    ['name', personName, '𝒜'.repeat(255), true],
-    ['name', personName, 'x'.repeat(256), false],
+    ['name', requiredName, '𝒜'.repeat(255), true],
+    ['name', requiredName, 'x'.repeat(256), false],
     ['user name', userName, 'lan.pham_2-a', true],
     ['user name', userName, 'ab', false],
     ['user name', userName, 'x'.repeat(61), false],
@@ -30,14 +33,26 @@ describe('field rules', () => {
     ['password', password, 'eight ch', true],
     ['password', password, 'seven c', false],
     ['password', password, 'x'.repeat(129), false],
+    ['price', price, '', true],
+    ['price', price, '12', true],
+    ['price', price, '12.5050', true],
+    ['price', price, '12.50501', false],
+    ['price', price, '12,50', false],
+    ['price', price, '-1', false],
+    ['price', price, '1234567890', false],
+    ['SKU', sku, 'x'.repeat(100), true],
+    ['SKU', sku, 'x'.repeat(101), false],
+    ['stock quantity', stockQuantity, '-3', true],
+    ['stock quantity', stockQuantity, '', false],
+    ['stock quantity', stockQuantity, '2.5', false],
   ])('a %s rule given %j takes it: %s', (_, rule, value, takes) => {
     expect(rule.takes(value)).toBe(takes);
   });
 
   it('gives the message of each refused field only', () => {
-    const rules = { first: personName, user: userName, other: undefined };
+    const rules = { first: requiredName, user: userName, other: undefined };
     expect(fieldErrors({ first: ' ', user: 'lan.pham', other: '' }, rules)).toEqual({
-      first: 'validate:text_person_name',
+      first: 'validate:text_name',
     });
   });
 
