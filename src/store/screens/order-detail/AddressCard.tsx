@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../i18n';
 import { AppText, ThemedView } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
-import { requiredName, streetLine } from './orderAddress';
+import { personName, streetLine } from './orderAddress';
 import { SectionTitle } from './SectionTitle';
 import type { OrderAddress } from '../../clients';
 
@@ -31,7 +31,7 @@ export function AddressCard({ title, address, withContact = false, testID }: Add
       <SectionTitle>{title}</SectionTitle>
       <ThemedView secondary style={styles.card} testID={testID}>
         <AppText h4 medium>
-          {requiredName(address)}
+          {personName(address)}
         </AppText>
         {lines.map((line, position) => (
           <AppText key={position} secondary>

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText } from '../../../ui';
 import { getDate, getTime } from '../../../util/dates';
-import { requiredName } from './orderAddress';
+import { personName } from './orderAddress';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import type { StoreOrder } from '../../clients';
 
@@ -19,7 +19,7 @@ export type OrderHeadingProps = {
 export function OrderHeading({ order, status }: OrderHeadingProps) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const customer = requiredName(order.billing);
+  const customer = personName(order.billing);
   const placed = [getDate(order.date_created), getTime(order.date_created)].filter(Boolean);
 
   return (
