@@ -205,11 +205,11 @@ for (const width of [360, 390]) {
     await shot('store');
     await field(page, 'store.phone.country').click();
     await page.getByTestId('searchInput').fill('ind');
-    await expect(page.getByText('(+91)India')).toBeVisible();
+    await expect(page.getByText('India (+91)')).toBeVisible();
     // Done sliding in: the whole sheet is on the screen.
     await expect(page.getByTestId('country-picker')).toBeInViewport({ ratio: 1 });
     await shot('phone-sheet');
-    await page.getByText('(+91)India').click();
+    await page.getByText('India (+91)').click();
     await field(page, 'store.phone').fill('98765 43210');
     await footerFits();
 

@@ -6,14 +6,7 @@ import { dateText, type DateFormatter } from '../util/dates';
 
 import { en } from './en';
 import { jp } from './jp';
-import type {
-  Catalogue,
-  CatalogueKey,
-  CommonKey,
-  Language,
-  Namespace,
-  UnheldCatalogueKey,
-} from './types';
+import type { Catalogue, CatalogueKey, CommonKey, Language, Namespace } from './types';
 import { LANGUAGES, isLanguage } from './types';
 import { vi } from './vi';
 
@@ -34,8 +27,8 @@ export const i18n = i18next;
 
 const namespaces = Object.keys(en) as Namespace[];
 
-/** Everything `translate` accepts: a catalogue key, a bare `common` key, or a key no language holds. */
-export type LookupKey = CatalogueKey | CommonKey | UnheldCatalogueKey;
+/** Everything `translate` accepts: a catalogue key or a bare `common` key. */
+export type LookupKey = CatalogueKey | CommonKey;
 
 /**
  * Starts the catalogue in English. Synchronous, so the very first frame already has its texts;

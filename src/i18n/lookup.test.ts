@@ -15,8 +15,8 @@ describe('translate', () => {
     ['vi', 'common:text_ask_me', undefined, 'Hỏi lại sau'],
     ['jp', 'message:text_camera_permission', undefined, ''],
     ['jp', 'message:text_camera_gps_permission_block', undefined, ''],
-    ['en', 'account:text_setting_store', undefined, 'text_setting_store'],
-    ['jp', 'inputs:Postcode/Zip', undefined, 'Postcode/Zip'],
+    // A key no language holds shows its key part rather than nothing.
+    ['jp', 'inputs:Postcode/Zip' as LookupKey, undefined, 'Postcode/Zip'],
     ['en', 'text_ok', undefined, 'OK'],
     ['en', 'form_leave:text_maternity/paternity_leave', undefined, 'Maternity/Paternity Leave'],
     ['en', 'home:text_punch_qr_position', undefined, 'Punch\n(QR Code - GPS)'],

@@ -13,17 +13,6 @@ export type CatalogueKey = {
 /** A key without a namespace is looked up in `common`. */
 export type CommonKey = Extract<keyof Catalogue['common'], string>;
 
-/**
- * Keys some store screens look up although no language holds them; they show their key part
- * ("Postcode/Zip" for the last one).
- */
-export type UnheldCatalogueKey =
-  | 'account:text_profile_manager'
-  | 'account:text_setting_store'
-  | 'home:text_gross_sale'
-  | 'home:text_earning'
-  | 'inputs:Postcode/Zip';
-
 /** Vietnamese and Japanese lack a few English keys; lookups of those fall back to English. */
 export type PartialCatalogue = {
   [N in Namespace]: Partial<Record<keyof Catalogue[N], string>>;

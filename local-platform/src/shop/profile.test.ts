@@ -62,6 +62,7 @@ describe('the personal details', () => {
       900800001,
     ],
     ['a too long first name', 'own', () => ({ first_name: 'x'.repeat(256) }), 400, 900800001],
+    ['a last name of spaces only', 'own', () => ({ last_name: '  ' }), 400, 900800001],
   ])('refuses a save with %s and changes nothing', async (_case, whose, change, status, code) => {
     const vendor = await newVendor(platform);
     const other = await newVendor(platform);

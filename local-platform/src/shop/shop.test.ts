@@ -86,6 +86,8 @@ describe('vendor accounts', () => {
     ['a malformed e-mail address', { email: 'not-an-address' }, 400],
     ['a too long first name', { first_name: 'x'.repeat(256) }, 400],
     ['an empty first name', { first_name: '' }, 400],
+    ['a first name of spaces only', { first_name: '   ' }, 400],
+    ['an empty last name', { last_name: '' }, 400],
     ['a last name of spaces only', { last_name: ' \t ' }, 400],
     ['a user name with a slash', { name: '../etc' }, 400],
     ['a short password', { password: 'short' }, 400],
@@ -97,6 +99,11 @@ describe('vendor accounts', () => {
     const answer = await platform.call('POST', REGISTER, { body: registration(change) });
     expect(answer.status).toBe(status);
     expect(errorCodeOf(answer)).toBe(status === 409 ? 900800011 : 900800001);
+  });
+
+  it('names the refused field, so the app can say at that field what it takes', async () => {
+    const answer = await platform.call('POST', REGISTER, { body: registration({ name: 'a b' }) });
+    expect(answer.body.error.variables).toEqual([{ name: 'field', value: '/name' }]);
   });
 
   // Both pass the look-up before either is stored: the database must refuse the second.

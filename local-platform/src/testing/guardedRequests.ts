@@ -188,6 +188,14 @@ function shopRequests({ shop }: RouteFixture): GuardedRequest[] {
       { status: 200, writesOwn: true },
     ),
     request('GET', '/api/wcfmmp/v1/settings/id/:id', { params: { id: victim.id } }, REFUSED),
+    // A Dokan setup is always the caller's own store, and so is what it reads back.
+    request(
+      'PUT',
+      '/api/dokan/v1/settings',
+      { body: { store_ppp: '12', show_email: false } },
+      { status: 200, writesOwn: true },
+    ),
+    request('GET', '/api/dokan/v1/settings', {}, ANSWERED),
     ...plugins.flatMap((base) => [
       request(
         'GET',

@@ -28,7 +28,7 @@ beforeEach(() => jest.clearAllMocks());
 
 it('refuses a five-letter word without a request', () => {
   submit('abcde');
-  expect(screen.getByText('Fill data')).toBeTruthy();
+  expect(screen.getByText('Please input a valid email address or username')).toBeTruthy();
   expect(request).not.toHaveBeenCalled();
 });
 

@@ -60,7 +60,7 @@ export function CountryPickerSheet({
           return (
             <ListRow
               testID={`country-picker.${item.iso}`}
-              title={`(${dialCode(item)})${item.label}`}
+              title={`${item.label} (${dialCode(item)})`}
               titleStyle={[styles.title, { color: isSelected ? colors.primary : colors.text }]}
               leftElement={<Text style={styles.flag}>{item.flag}</Text>}
               rightElement={isSelected && <AppIcon name="check" size={20} color={colors.primary} />}

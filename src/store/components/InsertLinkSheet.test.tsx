@@ -58,8 +58,8 @@ describe('InsertLinkSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     settle();
 
-    expect(messageText('title')).toBe(onTitle ? 'Fill data' : null);
-    expect(messageText('url')).toBe(onUrl ? 'Fill data' : null);
+    expect(messageText('title')).toBe(onTitle ? 'Please fill this in' : null);
+    expect(messageText('url')).toBe(onUrl ? 'Please fill this in' : null);
     expect(screen.getByTestId('insert-link-sheet')).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
   });

@@ -104,9 +104,9 @@ describe('choosing the country', () => {
   it('lists the countries as dial code and name, the selected one checked', () => {
     renderField();
     openSheet();
-    expect(screen.getByText('(+93)Afghanistan')).toBeOnTheScreen();
+    expect(screen.getByText('Afghanistan (+93)')).toBeOnTheScreen();
     search('india');
-    expect(screen.getByText('(+91)India')).toBeOnTheScreen();
+    expect(screen.getByText('India (+91)')).toBeOnTheScreen();
     expect(screen.getByTestId('country-picker.IN')).toBeSelected();
     expect(screen.getByTestId('country-picker.IO')).not.toBeSelected();
   });
@@ -115,8 +115,8 @@ describe('choosing the country', () => {
     renderField();
     openSheet();
     search('VIET');
-    expect(screen.getByText('(+84)Vietnam')).toBeOnTheScreen();
-    expect(screen.queryByText('(+91)India')).toBeNull();
+    expect(screen.getByText('Vietnam (+84)')).toBeOnTheScreen();
+    expect(screen.queryByText('India (+91)')).toBeNull();
   });
 
   it('reports the number again with the new code and its validity there', () => {
@@ -128,7 +128,7 @@ describe('choosing the country', () => {
       valid: false,
     });
 
-    pickCountry('viet', '(+84)Vietnam');
+    pickCountry('viet', 'Vietnam (+84)');
     expect(onReport).toHaveBeenLastCalledWith({
       value: '0912345678',
       international: '+84912345678',
@@ -141,7 +141,7 @@ describe('choosing the country', () => {
 
   it('reports nothing when no number is typed', () => {
     const { onReport } = renderField();
-    pickCountry('viet', '(+84)Vietnam');
+    pickCountry('viet', 'Vietnam (+84)');
     expect(onReport).not.toHaveBeenCalled();
   });
 

@@ -493,7 +493,7 @@ describe('Save', () => {
     expect(showMessage).toHaveBeenCalledWith({
       type: 'danger',
       message: 'Submit failed',
-      description: 'Fill data',
+      description: 'Please fill this in',
     });
   });
 });

@@ -57,6 +57,7 @@ export function SetupStep1({ form, onSkip, onNext, ...placement }: SetupStep1Pro
         testID="store-setup.zip"
       />
       <SelectField
+        label={translate('inputs:text_country')}
         options={SHORT_COUNTRY_OPTIONS}
         valueSelect={address.values.country || undefined}
         onSelect={address.edit('country')}

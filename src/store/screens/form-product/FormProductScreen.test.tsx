@@ -284,10 +284,11 @@ describe('FormProductScreen, an edited product', () => {
     expect(chips()).toEqual(['Kitchen', 'Gifts']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kitchen' }));
-    expect(showBlockingAlert).toHaveBeenCalledWith('Delelte categories', 'Are you sure ?', [
-      expect.objectContaining({ text: 'Cancel' }),
-      expect.objectContaining({ text: 'OK' }),
-    ]);
+    expect(showBlockingAlert).toHaveBeenCalledWith(
+      'Remove category',
+      'Remove Kitchen from this product?',
+      [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })],
+    );
     pressAlertButton('Cancel');
     expect(chips()).toEqual(['Kitchen', 'Gifts']);
 
@@ -364,12 +365,43 @@ describe('FormProductScreen, saving outcomes', () => {
     const answer = deferred<ShopRecord>();
     client.addProduct.mockReturnValue(answer.promise);
     await openForm();
+    fireEvent.changeText(field('Name'), 'Tea cup');
     const button = screen.getByRole('button', { name: 'Create a Product' });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
     await act(async () => answer.resolve({ id: 1 }));
     expect(client.addProduct).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FormProductScreen, field rules', () => {
+  it("sends nothing while a field breaks the shop's rule, and says so at that field", async () => {
+    await openForm({ data: PRODUCT });
+    fireEvent.changeText(field('Name'), '  ');
+    fireEvent.changeText(field('Regular Price'), '12,50');
+    await save('Update Product');
+
+    expect(client.updateProduct).not.toHaveBeenCalled();
+    expect(screen.getByText('Name: 1 to 255 characters, not only spaces')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Price: a number such as 12 or 12.50, at most 4 decimals'),
+    ).toBeOnTheScreen();
+  });
+
+  it("words a field the shop refused by its rule, not by the shop's schema text", async () => {
+    client.updateProduct.mockRejectedValue({
+      error_code: 900800001,
+      message: 'body/sku must NOT have more than 100 characters',
+      variables: [{ name: 'field', value: '/sku' }],
+    });
+    await openForm({ data: PRODUCT });
+    await save('Update Product');
+
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', description: 'Please correct the marked fields' }),
+    );
+    expect(screen.getByText('SKU: at most 100 characters')).toBeOnTheScreen();
   });
 });
 

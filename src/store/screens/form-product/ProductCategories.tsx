@@ -24,13 +24,17 @@ export function ProductCategories({ tree, chosen, onChange }: ProductCategoriesP
   const [pickerVisible, setPickerVisible] = useState(false);
 
   const askToRemove = (category: CategoryChoice) =>
-    showBlockingAlert('Delelte categories', 'Are you sure ?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'OK',
-        onPress: () => onChange(chosen.filter((choice) => choice.id !== category.id)),
-      },
-    ]);
+    showBlockingAlert(
+      translate('product:text_remove_category_title'),
+      translate('product:text_remove_category', { name: category.name }),
+      [
+        { text: translate('common:text_cancel'), style: 'cancel' },
+        {
+          text: translate('common:text_ok'),
+          onPress: () => onChange(chosen.filter((choice) => choice.id !== category.id)),
+        },
+      ],
+    );
 
   return (
     <View style={styles.section}>

@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n';
+import { useTranslate, type CatalogueKey } from '../../../i18n';
+import type { FormErrors } from '../../../ui/useFormRecord';
+import { fieldErrors } from '../../components/fieldRules';
 import { AppButton, AppText, LabeledInput } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
 import { ImageField, RichTextField } from '../../components';
 import { ManageStockRow } from './ManageStockRow';
 import { ProductCategories } from './ProductCategories';
+import { productFieldRules } from './productFieldRules';
 import { firstFormRecord, firstPictureUrl, type ProductFormRecord } from './productFormRecord';
 import { useCategoryTree } from './useCategoryTree';
 import { useLeaveProductForm } from './useLeaveProductForm';
@@ -28,7 +31,19 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
   const [pictureUrl, setPictureUrl] = useState(() => firstPictureUrl(product));
   const categoryTree = useCategoryTree();
   const leave = useLeaveProductForm();
-  const { saving, save } = useProductSave({ product, goBack, close: leave });
+  const [errors, setErrors] = useState<FormErrors<ProductFormRecord>>({});
+  const { saving, save } = useProductSave({
+    product,
+    goBack,
+    close: leave,
+    onRefusedFields: setErrors,
+  });
+
+  const submit = () => {
+    const found = fieldErrors(record, productFieldRules(record.manage_stock));
+    setErrors(found);
+    if (Object.keys(found).length === 0) save(record, pictureUrl);
+  };
 
   const update = (patch: Partial<ProductFormRecord>) =>
     setRecord((current) => ({ ...current, ...patch }));
@@ -36,6 +51,8 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
   const textField = (field: TextFieldName, label: string, numeric = false) => (
     <LabeledInput
       label={label}
+      isRequired={field === 'name'}
+      error={errors[field] && translate(errors[field] as CatalogueKey)}
       accessibilityLabel={label}
       value={record[field]}
       onChangeText={(text) => update({ [field]: text })}
@@ -87,7 +104,7 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
       <AppButton
         title={translate(product ? 'product:text_button_update' : 'product:text_button_add')}
         loading={saving}
-        onPress={() => void save(record, pictureUrl)}
+        onPress={submit}
       />
     </>
   );

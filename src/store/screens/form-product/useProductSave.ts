@@ -8,6 +8,9 @@ import { translate } from '../../../i18n';
 import { MarketplaceClient } from '../../clients';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { failureText } from '../../../net/failures';
+import type { FormErrors } from '../../../ui/useFormRecord';
+import { refusedFieldErrors } from '../../components/fieldRules';
+import { productFieldRules } from './productFieldRules';
 import { createBody, editBody, type ProductFormRecord } from './productFormRecord';
 
 /** The product being edited, as the marketplace answered it; absent for a new one. */
@@ -19,6 +22,8 @@ export type ProductSaveOptions = {
   goBack?: () => void;
   /** Closes the form after a successful save. */
   close: () => void;
+  /** Shows at their fields what the shop refused. */
+  onRefusedFields: (errors: FormErrors<ProductFormRecord>) => void;
 };
 
 const outcomeTexts = (editing: boolean) =>
@@ -36,7 +41,7 @@ const outcomeTexts = (editing: boolean) =>
  * Saving the form: an edit sends the product back whole with the form laid over it, a new product
  * sends the form. One save runs at a time, so a second press can't create the product twice.
  */
-export function useProductSave({ product, goBack, close }: ProductSaveOptions) {
+export function useProductSave({ product, goBack, close, onRefusedFields }: ProductSaveOptions) {
   const { userToken } = useAuth();
   const queryClient = useQueryClient();
   const inFlight = useRef(false);
@@ -63,8 +68,14 @@ export function useProductSave({ product, goBack, close }: ProductSaveOptions) {
       goBack?.();
       close();
     },
-    onError: (failure) =>
-      showMessage({ type: 'danger', message: texts.title, description: failureText(failure) }),
+    onError: (failure, { record }) => {
+      const refused = refusedFieldErrors(failure, productFieldRules(record.manage_stock));
+      onRefusedFields(refused);
+      const description = Object.keys(refused).length
+        ? translate('validate:text_fix_fields')
+        : failureText(failure);
+      showMessage({ type: 'danger', message: texts.title, description });
+    },
   });
 
   const save = (record: ProductFormRecord, pictureUrl: string) => {

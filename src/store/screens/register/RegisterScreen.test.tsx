@@ -86,24 +86,46 @@ it('sends the typed account as a vendor and opens the store setup with the answe
   expect(screen.getByTestId('store-setup.params')).toHaveTextContent(JSON.stringify(ANSWER));
 });
 
-it('sends empty fields as they are, unchecked', async () => {
-  jest.mocked(registerEmail).mockResolvedValue(ANSWER);
+it('sends nothing while a field breaks its rule, and says at each field what it takes', async () => {
   renderRegister();
+  fillIn();
+  type('register.first-name', '   ');
+  type('register.username', 'lan pham');
+  type('register.password', 'short');
   await pressRegister();
-  expect(registerEmail).toHaveBeenCalledWith({
-    first_name: '',
-    last_name: '',
-    name: '',
-    email: '',
-    password: '',
-    role: 'wcfm_vendor',
+
+  expect(registerEmail).not.toHaveBeenCalled();
+  expect(screen.getByText('Name: 1 to 255 characters, not only spaces')).toBeOnTheScreen();
+  expect(
+    screen.getByText('User name: 3 to 60 letters, digits, dot, dash or underscore'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Password: 8 to 128 characters')).toBeOnTheScreen();
+  expect(screen.queryByText(/E-mail address:/)).toBeNull();
+});
+
+it("words a refusal of one field by that field's rule, never by the shop's schema text", async () => {
+  jest.mocked(registerEmail).mockRejectedValue({
+    error_code: 900800001,
+    message: 'body/email must match pattern "^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$"',
+    variables: [{ name: 'field', value: '/email' }],
   });
+  renderRegister();
+  fillIn();
+  await pressRegister();
+
+  expect(showMessage).toHaveBeenCalledWith({
+    type: 'danger',
+    message: 'Register',
+    description: 'Please correct the marked fields',
+  });
+  expect(screen.getByText('E-mail address: an address like name@example.com')).toBeOnTheScreen();
 });
 
 it('shows the spinner while the shop answers', async () => {
   let answer: (account: RegistrationAnswer) => void = () => {};
   jest.mocked(registerEmail).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   renderRegister();
+  fillIn();
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 
   expect(screen.getByTestId('register.submit')).toBeBusy();

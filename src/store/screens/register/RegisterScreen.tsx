@@ -5,10 +5,19 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { showMessage } from '../../../app/showMessage';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
-import { useTranslate } from '../../../i18n';
+import { useTranslate, type CatalogueKey } from '../../../i18n';
 import { AppButton, AppText, FormField, useFormRecord } from '../../../ui';
 import { registerEmail, type Registration } from '../../clients';
 import { failureText } from '../../../net/failures';
+import {
+  emailAddress,
+  fieldErrors,
+  password,
+  requiredName,
+  refusedFieldErrors,
+  userName,
+  type FieldRules,
+} from '../../components/fieldRules';
 import { WizardLayout } from '../wizard-shared/WizardLayout';
 
 type RegistrationFields = Omit<Registration, 'role'>;
@@ -23,7 +32,15 @@ const EMPTY: RegistrationFields = {
 
 const VENDOR_ROLE = 'wcfm_vendor';
 
-/** A new vendor account; the shop judges what was typed, so nothing is checked here. */
+const RULES: FieldRules<RegistrationFields> = {
+  first_name: requiredName,
+  last_name: requiredName,
+  name: userName,
+  email: emailAddress,
+  password,
+};
+
+/** A new vendor account: each field is checked by the shop's rules before it is sent. */
 export function RegisterScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
@@ -32,13 +49,25 @@ export function RegisterScreen() {
   const registration = useMutation({
     mutationFn: (typed: RegistrationFields) => registerEmail({ ...typed, role: VENDOR_ROLE }),
     onSuccess: (account) => navigation.navigate('StoreSetupScreen', account),
-    onError: (failure) =>
-      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) }),
+    onError: (failure) => {
+      const refused = refusedFieldErrors(failure, RULES);
+      form.setErrors(refused);
+      const description = Object.keys(refused).length
+        ? translate('validate:text_fix_fields')
+        : failureText(failure);
+      showMessage({ type: 'danger', message: translate('auth:text_button_register'), description });
+    },
   });
+  const errorOf = (name: keyof RegistrationFields) => {
+    const key = form.errors[name];
+    return key && translate(key as CatalogueKey);
+  };
 
   const register = () => {
     Keyboard.dismiss();
-    registration.mutate(form.values);
+    const errors = fieldErrors(form.values, RULES);
+    form.setErrors(errors);
+    if (Object.keys(errors).length === 0) registration.mutate(form.values);
   };
 
   return (
@@ -50,6 +79,7 @@ export function RegisterScreen() {
           label={translate('inputs:text_first_name_require')}
           icon={{ name: 'account' }}
           containerStyle={styles.name}
+          error={errorOf('first_name')}
           testID="register.first-name"
         />
         <FormField
@@ -58,6 +88,7 @@ export function RegisterScreen() {
           label={translate('inputs:text_last_name_require')}
           icon={{ name: 'account' }}
           containerStyle={styles.name}
+          error={errorOf('last_name')}
           testID="register.last-name"
         />
       </View>
@@ -66,6 +97,7 @@ export function RegisterScreen() {
         name="name"
         label={translate('inputs:text_user')}
         icon={{ name: 'account' }}
+        error={errorOf('name')}
         testID="register.username"
       />
       <FormField
@@ -74,6 +106,7 @@ export function RegisterScreen() {
         label={translate('inputs:text_email_address_require')}
         keyboardType="email-address"
         icon={{ name: 'email' }}
+        error={errorOf('email')}
         testID="register.email"
       />
       <FormField
@@ -82,6 +115,7 @@ export function RegisterScreen() {
         label={translate('inputs:text_password_require')}
         secureTextEntry
         icon={{ name: 'lock' }}
+        error={errorOf('password')}
         testID="register.password"
       />
       <AppButton

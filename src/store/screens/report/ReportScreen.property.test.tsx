@@ -68,8 +68,8 @@ it('shows every card for any sales record the shop answers', async () => {
         </Stack.Navigator>,
       );
       await act(async () => {});
-      expect(screen.getAllByText('text_gross_sale')).toHaveLength(3);
-      expect(screen.getAllByText('text_earning')).toHaveLength(3);
+      expect(screen.getAllByText('Gross sales')).toHaveLength(3);
+      expect(screen.getAllByText('Earnings')).toHaveLength(3);
       expectAmountsOf(sent);
       unmount();
     }),

@@ -70,8 +70,8 @@ it('loads the figures once and shows each period with the month trends', async (
     color: themeLight.colors.error,
   });
   expect(card('month.earnings').getByTestId('report.month.earnings.trend.down')).toBeOnTheScreen();
-  expect(screen.getAllByText('text_gross_sale')).toHaveLength(3);
-  expect(screen.getAllByText('text_earning')).toHaveLength(3);
+  expect(screen.getAllByText('Gross sales')).toHaveLength(3);
+  expect(screen.getAllByText('Earnings')).toHaveLength(3);
   expect(screen.queryByTestId('report.week.gross.trend')).toBeNull();
   expect(screen.getByTestId('report.month.trend-note')).toHaveTextContent(
     'Change against the same days of last month',

@@ -27,8 +27,8 @@ beforeAll(() => initCatalogue());
 
 it('shows its uncatalogued title and heading by their key parts, and two entries', () => {
   renderMenu();
-  expect(screen.getByRole('header', { name: 'text_setting_store' })).toBeOnTheScreen();
-  expect(screen.getByText('text_profile_manager')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Store Settings' })).toBeOnTheScreen();
+  expect(screen.getByText('Profile Manager')).toBeOnTheScreen();
   expect(screen.getAllByRole('button')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Personal' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Address' })).toBeOnTheScreen();

@@ -9,6 +9,10 @@ export type NameFieldsProps = {
   lastName?: string;
   onChangeFirstName?: (text: string) => void;
   onChangeLastName?: (text: string) => void;
+  /** Marks both fields * where the page saves them and the shop refuses blank names. */
+  required?: boolean;
+  firstNameError?: string;
+  lastNameError?: string;
   /** The fields are `<testID>.first-name` and `<testID>.last-name`. */
   testID: string;
 };
@@ -19,6 +23,9 @@ export function NameFields({
   lastName,
   onChangeFirstName,
   onChangeLastName,
+  required,
+  firstNameError,
+  lastNameError,
   testID,
 }: NameFieldsProps) {
   const translate = useTranslate();
@@ -28,6 +35,8 @@ export function NameFields({
         label={translate('inputs:text_first_name')}
         value={firstName}
         onChangeText={onChangeFirstName}
+        isRequired={required}
+        error={firstNameError}
         containerStyle={styles.field}
         testID={`${testID}.first-name`}
       />
@@ -35,6 +44,8 @@ export function NameFields({
         label={translate('inputs:text_last_name')}
         value={lastName}
         onChangeText={onChangeLastName}
+        isRequired={required}
+        error={lastNameError}
         containerStyle={styles.field}
         testID={`${testID}.last-name`}
       />

@@ -23,7 +23,7 @@ const FIRST_SUPPORT: SupportRecord = {
 };
 
 const COUNTRIES: SelectOption<string>[] = [
-  { value: 'US', name: 'United State' },
+  { value: 'US', name: 'United States' },
   { value: 'UK', name: 'United Kingdom (UK)' },
   { value: 'VN', name: 'Viet Nam' },
   { value: 'IN', name: 'India' },
@@ -82,6 +82,7 @@ function SupportSetupForm({ params }: { params: WizardStepParams }) {
         testID="support.address-2"
       />
       <SelectField
+        label={translate('inputs:text_country')}
         options={COUNTRIES}
         valueSelect={support.country}
         onSelect={edit('country')}

@@ -85,7 +85,7 @@ export function AddressSection({ heading, open, onToggle, address, testID }: Add
           <FormField
             form={address}
             name="postcode"
-            label={translate('inputs:Postcode/Zip')}
+            label={translate('inputs:text_postcode_zip')}
             testID={`${testID}.postcode`}
           />
         </View>

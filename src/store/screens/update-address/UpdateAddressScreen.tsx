@@ -10,7 +10,7 @@ import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
 import { AddressSection } from './AddressSection';
 import { addressSettings } from './addressSettings';
 
-const MANAGE_STOCK = 'Manager Stock';
+const MANAGE_STOCK = 'Manage Stock';
 
 /** The billing and shipping addresses and the stock switch, loaded from the store and saved to it. */
 export function UpdateAddressScreen() {

@@ -154,6 +154,37 @@ describe('saving', () => {
     expect(values()).toEqual(['Hạnh Thị', 'Đoàn', 'shop.owner@stavel.example']);
   });
 
+  it('sends nothing while a name is blank or the address malformed, saying so at the field', async () => {
+    renderPage();
+    await settle();
+    fireEvent.changeText(field('last-name'), '  ');
+    fireEvent.changeText(field('email'), 'shop.owner@');
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+
+    expect(updateProfile).not.toHaveBeenCalled();
+    expect(screen.getByText('Name: 1 to 255 characters, not only spaces')).toBeOnTheScreen();
+    expect(screen.getByText('E-mail address: an address like name@example.com')).toBeOnTheScreen();
+  });
+
+  it("words a refused field by its rule rather than the shop's schema text", async () => {
+    updateProfile.mockRejectedValue({
+      error_code: 900800001,
+      message: 'body/first_name must match pattern "\\S"',
+      variables: [{ name: 'field', value: '/first_name' }],
+    });
+    await editAndSave();
+    await settle();
+
+    expect(flash).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Update personal',
+      description: 'Please correct the marked fields',
+    });
+    expect(screen.getByText('Name: 1 to 255 characters, not only spaces')).toBeOnTheScreen();
+  });
+
   it('reports a session without a shop account as a failure, sending nothing', async () => {
     await editAndSave({ token: SIGNED_IN_TOKEN, user: 42 });
     await settle();

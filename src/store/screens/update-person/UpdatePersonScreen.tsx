@@ -13,7 +13,7 @@ const urlOf = (picture: ChosenPicture) =>
 /** The vendor's name, e-mail address and avatar, loaded from the shop and saved back to it. */
 export function UpdatePersonScreen() {
   const translate = useTranslate();
-  const { personal, loading, saving, edit, save } = usePersonalDetails();
+  const { personal, loading, saving, edit, errorOf, save } = usePersonalDetails();
 
   return (
     <SettingsFormPage title={translate('account:text_personal')} testID="update-person">
@@ -26,6 +26,9 @@ export function UpdatePersonScreen() {
             lastName={personal.last_name}
             onChangeFirstName={edit('first_name')}
             onChangeLastName={edit('last_name')}
+            required
+            firstNameError={errorOf('first_name')}
+            lastNameError={errorOf('last_name')}
             testID="update-person"
           />
           <LabeledInput
@@ -34,6 +37,7 @@ export function UpdatePersonScreen() {
             keyboardType="email-address"
             value={personal.email}
             onChangeText={edit('email')}
+            error={errorOf('email')}
             testID="update-person.email"
           />
           <ImageField

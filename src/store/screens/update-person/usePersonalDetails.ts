@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { useTranslate } from '../../../i18n';
+import { useTranslate, type CatalogueKey } from '../../../i18n';
 import type { AccessToken } from '../../../net/sessionTypes';
 import { useFormRecord } from '../../../ui/useFormRecord';
 import { debugLog } from '../../../util/debugLog';
@@ -11,11 +11,24 @@ import { MarketplaceClient } from '../../clients';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { failureText } from '../../../net/failures';
 import {
+  emailAddress,
+  fieldErrors,
+  requiredName,
+  refusedFieldErrors,
+  type FieldRules,
+} from '../../components/fieldRules';
+import {
   accountIdOf,
   EMPTY_PERSONAL,
   personalRecordOf,
   type PersonalRecord,
 } from './personalRecord';
+
+const RULES: FieldRules<PersonalRecord> = {
+  first_name: requiredName,
+  last_name: requiredName,
+  email: emailAddress,
+};
 
 // The failure banner's title is the same in every language.
 const FAILURE_TITLE = 'Update personal';
@@ -38,7 +51,13 @@ export function usePersonalDetails() {
   const query = useQuery({ queryKey: profileKey, queryFn: () => fetchPersonalDetails(userToken) });
   // The form waits for this visit's answer, then edits its own copy of it.
   const loading = !query.isFetchedAfterMount;
-  const { values: personal, edit, reset } = useFormRecord<PersonalRecord>(EMPTY_PERSONAL);
+  const {
+    values: personal,
+    edit,
+    reset,
+    errors,
+    setErrors,
+  } = useFormRecord<PersonalRecord>(EMPTY_PERSONAL);
   const [seeded, setSeeded] = useState(false);
   if (!loading && !seeded) {
     setSeeded(true);
@@ -61,15 +80,32 @@ export function usePersonalDetails() {
         description: translate('message:text_update_personal'),
       });
     },
-    onError: (failure) =>
-      showMessage({ type: 'danger', message: FAILURE_TITLE, description: failureText(failure) }),
+    onError: (failure) => {
+      const refused = refusedFieldErrors(failure, RULES);
+      setErrors(refused);
+      const description = Object.keys(refused).length
+        ? translate('validate:text_fix_fields')
+        : failureText(failure);
+      showMessage({ type: 'danger', message: FAILURE_TITLE, description });
+    },
   });
+
+  const save = () => {
+    const refused = fieldErrors(personal, RULES);
+    setErrors(refused);
+    if (Object.keys(refused).length === 0) profileSave.mutate(personal);
+  };
+  const errorOf = (name: keyof PersonalRecord) => {
+    const key = errors[name];
+    return key && translate(key as CatalogueKey);
+  };
 
   return {
     personal,
     loading,
     saving: profileSave.isPending,
     edit,
-    save: () => profileSave.mutate(personal),
+    errorOf,
+    save,
   };
 }

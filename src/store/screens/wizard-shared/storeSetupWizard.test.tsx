@@ -135,6 +135,14 @@ const header = (name: string) => screen.getByRole('header', { name });
 
 async function openStoreSetup() {
   const session = renderWizard();
+  const typed = [
+    ['register.first-name', 'Lan'],
+    ['register.last-name', 'Pham'],
+    ['register.username', 'lan.pham'],
+    ['register.email', 'lan@shop.test'],
+    ['register.password', 'open sesame'],
+  ];
+  for (const [testID, text] of typed) fireEvent.changeText(screen.getByTestId(testID), text);
   await press('Register');
   return session;
 }
