@@ -12,6 +12,7 @@ import type {
   SignedInParamList,
   SignedOutParamList,
   TabParamList,
+  VendorTabParamList,
 } from './routes';
 
 type RootParamList = SignedInParamList & SignedOutParamList;
@@ -35,8 +36,6 @@ const authPaths: EveryRoute<AuthStackParamList> = {
 
 const accountPaths: EveryRoute<AccountStackParamList> = {
   AccountScreen: 'account',
-  ReviewScreen: 'account/reviews',
-  ReviewDetailScreen: 'account/reviews/:id',
 };
 
 const tabPaths: EveryRoute<TabParamList> = {
@@ -58,6 +57,14 @@ const mainPaths: EveryRoute<MainStackParamList> = {
   OvertimeApproval: 'overtime/approval/:id',
   NewOvertimeFormSubmit: 'overtime/new',
   NotificationScreen: 'notifications',
+};
+
+const vendorTabPaths: EveryRoute<VendorTabParamList> = {
+  ReportScreen: 'store/report',
+  ProductListScreen: 'store/products',
+  OrderListScreen: 'store/orders',
+  ChatListScreen: 'store/chats',
+  SettingStoreScreen: 'store/settings',
 };
 
 type NavigationStateOfPath = Parameters<typeof getPathFromState>[0];
@@ -108,27 +115,31 @@ function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath 
 
 /**
  * A path for every route, so that in the browser Back and Forward move between screens and a
- * reload stays where it was. Signed out, only the login tree exists: a private path then lands on
- * the login screen. Each stack names its first screen, so a screen opened from its path still has
- * the way back beneath it. Phones have no URL scheme, so there this matches nothing.
+ * reload stays where it was. Each session's tree holds only its own routes and a path to another
+ * tree's route is dropped: signed out it lands on the login screen, an employee on a store path
+ * on home, a vendor on an attendance path on the report. Each stack names its first screen, so a
+ * screen opened from its path still has the way back beneath it (a store page the vendor area).
+ * Phones have no URL scheme, so there this matches nothing.
  */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   config: {
+    initialRouteName: 'VendorTabs',
     screens: {
       AuthStack: { initialRouteName: 'LoginScreen', screens: authPaths },
       MainTab: { initialRouteName: 'MainTab', screens: mainPaths },
+      VendorTabs: { screens: vendorTabPaths },
       FormProductScreen: 'store/product/:id?',
       OrderDetailScreen: 'store/order/:id?',
-      SettingStoreScreen: 'store/settings',
       UpdateStoreScreen: 'store/settings/store',
       UpdatePersonScreen: 'store/settings/person',
       UpdateAddressScreen: 'store/settings/address',
       UpdateSocialScreen: 'store/settings/social',
       UpdatePaymentScreen: 'store/settings/payment',
       ChatVendorDetailScreen: 'store/chat',
-      ReportScreen: 'store/report',
+      ReviewScreen: 'store/reviews',
+      ReviewDetailScreen: 'store/reviews/:id',
     },
   },
 };

@@ -3,6 +3,9 @@ import { lazyScreen } from './lazyScreen';
 // The back office's screens, each loaded on first use; they share one chunk, the chat has its own.
 const backOffice = () => import('../../store/screens');
 
+export const ChatListScreen = lazyScreen(() =>
+  backOffice().then((screens) => screens.ChatListScreen),
+);
 export const DokanStoreSetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.DokanStoreSetupScreen),
 );
@@ -12,11 +15,17 @@ export const FormProductScreen = lazyScreen(() =>
 export const OrderDetailScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.OrderDetailScreen),
 );
+export const OrderListScreen = lazyScreen(() =>
+  backOffice().then((screens) => screens.OrderListScreen),
+);
 export const PaymentSetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.PaymentSetupScreen),
 );
 export const PolicySetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.PolicySetupScreen),
+);
+export const ProductListScreen = lazyScreen(() =>
+  backOffice().then((screens) => screens.ProductListScreen),
 );
 export const ReadySetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.ReadySetupScreen),

@@ -1,10 +1,13 @@
 // Every screen of the vendor back office, from one module, so that the browser build loads them
 // all in one chunk of their own, the first time one opens (the chat comes in its own).
+export { ChatListScreen } from './chat-list/ChatListScreen';
 export { DokanStoreSetupScreen } from './dokan-store-setup/DokanStoreSetupScreen';
 export { FormProductScreen } from './form-product/FormProductScreen';
 export { OrderDetailScreen } from './order-detail/OrderDetailScreen';
+export { OrderListScreen } from './order-list/OrderListScreen';
 export { PaymentSetupScreen } from './payment-setup/PaymentSetupScreen';
 export { PolicySetupScreen } from './policy-setup/PolicySetupScreen';
+export { ProductListScreen } from './product-list/ProductListScreen';
 export { ReadySetupScreen } from './ready-setup/ReadySetupScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { ReportScreen } from './report/ReportScreen';

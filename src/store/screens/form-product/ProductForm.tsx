@@ -5,6 +5,7 @@ import { useTranslate } from '../../../i18n';
 import { AppButton, AppText, LabeledInput } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
 import { ImageField, RichTextField } from '../../components';
+import { useProductDelete } from '../product-list/useProductDelete';
 import { ManageStockRow } from './ManageStockRow';
 import { ProductCategories } from './ProductCategories';
 import { firstFormRecord, firstPictureUrl, type ProductFormRecord } from './productFormRecord';
@@ -29,6 +30,7 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
   const categoryTree = useCategoryTree();
   const leave = useLeaveProductForm();
   const { saving, save } = useProductSave({ product, goBack, close: leave });
+  const { deleting, confirmDelete } = useProductDelete(leave);
 
   const update = (patch: Partial<ProductFormRecord>) =>
     setRecord((current) => ({ ...current, ...patch }));
@@ -89,6 +91,15 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
         loading={saving}
         onPress={() => void save(record, pictureUrl)}
       />
+      {product && (
+        <AppButton
+          secondary
+          title={translate('text_button:text_delete')}
+          loading={deleting}
+          onPress={() => confirmDelete(product.id)}
+          testID="product-form.delete"
+        />
+      )}
     </>
   );
 }

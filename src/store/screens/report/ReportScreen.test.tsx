@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen, within } from '@testing-library/react-native';
 
-import type { ReportParams, SignedInParamList } from '../../../app/navigation/routes';
+import type { ReportParams, VendorTabParamList } from '../../../app/navigation/routes';
 import { themeLight } from '../../../theme/themes';
 import { initCatalogue } from '../../../i18n';
 import { renderSignedIn, SIGNED_IN_TOKEN } from '../../../test-utils';
@@ -15,7 +15,7 @@ jest.mock('../../clients', () => {
 });
 
 const getSales = jest.mocked(MarketplaceClient.getSales);
-const Stack = createNativeStackNavigator<SignedInParamList>();
+const Tab = createBottomTabNavigator<VendorTabParamList>();
 
 const sales = {
   gross_sales: { week: '120.00', month: '225.00', last_month: '200.00' },
@@ -24,9 +24,9 @@ const sales = {
 
 function renderReport(params?: ReportParams) {
   renderSignedIn(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ReportScreen" component={ReportScreen} initialParams={params} />
-    </Stack.Navigator>,
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="ReportScreen" component={ReportScreen} initialParams={params} />
+    </Tab.Navigator>,
   );
 }
 
