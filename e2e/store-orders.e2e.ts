@@ -84,7 +84,7 @@ test('a vendor reads the reviews of the store and opens one', async ({
   expect(reviews.length).toBeGreaterThan(1);
   await startSignedInAs(page, session);
 
-  await page.goto('/account/reviews');
+  await page.goto('/store/reviews');
   await expect(page.getByRole('heading', { name: 'All Reviews' })).toBeVisible();
   const rows = page.getByTestId('review.row');
   await expect(rows).toHaveCount(reviews.length);
@@ -95,7 +95,7 @@ test('a vendor reads the reviews of the store and opens one', async ({
 
   const opened = reviews[1];
   await rows.nth(1).click();
-  await expect(page).toHaveURL(new RegExp(`/account/reviews/${opened.id}$`));
+  await expect(page).toHaveURL(new RegExp(`/store/reviews/${opened.id}$`));
   await expect(page.getByRole('heading', { name: 'Detail Review' })).toBeVisible();
   const details = page.getByTestId('review.details');
   await expect(details.getByText(opened.review_description)).toBeVisible();

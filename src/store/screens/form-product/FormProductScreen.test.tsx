@@ -376,7 +376,7 @@ describe('FormProductScreen, deleting the product', () => {
   });
 
   it('deletes only once confirmed, then closes onto the list', async () => {
-    client.deleteProduct.mockResolvedValue(new Response('{}'));
+    client.deleteProduct.mockResolvedValue({} as Response);
     await openForm({ data: PRODUCT });
     fireEvent.press(deleteButton());
     expect(jest.mocked(showBlockingAlert).mock.calls.at(-1)?.[0]).toBe('Delete this product?');

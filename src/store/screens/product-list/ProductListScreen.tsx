@@ -61,7 +61,7 @@ export function ProductListScreen({ navigation }: VendorTabScreenProps<'ProductL
         onSubmitEditing={() => list.setSearch(typed.trim())}
         onClear={() => list.setSearch('')}
         returnKeyType="search"
-        testID="product-list.search"
+        accessibilityLabel={translate('product:text_search')}
         containerStyle={styles.search}
       />
       {list.loading ? (
