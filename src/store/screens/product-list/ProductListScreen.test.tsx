@@ -53,7 +53,9 @@ async function renderList() {
 const pageOf = (call: number) => client.getProducts.mock.calls[call]?.[0];
 const scrollToEnd = () => fireEvent(screen.getByTestId('product-list.list'), 'onEndReached');
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   jest.clearAllMocks();
   client.getProducts.mockReset();
   client.deleteProduct.mockReset();
