@@ -1,4 +1,4 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { linking } from './linking';
 
@@ -24,7 +24,7 @@ const pushedAbove = (name: string, params: object) => ({
 const pathOf = (state: ReturnType<typeof pushedAbove>) =>
   linking.getPathFromState!(state, linking.config);
 
-const stateOf = (path: string) => getStateFromPath(path, linking.config);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
 describe('approval screen addresses', () => {
   it.each([
@@ -131,11 +131,16 @@ describe('store addresses', () => {
     expect(findFocusedRoute(state!)?.name).toBe(name);
   });
 
-  it('puts the vendor area beneath a store page opened from its address', () => {
-    expect(stateOf('/store/order/57')?.routes.map(({ name }) => name)).toEqual([
-      'VendorTabs',
-      'OrderDetailScreen',
-    ]);
+  it.each([
+    ['/store/order/57', 'OrderListScreen'],
+    ['/store/product/31', 'ProductListScreen'],
+    ['/store/reviews/7', 'SettingStoreScreen'],
+    ['/store/settings/person', 'SettingStoreScreen'],
+  ])('puts the vendor area beneath %s, at the tab %s', (path, tab) => {
+    const [area, page] = stateOf(path)?.routes ?? [];
+    expect(area.name).toBe('VendorTabs');
+    expect(area.state?.routes.map(({ name }) => name)).toEqual([tab]);
+    expect(page).toBeDefined();
   });
 
   it('reopens an edited product with its id', () => {

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -68,6 +69,28 @@ const vendorTabPaths: EveryRoute<VendorTabParamList> = {
 };
 
 type NavigationStateOfPath = Parameters<typeof getPathFromState>[0];
+type StateOfPath = ReturnType<typeof getStateFromPath>;
+
+// The tab a store page opened from its address returns to: the list it is opened from.
+const TAB_BENEATH: Partial<Record<keyof SignedInParamList, keyof VendorTabParamList>> = {
+  FormProductScreen: 'ProductListScreen',
+  OrderDetailScreen: 'OrderListScreen',
+  ChatVendorDetailScreen: 'ChatListScreen',
+  ReviewScreen: 'SettingStoreScreen',
+  ReviewDetailScreen: 'SettingStoreScreen',
+  UpdateStoreScreen: 'SettingStoreScreen',
+  UpdatePersonScreen: 'SettingStoreScreen',
+  UpdateAddressScreen: 'SettingStoreScreen',
+  UpdateSocialScreen: 'SettingStoreScreen',
+  UpdatePaymentScreen: 'SettingStoreScreen',
+};
+
+function withTabBeneath(state: StateOfPath): StateOfPath {
+  const [area, page] = state?.routes ?? [];
+  const tab = page && TAB_BENEATH[page.name as keyof SignedInParamList];
+  if (!state || area?.name !== 'VendorTabs' || area.state || !tab) return state;
+  return { ...state, routes: [{ ...area, state: { routes: [{ name: tab }] } }, page] };
+}
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -118,12 +141,14 @@ function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath 
  * reload stays where it was. Each session's tree holds only its own routes and a path to another
  * tree's route is dropped: signed out it lands on the login screen, an employee on a store path
  * on home, a vendor on an attendance path on the report. Each stack names its first screen, so a
- * screen opened from its path still has the way back beneath it (a store page the vendor area).
+ * screen opened from its path still has the way back beneath it (a store page the vendor area,
+ * at the tab it is opened from).
  * Phones have no URL scheme, so there this matches nothing.
  */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
+  getStateFromPath: (path, options) => withTabBeneath(getStateFromPath(path, options)),
   config: {
     initialRouteName: 'VendorTabs',
     screens: {

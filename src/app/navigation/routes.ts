@@ -131,10 +131,6 @@ export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScr
   MainStackParamList,
   R
 >;
-export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeStackScreenProps<
-  AccountStackParamList,
-  R
->;
 export type SignedInScreenProps<R extends keyof SignedInParamList> = NativeStackScreenProps<
   SignedInParamList,
   R
