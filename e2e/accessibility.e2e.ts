@@ -286,10 +286,10 @@ test('signed in as the demo vendor: report, product, order, reviews, settings an
       { name: 'report', path: '/store/report', ready: heading('This Month') },
       { name: 'new product', path: '/store/product', ready: heading('Create a New Product') },
       { name: 'order', path: `/store/order/${order.id}`, ready: byTestId('order.billing') },
-      { name: 'reviews', path: '/account/reviews', ready: byTestId('review.row') },
+      { name: 'reviews', path: '/store/reviews', ready: byTestId('review.row') },
       {
         name: 'review detail',
-        path: `/account/reviews/${review.id}`,
+        path: `/store/reviews/${review.id}`,
         ready: byTestId('review.details'),
       },
       { name: 'settings', path: '/store/settings', ready: byTestId('setting-store') },

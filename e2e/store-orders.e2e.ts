@@ -53,8 +53,9 @@ test('a vendor opens an order by its address and changes its status', async ({
   const billing = page.getByTestId('order.billing');
   await expect(billing).toContainText(`${order.billing.first_name} ${order.billing.last_name}`);
   await expect(billing).toContainText(`Email Address: ${order.billing.email}`);
-  await expect(page.getByText(order.line_items[0].name)).toBeVisible();
-  await expect(page.getByText(new RegExp(`${order.total.replace('.', '\\.')}$`))).toBeVisible();
+  const details = page.getByTestId('order.details');
+  await expect(details.getByText(order.line_items[0].name)).toBeVisible();
+  await expect(details.getByText(new RegExp(`${order.total.replace('.', '\\.')}$`))).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Processing' })).toBeChecked();
   await shootAtPhoneWidths(page, testInfo, 'order-detail', {
     first: page.getByText(`#${order.number}`, { exact: true }),
@@ -64,14 +65,14 @@ test('a vendor opens an order by its address and changes its status', async ({
   await page.getByRole('radio', { name: 'Completed' }).click();
   await page.getByRole('button', { name: 'Save Order' }).click();
   await expect(page.getByText('Update status order success')).toBeVisible();
-  // Opened from its address the screen has nothing to go back to: it stays with the new status.
-  await expect(page.getByTestId('order.status-badge')).toHaveText('Completed');
+  // Opened from its address the order has the vendor area's Orders tab beneath it, and closes onto it.
+  await expect(page).toHaveURL(/\/store\/orders$/);
 
   const stored = (await asVendor(request, session, `/api/wcfmmp/v1/orders/${order.id}`)) as Order;
   expect(stored.status).toBe('completed');
 
-  // A reload finds the order by the id in the address again.
-  await page.reload();
+  // The address finds the order by its id again, with its new status.
+  await page.goto(`/store/order/${order.id}`);
   await expect(page.getByTestId('order.status-badge')).toHaveText('Completed');
 });
 
@@ -84,7 +85,7 @@ test('a vendor reads the reviews of the store and opens one', async ({
   expect(reviews.length).toBeGreaterThan(1);
   await startSignedInAs(page, session);
 
-  await page.goto('/account/reviews');
+  await page.goto('/store/reviews');
   await expect(page.getByRole('heading', { name: 'All Reviews' })).toBeVisible();
   const rows = page.getByTestId('review.row');
   await expect(rows).toHaveCount(reviews.length);
@@ -95,7 +96,7 @@ test('a vendor reads the reviews of the store and opens one', async ({
 
   const opened = reviews[1];
   await rows.nth(1).click();
-  await expect(page).toHaveURL(new RegExp(`/account/reviews/${opened.id}$`));
+  await expect(page).toHaveURL(new RegExp(`/store/reviews/${opened.id}$`));
   await expect(page.getByRole('heading', { name: 'Detail Review' })).toBeVisible();
   const details = page.getByTestId('review.details');
   await expect(details.getByText(opened.review_description)).toBeVisible();
@@ -106,5 +107,5 @@ test('a vendor reads the reviews of the store and opens one', async ({
   await page.reload();
   await expect(details.getByText(opened.review_description)).toBeVisible();
   await page.getByTestId('review.back').click();
-  await expect(page).toHaveURL(/\/account$/);
+  await expect(page).toHaveURL(/\/store\/settings$/);
 });

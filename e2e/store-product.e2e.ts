@@ -78,8 +78,11 @@ test('a vendor creates a product with a picture, a category and a description, t
   await writeDescription(page);
   await page.getByRole('button', { name: 'Create a Product' }).click();
   await expect(page.getByText('Product successfully created')).toBeVisible();
-  // Opened from its address, the form has nothing beneath it: it makes way for a blank one.
-  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('');
+  // Opened from its address, the form has the vendor area beneath it: it closes onto the list.
+  await expect(page).toHaveURL(/\/store\/products$/);
+  await expect(
+    page.locator('[data-testid^="product-list.row."]').filter({ hasText: name }),
+  ).toBeVisible();
 
   const search = `${PRODUCTS}?search=${encodeURIComponent(name)}`;
   const [created] = (await asVendor(request, session, search)) as StoredProduct[];

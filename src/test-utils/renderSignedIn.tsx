@@ -40,7 +40,7 @@ export function renderSignedIn(
   function SignedIn({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
-  return renderWithProviders(navigator, { wrapper: SignedIn, queryClient });
+  return { ...renderWithProviders(navigator, { wrapper: SignedIn, queryClient }), session };
 }
 
 const Stack = createNativeStackNavigator();

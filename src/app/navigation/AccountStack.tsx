@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountScreen } from '../../screens/account/account-settings/AccountScreen';
-import { ReviewDetailScreen, ReviewScreen } from './storeScreens';
 import type { AccountStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 
@@ -11,8 +10,6 @@ export function AccountStack() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="AccountScreen" component={AccountScreen} />
-      <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-      <Stack.Screen name="ReviewDetailScreen" component={ReviewDetailScreen} />
     </Stack.Navigator>
   );
 }

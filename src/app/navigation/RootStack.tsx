@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AuthStack } from './AuthStack';
 import {
   ChatVendorDetailScreen,
   FormProductScreen,
   OrderDetailScreen,
-  OrderListScreen,
-  ReportScreen,
-  SettingStoreScreen,
+  ReviewDetailScreen,
+  ReviewScreen,
   UpdateAddressScreen,
   UpdatePaymentScreen,
   UpdatePersonScreen,
@@ -18,6 +17,7 @@ import {
 import type { SignedInParamList, SignedOutParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { noHeader, noHeaderNoAnimation } from './stackOptions';
+import { VendorTabs } from './VendorTabs';
 
 const Stack = createNativeStackNavigator<SignedInParamList & SignedOutParamList>();
 
@@ -38,42 +38,56 @@ function usePrefetchedMainStack(signedIn: boolean) {
 
 type RootStackProps = { signedIn: boolean; vendor: boolean };
 
+/** Whether the last signed-in session was a vendor's, so that its sign-out leads to its own sign-in. */
+function useLastSessionWasVendor(signedIn: boolean, vendor: boolean): boolean {
+  const [lastVendor, setLastVendor] = useState(vendor);
+  if (signedIn && vendor !== lastVendor) setLastVendor(vendor);
+  return signedIn ? vendor : lastVendor;
+}
+
+const VENDOR_SIGN_IN = { screen: 'VendorLoginScreen' } as const;
+
 /**
  * Swapping the route set on sign-in and sign-out lands the user on the first screen of the new
- * set (a navigator that changes its screens keeps no initial route): a vendor's first screen is
- * the store's sales report, an employee's the attendance home.
+ * set (a navigator that changes its screens keeps no initial route). Each session has only its own
+ * routes: a vendor's first screen is the store's sales report, an employee's the attendance home,
+ * and a vendor who signs out is back at the vendor sign-in.
  */
 export function RootStack({ signedIn, vendor }: RootStackProps) {
   usePrefetchedMainStack(signedIn);
+  const vendorSession = useLastSessionWasVendor(signedIn, vendor);
   if (!signedIn) {
     return (
       <Stack.Navigator screenOptions={noHeader}>
-        <Stack.Screen name="AuthStack" component={AuthStack} options={noHeaderNoAnimation} />
+        <Stack.Screen
+          name="AuthStack"
+          component={AuthStack}
+          options={noHeaderNoAnimation}
+          initialParams={vendorSession ? VENDOR_SIGN_IN : undefined}
+        />
       </Stack.Navigator>
     );
   }
-  const attendance = (
-    <Stack.Screen
-      key="MainTab"
-      name="MainTab"
-      component={MainStack}
-      options={noHeaderNoAnimation}
-    />
-  );
-  const report = <Stack.Screen key="ReportScreen" name="ReportScreen" component={ReportScreen} />;
+  if (!vendor) {
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        <Stack.Screen name="MainTab" component={MainStack} options={noHeaderNoAnimation} />
+      </Stack.Navigator>
+    );
+  }
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      {vendor ? [report, attendance] : [attendance, report]}
+      <Stack.Screen name="VendorTabs" component={VendorTabs} options={noHeaderNoAnimation} />
       <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
       <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />
-      <Stack.Screen name="OrderListScreen" component={OrderListScreen} />
-      <Stack.Screen name="SettingStoreScreen" component={SettingStoreScreen} />
       <Stack.Screen name="UpdateStoreScreen" component={UpdateStoreScreen} />
       <Stack.Screen name="UpdatePersonScreen" component={UpdatePersonScreen} />
       <Stack.Screen name="UpdateAddressScreen" component={UpdateAddressScreen} />
       <Stack.Screen name="UpdateSocialScreen" component={UpdateSocialScreen} />
       <Stack.Screen name="UpdatePaymentScreen" component={UpdatePaymentScreen} />
       <Stack.Screen name="ChatVendorDetailScreen" component={ChatVendorDetailScreen} />
+      <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
+      <Stack.Screen name="ReviewDetailScreen" component={ReviewDetailScreen} />
     </Stack.Navigator>
   );
 }

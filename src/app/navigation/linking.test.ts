@@ -1,4 +1,4 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { linking } from './linking';
 
@@ -24,7 +24,7 @@ const pushedAbove = (name: string, params: object) => ({
 const pathOf = (state: ReturnType<typeof pushedAbove>) =>
   linking.getPathFromState!(state, linking.config);
 
-const stateOf = (path: string) => getStateFromPath(path, linking.config);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 
 describe('approval screen addresses', () => {
   it.each([
@@ -44,8 +44,10 @@ describe('approval screen addresses', () => {
   ])('%s reopens %s with the id, over the tabs', (path, route) => {
     const state = stateOf(path);
     expect(findFocusedRoute(state!)).toMatchObject({ name: route, params: { id: '12' } });
-    // The way back from a reloaded approval screen leads to the tabs.
-    expect(state?.routes[0].state?.routes.map(({ name }) => name)).toEqual(['MainTab', route]);
+    // The way back from a reloaded approval screen leads to the tabs. (The vendor area the root
+    // names first is no route of an employee's tree, which drops it.)
+    const attendance = state?.routes.find(({ name }) => name === 'MainTab');
+    expect(attendance?.state?.routes.map(({ name }) => name)).toEqual(['MainTab', route]);
   });
 
   it('leaves the other routes as they were', () => {
@@ -59,27 +61,8 @@ describe('store addresses', () => {
   const inWizard = (name: string, params: object) => ({
     routes: [{ name: 'AuthStack', state: { routes: [{ name, params }] } }],
   });
-  const inAccount = (name: string, params: object) => ({
-    routes: [
-      {
-        name: 'MainTab',
-        state: {
-          routes: [
-            {
-              name: 'MainTab',
-              state: {
-                routes: [
-                  {
-                    name: 'AccountStack',
-                    state: { index: 1, routes: [{ name: 'AccountScreen' }, { name, params }] },
-                  },
-                ],
-              },
-            },
-          ],
-        },
-      },
-    ],
+  const inVendorArea = (name: string, params: object) => ({
+    routes: [{ name: 'VendorTabs', state: { routes: [{ name, params }] } }],
   });
   const answer = { id: 9, token: 'vendor-secret-token', user: { user_login: 'hanh' } };
 
@@ -98,7 +81,7 @@ describe('store addresses', () => {
     ],
     [
       'the report without the figures it was handed',
-      atTop('ReportScreen', {
+      inVendorArea('ReportScreen', {
         dataSales: { gross_sales: { month: '225.00' } },
         result_gross: { type: 'up', percent: '12.50' },
         result_earnings: { type: 'down', percent: 12.5 },
@@ -117,22 +100,47 @@ describe('store addresses', () => {
     ],
     [
       'a review by its id alone',
-      inAccount('ReviewDetailScreen', { data: { id: 7, author_name: 'Lan Phạm' } }),
-      '/account/reviews/7',
+      atTop('ReviewDetailScreen', { data: { id: 7, author_name: 'Lan Phạm' } }),
+      '/store/reviews/7',
     ],
-    ['the reviews', inAccount('ReviewScreen', {}), '/account/reviews'],
+    ['the reviews', atTop('ReviewScreen', {}), '/store/reviews'],
+    ['the product list', inVendorArea('ProductListScreen', {}), '/store/products'],
   ])('names %s', (_case, state, path) => {
     expect(linking.getPathFromState!(state, linking.config)).toBe(path);
   });
 
   it.each([
     ['/store/order/57', 'OrderDetailScreen', { id: '57' }],
-    ['/account/reviews/7', 'ReviewDetailScreen', { id: '7' }],
-    ['/account/reviews', 'ReviewScreen', undefined],
+    ['/store/reviews/7', 'ReviewDetailScreen', { id: '7' }],
+    ['/store/reviews', 'ReviewScreen', undefined],
   ])('reopens %s as %s, with the id alone', (path, name, params) => {
     const route = findFocusedRoute(stateOf(path)!);
     expect(route?.name).toBe(name);
     expect(route?.params).toEqual(params);
+  });
+
+  it.each([
+    ['/store/report', 'ReportScreen'],
+    ['/store/products', 'ProductListScreen'],
+    ['/store/orders', 'OrderListScreen'],
+    ['/store/chats', 'ChatListScreen'],
+    ['/store/settings', 'SettingStoreScreen'],
+  ])('opens %s as the tab %s of the vendor area', (path, name) => {
+    const state = stateOf(path);
+    expect(state?.routes.map((route) => route.name)).toEqual(['VendorTabs']);
+    expect(findFocusedRoute(state!)?.name).toBe(name);
+  });
+
+  it.each([
+    ['/store/order/57', 'OrderListScreen'],
+    ['/store/product/31', 'ProductListScreen'],
+    ['/store/reviews/7', 'SettingStoreScreen'],
+    ['/store/settings/person', 'SettingStoreScreen'],
+  ])('puts the vendor area beneath %s, at the tab %s', (path, tab) => {
+    const [area, page] = stateOf(path)?.routes ?? [];
+    expect(area.name).toBe('VendorTabs');
+    expect(area.state?.routes.map(({ name }) => name)).toEqual([tab]);
+    expect(page).toBeDefined();
   });
 
   it('reopens an edited product with its id', () => {

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import type {
   SignedInParamList,
   SignedOutParamList,
   TabParamList,
+  VendorTabParamList,
 } from './routes';
 
 type RootParamList = SignedInParamList & SignedOutParamList;
@@ -35,8 +37,6 @@ const authPaths: EveryRoute<AuthStackParamList> = {
 
 const accountPaths: EveryRoute<AccountStackParamList> = {
   AccountScreen: 'account',
-  ReviewScreen: 'account/reviews',
-  ReviewDetailScreen: 'account/reviews/:id',
 };
 
 const tabPaths: EveryRoute<TabParamList> = {
@@ -60,7 +60,37 @@ const mainPaths: EveryRoute<MainStackParamList> = {
   NotificationScreen: 'notifications',
 };
 
+const vendorTabPaths: EveryRoute<VendorTabParamList> = {
+  ReportScreen: 'store/report',
+  ProductListScreen: 'store/products',
+  OrderListScreen: 'store/orders',
+  ChatListScreen: 'store/chats',
+  SettingStoreScreen: 'store/settings',
+};
+
 type NavigationStateOfPath = Parameters<typeof getPathFromState>[0];
+type StateOfPath = ReturnType<typeof getStateFromPath>;
+
+// The tab a store page opened from its address returns to: the list it is opened from.
+const TAB_BENEATH: Partial<Record<keyof SignedInParamList, keyof VendorTabParamList>> = {
+  FormProductScreen: 'ProductListScreen',
+  OrderDetailScreen: 'OrderListScreen',
+  ChatVendorDetailScreen: 'ChatListScreen',
+  ReviewScreen: 'SettingStoreScreen',
+  ReviewDetailScreen: 'SettingStoreScreen',
+  UpdateStoreScreen: 'SettingStoreScreen',
+  UpdatePersonScreen: 'SettingStoreScreen',
+  UpdateAddressScreen: 'SettingStoreScreen',
+  UpdateSocialScreen: 'SettingStoreScreen',
+  UpdatePaymentScreen: 'SettingStoreScreen',
+};
+
+function withTabBeneath(state: StateOfPath): StateOfPath {
+  const [area, page] = state?.routes ?? [];
+  const tab = page && TAB_BENEATH[page.name as keyof SignedInParamList];
+  if (!state || area?.name !== 'VendorTabs' || area.state || !tab) return state;
+  return { ...state, routes: [{ ...area, state: { routes: [{ name: tab }] } }, page] };
+}
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -108,28 +138,33 @@ function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath 
 
 /**
  * A path for every route, so that in the browser Back and Forward move between screens and a
- * reload stays where it was. Signed out, only the login tree exists: a private path then lands on
- * the login screen. Each stack names its first screen, so a screen opened from its path still has
- * the way back beneath it. Phones have no URL scheme, so there this matches nothing.
+ * reload stays where it was. Each session's tree holds only its own routes and a path to another
+ * tree's route is dropped: signed out it lands on the login screen, an employee on a store path
+ * on home, a vendor on an attendance path on the report. Each stack names its first screen, so a
+ * screen opened from its path still has the way back beneath it (a store page the vendor area,
+ * at the tab it is opened from).
+ * Phones have no URL scheme, so there this matches nothing.
  */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
+  getStateFromPath: (path, options) => withTabBeneath(getStateFromPath(path, options)),
   config: {
+    initialRouteName: 'VendorTabs',
     screens: {
       AuthStack: { initialRouteName: 'LoginScreen', screens: authPaths },
       MainTab: { initialRouteName: 'MainTab', screens: mainPaths },
+      VendorTabs: { screens: vendorTabPaths },
       FormProductScreen: 'store/product/:id?',
       OrderDetailScreen: 'store/order/:id?',
-      OrderListScreen: 'store/orders',
-      SettingStoreScreen: 'store/settings',
       UpdateStoreScreen: 'store/settings/store',
       UpdatePersonScreen: 'store/settings/person',
       UpdateAddressScreen: 'store/settings/address',
       UpdateSocialScreen: 'store/settings/social',
       UpdatePaymentScreen: 'store/settings/payment',
       ChatVendorDetailScreen: 'store/chat',
-      ReportScreen: 'store/report',
+      ReviewScreen: 'store/reviews',
+      ReviewDetailScreen: 'store/reviews/:id',
     },
   },
 };

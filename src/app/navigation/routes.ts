@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LeaveRequest, OvertimeRequest } from '../../services/timekeeping';
@@ -37,8 +38,6 @@ export type ReviewDetailParams =
 
 export type AccountStackParamList = {
   AccountScreen: undefined;
-  ReviewScreen: undefined;
-  ReviewDetailScreen: ReviewDetailParams | undefined;
 };
 
 export type TabParamList = {
@@ -95,19 +94,29 @@ export type MainStackParamList = {
   NotificationScreen: undefined;
 };
 
+/** The vendor area's tabs. */
+export type VendorTabParamList = {
+  ReportScreen: ReportParams | undefined;
+  ProductListScreen: undefined;
+  OrderListScreen: undefined;
+  ChatListScreen: undefined;
+  SettingStoreScreen: undefined;
+};
+
+/** An employee's session holds only `MainTab`; a vendor's the vendor area and the store's pages. */
 export type SignedInParamList = {
   MainTab: NavigatorScreenParams<MainStackParamList> | undefined;
+  VendorTabs: NavigatorScreenParams<VendorTabParamList> | undefined;
   FormProductScreen: ProductFormParams | undefined;
   OrderDetailScreen: OrderDetailParams | undefined;
-  OrderListScreen: undefined;
-  SettingStoreScreen: undefined;
   UpdateStoreScreen: undefined;
   UpdatePersonScreen: undefined;
   UpdateAddressScreen: undefined;
   UpdateSocialScreen: undefined;
   UpdatePaymentScreen: undefined;
   ChatVendorDetailScreen: ChatRouteParams | undefined;
-  ReportScreen: ReportParams | undefined;
+  ReviewScreen: undefined;
+  ReviewDetailScreen: ReviewDetailParams | undefined;
 };
 
 export type SignedOutParamList = {
@@ -122,13 +131,13 @@ export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScr
   MainStackParamList,
   R
 >;
-export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeStackScreenProps<
-  AccountStackParamList,
-  R
->;
 export type SignedInScreenProps<R extends keyof SignedInParamList> = NativeStackScreenProps<
   SignedInParamList,
   R
+>;
+export type VendorTabScreenProps<R extends keyof VendorTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<VendorTabParamList, R>,
+  NativeStackScreenProps<SignedInParamList>
 >;
 
 // Lets `useNavigation()` know every route without a type argument at each call.
@@ -139,6 +148,7 @@ declare global {
         SignedInParamList,
         Omit<MainStackParamList, 'MainTab'>,
         TabParamList,
+        VendorTabParamList,
         AccountStackParamList,
         AuthStackParamList {}
   }

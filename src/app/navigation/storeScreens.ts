@@ -21,6 +21,9 @@ export const PaymentSetupScreen = lazyScreen(() =>
 export const PolicySetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.PolicySetupScreen),
 );
+export const ProductListScreen = lazyScreen(() =>
+  backOffice().then((screens) => screens.ProductListScreen),
+);
 export const ReadySetupScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.ReadySetupScreen),
 );
@@ -64,6 +67,10 @@ export const UpdateStoreScreen = lazyScreen(() =>
 );
 export const VendorLoginScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.VendorLoginScreen),
+);
+// The chat's screens bring the database client: a chunk of their own.
+export const ChatListScreen = lazyScreen(() =>
+  import('../../store/screens/chat-list/ChatListScreen').then((module) => module.ChatListScreen),
 );
 export const ChatVendorDetailScreen = lazyScreen(() =>
   import('../../store/screens/chat-vendor-detail/ChatVendorDetailScreen').then(

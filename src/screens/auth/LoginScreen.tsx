@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../app/session/AuthContext';
@@ -22,10 +22,15 @@ export function LoginScreen() {
   const form = useFormRecord<LoginFields, LoginErrors>(NO_CREDENTIALS);
   const { errors, setErrors } = form;
 
+  // Asked once the login itself shows: the vendor's pages open above it, and ask for nothing.
+  const focused = useIsFocused();
+  const asked = useRef(false);
   useEffect(() => {
+    if (!focused || asked.current) return;
+    asked.current = true;
     // A failing permission service is logged by the request itself; the login goes on.
     grantCameraAndLocationPermission().catch(() => undefined);
-  }, []);
+  }, [focused]);
 
   const onLogin = () => {
     Keyboard.dismiss();

@@ -2,53 +2,39 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../app/session/AuthContext';
+import { useConfirmedSignOut } from '../../app/session/useConfirmedSignOut';
 import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
-import { useTranslate, type CatalogueKey } from '../../i18n';
-import { showBlockingAlert } from '../../platform/alerts';
-import { AppIcon, AppText, ThemedView, type IconName } from '../../ui';
+import { useTranslate } from '../../i18n';
+import { AppIcon, AppText, ThemedView } from '../../ui';
+import type { TabItem } from './tabItems';
 
-type TabItem = { icon: IconName; label: CatalogueKey; testID: string };
-
-const TAB_ITEMS: TabItem[] = [
-  { icon: 'home-outline', label: 'tabbar:text_home', testID: 'tabbar.home' },
-  { icon: 'history', label: 'tabbar:text_histories', testID: 'tabbar.histories' },
-  { icon: 'account-circle', label: 'tabbar:text_account', testID: 'tabbar.account' },
-];
 const LOGOUT_ITEM: TabItem = {
+  route: '',
   icon: 'logout',
   label: 'tabbar:text_logout',
   testID: 'tabbar.logout',
 };
 
-/** The app's own tab bar: three tabs and a fourth item that signs out after a confirmation. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+export type TabBarProps = BottomTabBarProps & {
+  /** The navigator's tabs, in the order of its screens. */
+  items: readonly TabItem[];
+  /** A last item that signs out after a confirmation. */
+  withLogout?: boolean;
+};
+
+/** The app's own tab bar: a tab per item, and optionally an item that signs out. */
+export function TabBar({ state, navigation, items, withLogout = false }: TabBarProps) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const { signOut } = useAuth();
+  const confirmLogout = useConfirmedSignOut();
   const insets = useSafeAreaInsets();
 
   const openTab = (index: number) => {
     if (index === state.index) return;
-    const route = state.routes[index];
-    if (route.name === 'AccountStack') {
-      navigation.navigate('AccountStack', { screen: 'AccountScreen' });
-    } else {
-      navigation.navigate(route.name);
-    }
+    navigation.navigate(items[index].route, items[index].params);
   };
-
-  const confirmLogout = () =>
-    showBlockingAlert(
-      translate('account:text_title_logout'),
-      translate('account:text_description_logout'),
-      [
-        { text: translate('common:text_cancel'), style: 'cancel' },
-        { text: translate('common:text_ok'), onPress: () => signOut() },
-      ],
-    );
 
   const renderItem = (item: TabItem, active: boolean, onPress: () => void) => (
     <Pressable
@@ -69,12 +55,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 
   return (
     <ThemedView style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={[styles.tabs, { flex: TAB_ITEMS.length }]} accessibilityRole="tablist">
-        {TAB_ITEMS.map((item, index) =>
-          renderItem(item, index === state.index, () => openTab(index)),
-        )}
+      <View style={[styles.tabs, { flex: items.length }]} accessibilityRole="tablist">
+        {items.map((item, index) => renderItem(item, index === state.index, () => openTab(index)))}
       </View>
-      {renderItem(LOGOUT_ITEM, false, confirmLogout)}
+      {withLogout && renderItem(LOGOUT_ITEM, false, confirmLogout)}
     </ThemedView>
   );
 }

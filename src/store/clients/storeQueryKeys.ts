@@ -17,6 +17,9 @@ export const storeQueryKeys = {
   /** Every product looked up by id, whoever's session asked. */
   products: ['storeProduct'] as const,
   product: (id: string, token: AccessToken) => ['storeProduct', id, token] as const,
+  /** Every page of the product list, for any search. */
+  productLists: ['storeProductList'] as const,
+  productList: (search: string, token: AccessToken) => ['storeProductList', search, token] as const,
   categories: ['storeCategories'] as const,
   sales: (token: AccessToken) => ['storeSales', token] as const,
   profile: (token: AccessToken) => ['vendorProfile', token] as const,

@@ -6,6 +6,7 @@ export { OrderDetailScreen } from './order-detail/OrderDetailScreen';
 export { OrderListScreen } from './order-list/OrderListScreen';
 export { PaymentSetupScreen } from './payment-setup/PaymentSetupScreen';
 export { PolicySetupScreen } from './policy-setup/PolicySetupScreen';
+export { ProductListScreen } from './product-list/ProductListScreen';
 export { ReadySetupScreen } from './ready-setup/ReadySetupScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { ReportScreen } from './report/ReportScreen';

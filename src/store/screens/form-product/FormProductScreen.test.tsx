@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { ProductFormParams, SignedInParamList } from '../../../app/navigation/routes';
@@ -35,6 +34,7 @@ jest.mock('../../clients', () => {
       getProducts: jest.fn(),
       addProduct: jest.fn(),
       updateProduct: jest.fn(),
+      deleteProduct: jest.fn(),
     },
   };
 });
@@ -84,7 +84,7 @@ async function openForm(params?: ProductFormParams) {
   opening = params;
   renderSignedIn(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainTab" component={Home} />
+      <Stack.Screen name="VendorTabs" component={Home} />
       <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
     </Stack.Navigator>,
   );
@@ -92,20 +92,14 @@ async function openForm(params?: ProductFormParams) {
   await settle();
 }
 
-let addressId = '';
-/** Stands for the address: puts the form in its own place, with nothing beneath it. */
-function Address({ navigation }: { navigation: { replace(...args: unknown[]): void } }) {
-  useEffect(() => navigation.replace('FormProductScreen', { id: addressId }), [navigation]);
-  return null;
-}
+const ProductList = () => <Text>Product list</Text>;
 
 /** Opens the form alone, as its address does after a reload. */
 async function openFromAddress(id: string) {
-  addressId = id;
   renderSignedIn(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainTab" component={Address} />
-      <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="FormProductScreen">
+      <Stack.Screen name="VendorTabs" component={ProductList} />
+      <Stack.Screen name="FormProductScreen" component={FormProductScreen} initialParams={{ id }} />
     </Stack.Navigator>,
   );
   await settle();
@@ -405,8 +399,46 @@ describe('FormProductScreen, field rules', () => {
   });
 });
 
+describe('FormProductScreen, deleting the product', () => {
+  const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
+
+  it('offers no delete for a new product', async () => {
+    await openForm();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('deletes only once confirmed, then closes onto the list', async () => {
+    client.deleteProduct.mockResolvedValue({} as Response);
+    await openForm({ data: PRODUCT });
+    fireEvent.press(deleteButton());
+    expect(jest.mocked(showBlockingAlert).mock.calls.at(-1)?.[0]).toBe('Delete this product?');
+    pressAlertButton('Cancel');
+    await settle();
+    expect(client.deleteProduct).not.toHaveBeenCalled();
+
+    fireEvent.press(deleteButton());
+    pressAlertButton('Delete');
+    await settle();
+    expect(client.deleteProduct).toHaveBeenCalledWith(7, TOKEN);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+
+  it('keeps the form and says why when the shop refuses the delete', async () => {
+    const refusal = { error_code: 900800001, message: 'The product is in an open order' };
+    client.deleteProduct.mockRejectedValue(refusal);
+    await openForm({ data: PRODUCT });
+    fireEvent.press(deleteButton());
+    pressAlertButton('Delete');
+    await settle();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', description: refusal.message }),
+    );
+    expect(field('Name').props.value).toBe('Glazed tea cup');
+  });
+});
+
 describe('FormProductScreen, opened from its address', () => {
-  it('fetches the product by id, shows it, and after saving makes way for a blank form', async () => {
+  it('fetches the product by id, shows it, and after saving puts the product list in its place', async () => {
     const answer = deferred<ShopRecord[]>();
     client.getProducts.mockReturnValue(answer.promise);
     await openFromAddress('7');
@@ -419,8 +451,8 @@ describe('FormProductScreen, opened from its address', () => {
     expect(screen.queryByTestId('product-form.back')).toBeNull();
     await save('Update Product');
     expect(client.updateProduct).toHaveBeenCalledWith(7, expect.any(Object), TOKEN);
-    expect(screen.getByRole('header', { name: 'Create a New Product' })).toBeOnTheScreen();
-    expect(field('Name').props.value).toBe('');
+    expect(screen.getByText('Product list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-form')).toBeNull();
   });
 
   it.each([
@@ -431,9 +463,9 @@ describe('FormProductScreen, opened from its address', () => {
     client.getProducts.mockImplementation(answer);
     await openFromAddress(id);
     expect(screen.getByText('This product could not be found.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Create a New Product' }));
+    fireEvent.press(screen.getByRole('button', { name: 'All products' }));
     await settle();
-    expect(screen.getByRole('header', { name: 'Create a New Product' })).toBeOnTheScreen();
+    expect(screen.getByText('Product list')).toBeOnTheScreen();
   });
 
   it('offers to try again when the product could not be loaded', async () => {

@@ -7,6 +7,7 @@ import { fieldErrors } from '../../components/fieldRules';
 import { AppButton, AppText, LabeledInput } from '../../../ui';
 import { spacing } from '../../../theme/spacing';
 import { ImageField, RichTextField } from '../../components';
+import { useProductDelete } from '../product-list/useProductDelete';
 import { ManageStockRow } from './ManageStockRow';
 import { ProductCategories } from './ProductCategories';
 import { productFieldRules } from './productFieldRules';
@@ -44,6 +45,7 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
     setErrors(found);
     if (Object.keys(found).length === 0) save(record, pictureUrl);
   };
+  const { deleting, confirmDelete } = useProductDelete(leave);
 
   const update = (patch: Partial<ProductFormRecord>) =>
     setRecord((current) => ({ ...current, ...patch }));
@@ -106,6 +108,15 @@ export function ProductForm({ product, goBack }: ProductFormProps) {
         loading={saving}
         onPress={submit}
       />
+      {product && (
+        <AppButton
+          secondary
+          title={translate('text_button:text_delete')}
+          loading={deleting}
+          onPress={() => confirmDelete(product.id)}
+          testID="product-form.delete"
+        />
+      )}
     </>
   );
 }

@@ -26,8 +26,8 @@ export function ProductUnavailable({ onRetry }: ProductUnavailableProps) {
       />
       <AppButton
         secondary
-        // With nothing beneath it, the way out is a blank form.
-        title={translate(navigation.canGoBack() ? 'common:text_back' : 'product:text_add_product')}
+        // With nothing beneath it, the way out is the product list.
+        title={translate(navigation.canGoBack() ? 'common:text_back' : 'product:text_products')}
         onPress={leave}
       />
     </View>

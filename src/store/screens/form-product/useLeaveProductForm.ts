@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import type { SignedInParamList } from '../../../app/navigation/routes';
 
 /**
- * Closes the form. Opened from its address the form has nothing beneath it to go back to; it then
- * makes way for a blank form, so the vendor can go on with the next product.
+ * Closes the form onto the product list, where the saved product's row is; a form opened from its
+ * address, with no list beneath it, gets the list put in its place.
  */
 export function useLeaveProductForm(): () => void {
   const navigation =
     useNavigation<NativeStackNavigationProp<SignedInParamList, 'FormProductScreen'>>();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('FormProductScreen', undefined);
-  }, [navigation]);
+  return useCallback(
+    () => navigation.popTo('VendorTabs', { screen: 'ProductListScreen' }),
+    [navigation],
+  );
 }

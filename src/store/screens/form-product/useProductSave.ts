@@ -59,11 +59,13 @@ export function useProductSave({ product, goBack, close, onRefusedFields }: Prod
       inFlight.current = false;
     },
     onSuccess: () => {
-      // The form closes: a product looked up by id is asked afresh when next opened.
+      // The form closes: a product looked up by id is asked afresh when next opened, and the
+      // list beneath shows the saved row.
       void queryClient.invalidateQueries({
         queryKey: storeQueryKeys.products,
         refetchType: 'none',
       });
+      void queryClient.invalidateQueries({ queryKey: storeQueryKeys.productLists });
       showMessage({ type: 'success', message: texts.title, description: texts.success });
       goBack?.();
       close();

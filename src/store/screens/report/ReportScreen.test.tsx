@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ReportParams, SignedInParamList } from '../../../app/navigation/routes';
+import type { ReportParams, VendorTabParamList } from '../../../app/navigation/routes';
 import { ConnectionFailure } from '../../../net/failures';
 import { themeLight } from '../../../theme/themes';
 import { initCatalogue } from '../../../i18n';
@@ -16,7 +16,7 @@ jest.mock('../../clients', () => {
 });
 
 const getSales = jest.mocked(MarketplaceClient.getSales);
-const Stack = createNativeStackNavigator<SignedInParamList>();
+const Tab = createBottomTabNavigator<VendorTabParamList>();
 
 const sales = {
   gross_sales: {
@@ -30,9 +30,9 @@ const sales = {
 
 function renderReport(params?: ReportParams) {
   renderSignedIn(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ReportScreen" component={ReportScreen} initialParams={params} />
-    </Stack.Navigator>,
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="ReportScreen" component={ReportScreen} initialParams={params} />
+    </Tab.Navigator>,
   );
 }
 

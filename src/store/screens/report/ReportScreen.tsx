@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignedInScreenProps } from '../../../app/navigation/routes';
+import type { VendorTabScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
 import type { AccessToken } from '../../../net/sessionTypes';
 import { useAppTheme } from '../../../theme/themes';
@@ -33,7 +33,7 @@ async function fetchSalesReport(token: AccessToken) {
 }
 
 /** The vendor's gross sales and earnings over the last 7 days, this month and last month. */
-export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
+export function ReportScreen({ route }: VendorTabScreenProps<'ReportScreen'>) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const translate = useTranslate();
@@ -63,7 +63,7 @@ export function ReportScreen({ route }: SignedInScreenProps<'ReportScreen'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.secondaryBackground }]} testID="report">
-      <StorePageHeader title={translate('home:text_report')} testID="report" />
+      <StorePageHeader title={translate('home:text_report')} testID="report" backArrow={false} />
       {loading && <LoadingIndicator size="small" testID="report.loading" />}
       {failed && (
         <CentredNote

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountScreenProps } from '../../../app/navigation/routes';
+import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { LOADING_OFFSET } from '../../../theme/measures';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
@@ -12,7 +12,7 @@ import { findReviewById } from './findReviewById';
 import { ReviewDetails } from './ReviewDetails';
 
 /** A customer's review of the vendor's store, in full. */
-export function ReviewDetailScreen({ route }: AccountScreenProps<'ReviewDetailScreen'>) {
+export function ReviewDetailScreen({ route }: SignedInScreenProps<'ReviewDetailScreen'>) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
   const shown = useRouteRecord(route.params, storeQueryKeys.review, findReviewById);

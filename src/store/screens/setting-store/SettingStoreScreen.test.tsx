@@ -2,43 +2,62 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SignedInParamList } from '../../../app/navigation/routes';
+import type { SignedInParamList, VendorTabParamList } from '../../../app/navigation/routes';
 import { initCatalogue } from '../../../i18n';
 import { renderSignedIn } from '../../../test-utils';
+import { pressAlertButton } from '../../../test-utils/blockingAlerts';
 import { SettingStoreScreen } from './SettingStoreScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/alerts', () => ({
+  ...jest.requireActual('../../../platform/alerts'),
+  showBlockingAlert: jest.fn(),
+}));
 
-const Stack = createNativeStackNavigator<SignedInParamList>();
+const Stack = createNativeStackNavigator<SignedInParamList & VendorTabParamList>();
 const PersonPage = () => <Text>Personal page</Text>;
 const AddressPage = () => <Text>Address page</Text>;
+const ReviewsPage = () => <Text>Reviews page</Text>;
 
 function renderMenu() {
-  renderSignedIn(
+  return renderSignedIn(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SettingStoreScreen" component={SettingStoreScreen} />
       <Stack.Screen name="UpdatePersonScreen" component={PersonPage} />
       <Stack.Screen name="UpdateAddressScreen" component={AddressPage} />
+      <Stack.Screen name="ReviewScreen" component={ReviewsPage} />
     </Stack.Navigator>,
   );
 }
 
 beforeAll(() => initCatalogue());
 
-it('shows its uncatalogued title and heading by their key parts, and two entries', () => {
+it('shows its title, its uncatalogued heading by its key part, and four entries', () => {
   renderMenu();
-  expect(screen.getByRole('header', { name: 'Store Settings' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   expect(screen.getByText('Profile Manager')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button')).toHaveLength(2);
-  expect(screen.getByRole('button', { name: 'Personal' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Address' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button')).toHaveLength(4);
+  for (const name of ['Personal', 'Address', 'All Reviews', 'Logout']) {
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  }
 });
 
 it.each([
   ['Personal', 'Personal page'],
   ['Address', 'Address page'],
+  ['All Reviews', 'Reviews page'],
 ])('%s opens its page', (entry, page) => {
   renderMenu();
   fireEvent.press(screen.getByRole('button', { name: entry }));
   expect(screen.getByText(page)).toBeOnTheScreen();
+});
+
+it('signs out only once Logout is confirmed', () => {
+  const { session } = renderMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  pressAlertButton('Cancel');
+  expect(session.signOut).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  pressAlertButton('OK');
+  expect(session.signOut).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SignedInScreenProps } from '../../../app/navigation/routes';
+import type { VendorTabScreenProps } from '../../../app/navigation/routes';
+import { useConfirmedSignOut } from '../../../app/session/useConfirmedSignOut';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
@@ -8,13 +9,21 @@ import { AppText } from '../../../ui';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';
 import { SettingsMenuEntry } from './SettingsMenuEntry';
 
-/** The store settings menu; of the settings pages it leads only to the personal and address ones. */
-export function SettingStoreScreen({ navigation }: SignedInScreenProps<'SettingStoreScreen'>) {
+/**
+ * The store settings menu: of the settings pages it leads only to the personal and address ones;
+ * then the reviews, and signing out.
+ */
+export function SettingStoreScreen({ navigation }: VendorTabScreenProps<'SettingStoreScreen'>) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
+  const confirmSignOut = useConfirmedSignOut();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="setting-store">
-      <StorePageHeader title={translate('account:text_setting_store')} testID="setting-store" />
+      <StorePageHeader
+        title={translate('tabbar:text_settings')}
+        testID="setting-store"
+        backArrow={false}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText h4 secondary style={styles.heading}>
           {translate('account:text_profile_manager')}
@@ -30,6 +39,16 @@ export function SettingStoreScreen({ navigation }: SignedInScreenProps<'SettingS
           onPress={() => navigation.navigate('UpdateAddressScreen')}
         />
         <AppText h4 secondary style={styles.heading} />
+        <SettingsMenuEntry
+          icon="star"
+          title={translate('account:text_review')}
+          onPress={() => navigation.navigate('ReviewScreen')}
+        />
+        <SettingsMenuEntry
+          icon="logout"
+          title={translate('tabbar:text_logout')}
+          onPress={confirmSignOut}
+        />
       </ScrollView>
     </View>
   );
