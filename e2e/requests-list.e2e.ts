@@ -68,6 +68,8 @@ test.describe('leave and overtime lists', () => {
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/leave\/approval\/\d+$/);
     const card = page.getByTestId('approval.card');
+    // The card counts a full day's leave in days once the duration look-up has answered.
+    await expect(page.getByTestId('approval.duration')).toHaveText(/day/);
     const shown = (await card.textContent())!;
 
     // The address names the request alone; the record is fetched again by its id.

@@ -3,6 +3,10 @@ import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { startSignedInAs, vendorSession, type VendorSession } from './support/vendorSession';
 
+// The Chats tab beneath a conversation shows its customer and latest message too.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 const CONVERSATION = '1001';
 const CUSTOMER = 'Lan Nguyễn Thị';
 const CHAT_PATH = `/store/chat?conversation_id=${CONVERSATION}&user_name=${encodeURIComponent(CUSTOMER)}&gravatar=&status=online`;
@@ -18,7 +22,8 @@ async function openChat(browser: Browser, session: VendorSession, width: number)
   const page = await context.newPage();
   await startSignedInAs(page, session);
   await page.goto(CHAT_PATH);
-  await expect(page.getByText(CUSTOMER)).toBeVisible();
+  // The Chats tab beneath lists the customer too.
+  await expect(shown(page, CUSTOMER)).toBeVisible();
   await expect(page.getByText('Online Now')).toBeVisible();
   return { context, page };
 }
@@ -42,9 +47,9 @@ test('the vendor chats with a customer in real time, from two phones', async ({
   const tablet = await openChat(browser, session, 390);
   try {
     for (const { page } of [phone, tablet]) {
-      await expect(page.getByText('Hello! Do you still have the blue glazed mugs?')).toBeVisible();
+      await expect(shown(page, 'Hello! Do you still have the blue glazed mugs?')).toBeVisible();
       await expect(
-        page.getByText('Of course. They are packed and leave this afternoon.'),
+        shown(page, 'Of course. They are packed and leave this afternoon.'),
       ).toBeVisible();
     }
     await screenshot(phone.page, 'chat-360.png');
@@ -56,7 +61,7 @@ test('the vendor chats with a customer in real time, from two phones', async ({
     });
     expect(arrived.ok()).toBe(true);
     for (const { page } of [phone, tablet]) {
-      await expect(page.getByText('Could you add a gift card?')).toBeVisible();
+      await expect(shown(page, 'Could you add a gift card?')).toBeVisible();
     }
 
     // The vendor answers from one phone; the other one hears it from the database.
@@ -64,8 +69,8 @@ test('the vendor chats with a customer in real time, from two phones', async ({
     await input.fill('  Yes, with pleasure!  ');
     await phone.page.getByTestId('chat.send').click();
     await expect(input).toHaveValue('');
-    await expect(tablet.page.getByText('Yes, with pleasure!')).toBeVisible();
-    await expect(phone.page.getByText('Yes, with pleasure!')).toHaveCount(1);
+    await expect(shown(tablet.page, 'Yes, with pleasure!')).toBeVisible();
+    await expect(shown(phone.page, 'Yes, with pleasure!')).toHaveCount(1);
     // Taken by the database: the sender's copy no longer says it is on its way.
     await expect(phone.page.getByTestId('chat.sending')).toHaveCount(0);
     await expect(phone.page.getByTestId('chat.not-sent')).toHaveCount(0);
@@ -91,7 +96,7 @@ test('the vendor chats with a customer in real time, from two phones', async ({
 
     // A reload opens the same conversation from the address alone.
     await phone.page.reload();
-    await expect(phone.page.getByText('Yes, with pleasure!')).toBeVisible();
+    await expect(shown(phone.page, 'Yes, with pleasure!')).toBeVisible();
 
     // Without a customer there is no conversation to show.
     await phone.page.goto('/store/chat');

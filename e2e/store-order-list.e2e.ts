@@ -41,7 +41,7 @@ test('a vendor filters the orders, opens one whose rows add up and changes its s
   const rows = page.locator('[data-testid^="orders.row."]');
   await expect(rows).toHaveCount(completed.length);
   for (const position of completed.keys()) {
-    await expect(rows.nth(position).getByTestId('order.status-badge')).toHaveText('Completed');
+    await expect(rows.nth(position).getByTestId('orders.status')).toHaveText('Completed');
   }
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 800 });

@@ -9,7 +9,7 @@ import {
   type VendorSession,
 } from './support/vendorSession';
 
-type Figures = { week: string; month: string; last_month: string };
+type Figures = { week: string; month: string; last_month: string; last_month_to_date: string };
 type SalesStats = { gross_sales: Figures; earnings: Figures };
 type Order = { status: string; total: string; date_created: string };
 type Profile = { id: number; first_name: string; last_name: string; email: string };
@@ -50,8 +50,9 @@ const grossOfMonth = (orders: Order[], month: string) =>
   ).toFixed(2);
 
 /** The trend as the month cards write it: "+12.50%", "-12.5%", or none. */
-function trendText({ month, last_month }: Figures): string | null {
-  const last = Number(last_month);
+// The month so far against the same days of last month.
+function trendText({ month, last_month_to_date }: Figures): string | null {
+  const last = Number(last_month_to_date);
   if (last <= 0) return null;
   const change = ((Number(month) - last) / last) * 100;
   if (change > 0) return `+${change.toFixed(2)}%`;

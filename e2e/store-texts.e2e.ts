@@ -103,8 +103,8 @@ for (const [language, catalogue] of LANGUAGES) {
         { name: 'new product', path: '/store/product', ready: 'product-form' },
         { name: 'product', path: `/store/product/${product.id}`, ready: 'product-form' },
         { name: 'order', path: `/store/order/${order.id}`, ready: 'order.billing' },
-        { name: 'reviews', path: '/account/reviews', ready: 'review.row' },
-        { name: 'review', path: `/account/reviews/${review.id}`, ready: 'review.details' },
+        { name: 'reviews', path: '/store/reviews', ready: 'review.row' },
+        { name: 'review', path: `/store/reviews/${review.id}`, ready: 'review.details' },
         { name: 'settings', path: '/store/settings', ready: 'setting-store' },
         {
           name: 'store settings',

@@ -35,15 +35,10 @@ const PICTURES: Partial<Record<ToolbarAction, ImageSourcePropType>> = {
 
 const HEADINGS: Partial<Record<ToolbarAction, string>> = { heading1: 'H1', heading4: 'H4' };
 
-// The buttons touch one another, so even compact ones leave no gap between targets.
-const COMPACT_ACTION_WIDTH = 32;
-const FULL_ACTION_WIDTH = Math.max(TOOLBAR_ICON_SIZE, MIN_TOUCH_TARGET);
-
-/** Equal actions that share the bar's width, as wide as a touch target at most. */
-const actionWidthIn = (barWidth: number) =>
-  barWidth > 0
-    ? Math.min(FULL_ACTION_WIDTH, Math.max(COMPACT_ACTION_WIDTH, barWidth / TOOLBAR_ACTIONS.length))
-    : FULL_ACTION_WIDTH;
+// Each button a whole touch target wide, its picture compact inside it.
+const ACTION_WIDTH = MIN_TOUCH_TARGET;
+const PICTURE_SIZE = Math.min(TOOLBAR_ICON_SIZE, 28);
+const ROW_WIDTH = ACTION_WIDTH * TOOLBAR_ACTIONS.length;
 
 export type RichTextEditorToolbarProps = {
   isActive(action: FormatAction): boolean;
@@ -56,8 +51,8 @@ export type RichTextEditorToolbarProps = {
 };
 
 /**
- * The editor's actions in one row of equal buttons that fills the field's width, compact on a
- * narrow phone; on a narrower field still, the row scrolls sideways and shows its scroll bar.
+ * The editor's actions in one row of equal buttons; on a field narrower than the row (a 360-wide
+ * phone) the row scrolls sideways and shows its scroll bar, so the last actions are found.
  */
 export function RichTextEditorToolbar({
   isActive,
@@ -69,10 +64,7 @@ export function RichTextEditorToolbar({
   colors,
 }: RichTextEditorToolbarProps) {
   const [barWidth, setBarWidth] = useState(0);
-  const actionWidth = actionWidthIn(barWidth);
-  const overflows = barWidth > 0 && actionWidth * TOOLBAR_ACTIONS.length > barWidth;
-  // A compact button draws its picture smaller, so neighbours keep some air between them.
-  const pictureSize = Math.min(TOOLBAR_ICON_SIZE, Math.round(actionWidth * 0.7));
+  const overflows = barWidth > 0 && ROW_WIDTH > barWidth;
   const press = (action: ToolbarAction) => {
     // One picture at a time: a press while one uploads would start a second.
     if (action === 'image') {
@@ -94,7 +86,7 @@ export function RichTextEditorToolbar({
     return (
       <Image
         source={PICTURES[action]}
-        style={{ width: pictureSize, height: pictureSize, tintColor: tint }}
+        style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, tintColor: tint }}
       />
     );
   };
@@ -123,7 +115,7 @@ export function RichTextEditorToolbar({
             accessibilityState={{ disabled, selected, busy: action === 'image' && imageUploading }}
             disabled={disabled}
             onPress={() => press(action)}
-            style={[styles.action, { width: actionWidth }]}
+            style={styles.action}
           >
             {drawAction(action, tint)}
           </Pressable>
@@ -137,6 +129,7 @@ const styles = StyleSheet.create({
   bar: { height: TOOLBAR_HEIGHT, flexGrow: 0 },
   row: { alignItems: 'center' },
   action: {
+    width: ACTION_WIDTH,
     height: TOOLBAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',

@@ -86,10 +86,10 @@ const TAB_BENEATH: Partial<Record<keyof SignedInParamList, keyof VendorTabParamL
 };
 
 function withTabBeneath(state: StateOfPath): StateOfPath {
-  const [area, page] = state?.routes ?? [];
+  const [page, ...more] = state?.routes ?? [];
   const tab = page && TAB_BENEATH[page.name as keyof SignedInParamList];
-  if (!state || area?.name !== 'VendorTabs' || area.state || !tab) return state;
-  return { ...state, routes: [{ ...area, state: { routes: [{ name: tab }] } }, page] };
+  if (!state || more.length > 0 || !tab) return state;
+  return { ...state, routes: [{ name: 'VendorTabs', state: { routes: [{ name: tab }] } }, page] };
 }
 
 type RouteParams = Record<string, unknown> | undefined;
@@ -150,7 +150,6 @@ export const linking: LinkingOptions<RootParamList> = {
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   getStateFromPath: (path, options) => withTabBeneath(getStateFromPath(path, options)),
   config: {
-    initialRouteName: 'VendorTabs',
     screens: {
       AuthStack: { initialRouteName: 'LoginScreen', screens: authPaths },
       MainTab: { initialRouteName: 'MainTab', screens: mainPaths },

@@ -29,7 +29,7 @@ export function OrderHeading({ order, status }: OrderHeadingProps) {
         <AppText h3 bold style={styles.number}>
           #{order.number || order.id}
         </AppText>
-        <OrderStatusBadge status={status} />
+        <OrderStatusBadge status={status} testID="order.status-badge" />
       </View>
       <View style={styles.placedRow}>
         {placed.map((part) => (

@@ -33,7 +33,7 @@ function OrderRowView({ order, position, onOpen }: OrderRowProps) {
       rightElement={
         <View style={styles.amount}>
           <AppText medium>{`${currencySign(order)}${order.total ?? ''}`}</AppText>
-          <OrderStatusBadge status={order.status} />
+          <OrderStatusBadge status={order.status} testID="orders.status" />
         </View>
       }
       bottomDivider
