@@ -2,3 +2,4 @@ export { createQueryClient, retryRead } from './queryClient';
 export { nextPageParam, refetchFirstPage, rowsOf } from './paging';
 export { useQueryFailure } from './useQueryFailure';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { usePagedListControls } from './usePagedListControls';

@@ -1,7 +1,7 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 
-import { nextPageParam, refetchFirstPage, rowsOf, useQueryFailure } from '../../../app/query';
+import { nextPageParam, rowsOf, usePagedListControls } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
@@ -29,7 +29,6 @@ const showLoadFailure = (failure: unknown) =>
  */
 export function useOrderList() {
   const { userToken } = useAuth();
-  const queryClient = useQueryClient();
   const [status, setStatus] = useState<string | undefined>(undefined);
   const queryKey = useMemo(() => storeQueryKeys.orderList(status, userToken), [status, userToken]);
   const list = useInfiniteQuery({
@@ -43,28 +42,13 @@ export function useOrderList() {
     getNextPageParam: nextPageParam,
   });
   const orders = useMemo(() => rowsOf<StoreOrder>(list.data), [list.data]);
-  // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
-  const hasRows = orders.length > 0;
-  useQueryFailure(
+  const { refresh: refresh, loadNextPage } = usePagedListControls(
+    list,
     queryKey,
-    useCallback(
-      (failure: unknown) => {
-        if (hasRows) showLoadFailure(failure);
-      },
-      [hasRows],
-    ),
+    orders.length > 0,
+    showLoadFailure,
   );
-
-  const refresh = useCallback(
-    () => refetchFirstPage(queryClient, queryKey),
-    [queryClient, queryKey],
-  );
-
-  const { hasNextPage, fetchNextPage, isFetching, isFetchingNextPage, isError, isPending } = list;
-  // Joins a load in flight rather than cancelling it, so a page is asked for once.
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage) fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage]);
+  const { isFetching, isFetchingNextPage, isError, isPending } = list;
 
   return {
     orders,

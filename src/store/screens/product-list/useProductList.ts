@@ -1,7 +1,7 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 
-import { nextPageParam, refetchFirstPage, rowsOf, useQueryFailure } from '../../../app/query';
+import { nextPageParam, rowsOf, usePagedListControls } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
@@ -24,7 +24,6 @@ const showLoadFailure = (failure: unknown) =>
  */
 export function useProductList() {
   const { userToken } = useAuth();
-  const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
   const queryKey = useMemo(
     () => storeQueryKeys.productList(search, userToken),
@@ -37,27 +36,13 @@ export function useProductList() {
     getNextPageParam: nextPageParam,
   });
   const products = useMemo(() => rowsOf(list.data).map(summariseProduct), [list.data]);
-  // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
-  const hasRows = products.length > 0;
-  useQueryFailure(
+  const { refresh: refresh, loadNextPage } = usePagedListControls(
+    list,
     queryKey,
-    useCallback(
-      (failure: unknown) => {
-        if (hasRows) showLoadFailure(failure);
-      },
-      [hasRows],
-    ),
+    products.length > 0,
+    showLoadFailure,
   );
-
-  const refresh = useCallback(
-    () => refetchFirstPage(queryClient, queryKey),
-    [queryClient, queryKey],
-  );
-  const { hasNextPage, fetchNextPage, isFetching, isError } = list;
-  // Joins a load in flight rather than cancelling it, so a page is asked for once.
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage) fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage]);
+  const { isFetching, isError } = list;
 
   return {
     products,

@@ -1,11 +1,10 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
   nextPageParam,
-  refetchFirstPage,
   rowsOf,
-  useQueryFailure,
+  usePagedListControls,
   useRefetchOnFocus,
 } from '../../../../app/query';
 import { useAuth } from '../../../../app/session/AuthContext';
@@ -51,7 +50,6 @@ const showLoadFailure = (failure: unknown) =>
  */
 export function useRequestList(kind: RequestListKind) {
   const { user, userToken } = useAuth();
-  const queryClient = useQueryClient();
   const [query, setQuery] = useState(FIRST_QUERY);
   const contactId = query.contactId ?? user.user ?? '';
   const { status, fromDay, toDay } = query;
@@ -79,29 +77,14 @@ export function useRequestList(kind: RequestListKind) {
     gcTime: 0,
   });
   const requests = useMemo(() => rowsOf<ListedRequest>(list.data), [list.data]);
-  // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
-  const hasRows = requests.length > 0;
-  useQueryFailure(
+  const { refresh: refetch, loadNextPage } = usePagedListControls(
+    list,
     queryKey,
-    useCallback(
-      (failure: unknown) => {
-        if (hasRows) showLoadFailure(failure);
-      },
-      [hasRows],
-    ),
-  );
-
-  const refetch = useCallback(
-    () => refetchFirstPage(queryClient, queryKey),
-    [queryClient, queryKey],
+    requests.length > 0,
+    showLoadFailure,
   );
   useRefetchOnFocus(refetch);
-
-  const { hasNextPage, fetchNextPage, isFetching, isError } = list;
-  // Joins a load in flight rather than cancelling it, so a page is asked for once.
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage) fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, hasNextPage]);
+  const { isFetching, isError } = list;
 
   const update = useCallback(
     (patch: Partial<ListQuery>) => {
