@@ -13,6 +13,7 @@ export * from './HeaderBackButton';
 export * from './LabeledInput';
 export * from './ListEmptyNote';
 export * from './ListRow';
+export * from './Picture';
 export * from './LoadingIndicator';
 export * from './Screen';
 export * from './ScreenHeader';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
-import { AppText } from '../../../ui';
+import { AppText, Picture } from '../../../ui';
 import type { PunchHistoryRowModel, PunchSide } from './punchHistoryRows';
 
 export type PunchHistoryRowProps = {
@@ -21,7 +21,7 @@ function PunchSideView({ side, title, testID }: SideProps) {
       {side.picture ? (
         <View style={[styles.pictureFrame, { borderColor: colors.border }]}>
           {/* The picture is bundled with the app: it draws at once, with no loading state. */}
-          <Image
+          <Picture
             source={side.picture}
             style={[styles.picture, styles.pictureBox]}
             testID={`${testID}.picture`}

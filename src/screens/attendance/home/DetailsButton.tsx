@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
 import { spacing } from '../../../theme/spacing';
+import { Picture } from '../../../ui';
 import { FloatingButton } from '../shared/FloatingButton';
 import { isNarrowWindow } from './homeLayout';
 
@@ -21,7 +22,7 @@ export function DetailsButton({ onPress, testID }: DetailsButtonProps) {
       style={styles.corner}
       testID={testID}
     >
-      <Image source={require('../../../assets/images/details.png')} style={styles.picture} />
+      <Picture source={require('../../../assets/images/details.png')} style={styles.picture} />
     </FloatingButton>
   );
 }

@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -12,12 +11,12 @@ import { sizes } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
-import { AppText } from '../../../ui';
+import { AppText, Picture } from '../../../ui';
 import { isNarrowWindow } from './homeLayout';
 
 export type FeatureTileProps = {
   title: string;
-  asset?: ImageSourcePropType;
+  asset: ImageSourcePropType;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
@@ -35,7 +34,7 @@ export function FeatureTile({ title, asset, containerStyle, onPress, testID }: F
         style={styles.content}
         testID={testID}
       >
-        <Image
+        <Picture
           source={asset}
           resizeMode="contain"
           style={styles.picture}

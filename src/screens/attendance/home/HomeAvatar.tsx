@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
-import { AppIcon, touchTargetAround } from '../../../ui';
+import { AppIcon, Picture, touchTargetAround } from '../../../ui';
 
 const AVATAR_SIZE = 40;
 
@@ -27,7 +27,7 @@ export function HomeAvatar({ avatar, onPress, testID }: HomeAvatarProps) {
       testID={testID}
     >
       {avatar ? (
-        <Image
+        <Picture
           source={{ uri: avatar }}
           style={styles.circle}
           testID={testID && `${testID}.picture`}

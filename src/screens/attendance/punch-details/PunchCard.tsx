@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
-import { AppText } from '../../../ui';
+import { AppText, Picture } from '../../../ui';
 import { punchPicture } from '../shared/punchPictures';
 
 export type PunchCardProps = {
@@ -30,7 +30,7 @@ export function PunchCard({ title, time, classification, testID }: PunchCardProp
         {time}
       </AppText>
       {picture && (
-        <Image
+        <Picture
           source={picture}
           style={styles.picture}
           resizeMode="contain"

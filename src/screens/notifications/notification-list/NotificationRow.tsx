@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { i18n, useTranslate } from '../../../i18n';
 import type { NotificationMessage } from '../../../services/messages';
-import { AppText } from '../../../ui';
+import { AppText, Picture } from '../../../ui';
 import { formatDate, HOUR_FORMAT_DISPLAY } from '../../../util/dates';
 import { avatarSource } from '../../../ui/avatarSource';
 import { notificationKindOf } from './notificationKinds';
@@ -31,7 +31,7 @@ function NotificationRowView({ message, onOpen }: NotificationRowProps) {
       style={[styles.row, { borderBottomColor: colors.border }]}
       testID={`notifications.row.${message.id}`}
     >
-      <Image
+      <Picture
         source={avatarSource(message[kind.pictureOf]?.personal_info?.avatar_image_path)}
         style={styles.picture}
         testID={`notifications.row.${message.id}.picture`}

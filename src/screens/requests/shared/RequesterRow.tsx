@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { narrowWindow } from '../../../ui/narrowWindow';
-import { AppIcon, AppText } from '../../../ui';
+import { AppIcon, AppText, Picture } from '../../../ui';
 
 export type RequesterRowProps = {
   imageUrl?: string | null;
@@ -22,7 +22,7 @@ export function RequesterRow({ imageUrl, name, size, date, testID }: RequesterRo
   return (
     <View style={styles.row} testID={testID}>
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={circle} />
+        <Picture source={{ uri: imageUrl }} style={circle} />
       ) : (
         <AppIcon name="account-circle" size={size} color={colors.secondaryText} />
       )}

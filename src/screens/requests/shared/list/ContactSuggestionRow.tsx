@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../../../theme/fonts';
 import { spacing } from '../../../../theme/spacing';
-import { ListRow } from '../../../../ui';
+import { ListRow, Picture } from '../../../../ui';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ContactSuggestion } from './contactSuggestions';
 import { stripeOf, stripeText } from './stripes';
@@ -19,7 +19,7 @@ function ContactSuggestionRowView({ suggestion, position, onPick }: ContactSugge
     <ListRow
       title={suggestion.fullName}
       titleStyle={[styles.name, stripeText]}
-      leftElement={<Image source={avatarSource(suggestion.picture)} style={styles.picture} />}
+      leftElement={<Picture source={avatarSource(suggestion.picture)} style={styles.picture} />}
       bottomDivider
       containerStyle={[styles.row, stripeOf(position)]}
       onPress={() => onPick(suggestion)}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDateText, useTranslate } from '../../../../i18n';
 import { fonts } from '../../../../theme/fonts';
 import { spacing } from '../../../../theme/spacing';
-import { ListRow } from '../../../../ui';
+import { ListRow, Picture } from '../../../../ui';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ListedRequest } from './requestListKind';
 import { requestSummary } from './requestSummary';
@@ -28,7 +28,7 @@ function RequestRowView({ request, position, onOpen }: RequestRowProps) {
       // What, when and when filed, one line each; a long leave type wraps rather than hides.
       subtitle={[what, period, showDate('dayTime', request.created_at)].filter(Boolean).join('\n')}
       subtitleStyle={stripeText}
-      leftElement={<Image source={avatarSource(request.avatar_contact)} style={styles.picture} />}
+      leftElement={<Picture source={avatarSource(request.avatar_contact)} style={styles.picture} />}
       rightElement={<StatusBadge status={request.status} />}
       bottomDivider
       containerStyle={[styles.row, stripeOf(position)]}
