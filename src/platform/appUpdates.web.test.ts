@@ -32,7 +32,12 @@ type Downloads = (entries: { getEntries(): Partial<PerformanceResourceTiming>[] 
 let container: FakeContainer;
 let reload: jest.Mock;
 let reportDownloads: Downloads;
-const saved = { navigator: globalThis.navigator, dev: __DEV__ };
+const saved = {
+  navigator: globalThis.navigator,
+  window: globalThis.window,
+  document: globalThis.document,
+  dev: __DEV__,
+};
 // React Native declares the bundler's flag as a constant; the tests flip it to test both builds.
 const setDevelopmentBuild = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
 
@@ -49,6 +54,7 @@ async function loadPage(controller: FakeWorker | null, waiting: FakeWorker | nul
     updates = jest.requireActual('./appUpdates.web');
   });
   updates.startServiceWorker();
+  window.dispatchEvent(new Event('load'));
   await flush();
   return updates;
 }
@@ -66,7 +72,13 @@ function installNewBuild(): FakeWorker {
 beforeEach(() => {
   setDevelopmentBuild(false);
   reload = jest.fn();
-  Object.defineProperty(window, 'location', { value: { reload }, configurable: true });
+  // A page still loading; `load` comes when the test sends it.
+  const page = Object.assign(new EventTarget(), { location: { reload } });
+  Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
+  Object.defineProperty(globalThis, 'document', {
+    value: { readyState: 'interactive' },
+    configurable: true,
+  });
   globalThis.PerformanceObserver = class {
     constructor(callback: Downloads) {
       reportDownloads = callback;
@@ -77,13 +89,14 @@ beforeEach(() => {
 
 afterEach(() => {
   setDevelopmentBuild(saved.dev);
-  Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true });
+  for (const name of ['navigator', 'window', 'document'] as const) {
+    Object.defineProperty(globalThis, name, { value: saved[name], configurable: true });
+  }
 });
 
 describe('a newer build', () => {
   it('is not offered on the first visit, where the first build takes over by itself', async () => {
     const { appUpdateState } = await loadPage(null);
-    expect(container.register).toHaveBeenCalledWith('/service-worker.js');
     installNewBuild();
     expect(appUpdateState.isReady()).toBe(false);
   });
@@ -128,6 +141,15 @@ describe('a newer build', () => {
     expect(worker.postMessage).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
   });
+});
+
+it('registers the service worker once the page has loaded', async () => {
+  const { startServiceWorker } = await loadPage(null);
+  container.register.mockClear();
+  startServiceWorker();
+  expect(container.register).not.toHaveBeenCalled();
+  window.dispatchEvent(new Event('load'));
+  expect(container.register).toHaveBeenCalledWith('/service-worker.js');
 });
 
 it('registers no service worker in a development build', async () => {

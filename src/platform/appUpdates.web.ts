@@ -63,10 +63,14 @@ export function startServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   if (!container.controller) handOverEarlierDownloads(container);
-  container
-    .register(SERVICE_WORKER_PATH)
-    .then((registration) => watchForNewBuild(container, registration))
-    .catch((error: unknown) => debugLog('The service worker was not registered', error));
+  const register = () =>
+    container
+      .register(SERVICE_WORKER_PATH)
+      .then((registration) => watchForNewBuild(container, registration))
+      .catch((error: unknown) => debugLog('The service worker was not registered', error));
+  // After the page has loaded: the first worker's downloads would slow the first screen down.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 /** Lets the waiting build take over and reloads the page once the new build serves it. */
