@@ -39,6 +39,7 @@ function keptFiles(page: Page): Promise<string[]> {
 test('the manifest is served and has what installing the app needs', async ({ page, request }) => {
   const response = await request.get('/manifest.webmanifest');
   expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toBe('application/manifest+json');
   const manifest = await response.json();
   expect(manifest).toMatchObject({
     id: '/',
