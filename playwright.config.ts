@@ -23,6 +23,9 @@ export default defineConfig({
     // The app asks for both at sign-in, as on a phone, and a refusal's dialog blocks the screen:
     // tests allow them unless they are about a refusal.
     permissions: ['geolocation', 'camera'],
+    // A service worker answers requests before route interception and the offline switch see
+    // them, and keeps the app working offline: only the installable app's own tests allow one.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
 });

@@ -1,9 +1,12 @@
 // Builds the browser app into the folder given (default dist) and lets the page ask for the fonts
 // of the first screen at once: without a hint the browser would find them only after the script
-// has run, and draw the first screen in the system's font until then.
+// has run, and draw the first screen in the system's font until then. Then makes it installable:
+// a web app manifest and a service worker that keeps the app shell for visits without a network.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+import { generateSW } from 'workbox-build';
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const FONT_DIR = 'assets/src/assets/fonts';
@@ -39,3 +42,78 @@ if (!page.includes('</head>'))
   throw new Error(`${indexFile} has no </head> to put the font hints in`);
 writeFileSync(indexFile, page.replace('</head>', `${preloads}</head>`));
 console.log(`Preloading ${fonts.length} fonts in ${path.relative(process.cwd(), indexFile)}`);
+
+/** Writes the manifest beside the page and links it, with the colour and home-screen picture. */
+async function linkWebAppManifest(dir) {
+  const { webAppManifest, webAppHeadTags, WEB_APP_MANIFEST_PATH } = await tsImport(
+    '../src/app/webAppManifest.ts',
+    import.meta.url,
+  );
+  writeFileSync(path.join(dir, WEB_APP_MANIFEST_PATH), JSON.stringify(webAppManifest, null, 2));
+  const file = path.join(dir, 'index.html');
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${webAppHeadTags()}</head>`));
+}
+
+// The gateway's paths: a page address there is the platform's, never the app's.
+const SERVICE_PATHS = [
+  /^\/api(\/|\?|$)/,
+  /^\/nominatim(\/|\?|$)/,
+  /^\/dev(\/|\?|$)/,
+  /^\/socket\.io(\/|\?|$)/,
+];
+
+/**
+ * The service worker keeps the page, the scripts and styles it loads, the fonts and the pictures,
+ * and every on-demand chunk once fetched (their names carry a content hash, so a kept copy is
+ * never stale). Gateway answers are never kept: they belong to a session and change. A new build
+ * waits until the page asks it to take over (the app's update notice), so a visit never reloads
+ * by surprise. Runs last: the page's stored revision must be of its final text.
+ */
+async function writeServiceWorker(dir) {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const pageFiles = [...page.matchAll(/(?:src|href)="\/(_expo\/static\/[^"]+)"/g)].map(
+    ([, file]) => file,
+  );
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: [
+      'index.html',
+      ...pageFiles,
+      'assets/**/*.{woff2,ttf}',
+      'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
+      'icons/*.png',
+      'apple-touch-icon.png',
+      'favicon.ico',
+      'manifest.webmanifest',
+    ],
+    // Workbox leaves out files over 2 MB by default, and the first screen's script is not far off:
+    // without it the app would not start offline.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    swDest: path.join(dir, 'service-worker.js'),
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    cacheId: 'stavel',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: SERVICE_PATHS,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'stavel-chunks',
+          // Each build adds its own names; the oldest go first.
+          expiration: { maxEntries: 120, purgeOnQuotaError: true },
+        },
+      },
+    ],
+  });
+  warnings.forEach((warning) => console.warn(`Service worker: ${warning}`));
+  console.log(`Service worker precaches ${count} files (${Math.round(size / 1024)} KB)`);
+}
+
+await linkWebAppManifest(outDir);
+await writeServiceWorker(outDir);

@@ -13,8 +13,13 @@ export type OwnPlatform = {
 /**
  * A platform process of the test's own, serving the web build from a data file, so that the test
  * can stop it and start it again on the same port, as a deploy does; the global one stays up.
+ * A test that deploys a build of its own serves it from `webDir`.
  */
-export async function startOwnPlatform(dataFile: string, port = 0): Promise<OwnPlatform> {
+export async function startOwnPlatform(
+  dataFile: string,
+  port = 0,
+  webDir = process.env.E2E_WEB_BUILD!,
+): Promise<OwnPlatform> {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env).filter((key) => key.startsWith('STAVEL_'))) {
     delete env[name];
@@ -22,7 +27,7 @@ export async function startOwnPlatform(dataFile: string, port = 0): Promise<OwnP
   const child: ChildProcess = spawn(
     process.execPath,
     // Node with tsx's loader: the tsx command would relay the signal and kill a slow child.
-    ['--import', 'tsx', MAIN, '--port', String(port), '--web', process.env.E2E_WEB_BUILD!],
+    ['--import', 'tsx', MAIN, '--port', String(port), '--web', webDir],
     {
       env: { ...env, STAVEL_PLATFORM_DB: dataFile, STAVEL_CHAT_DB_PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -28,6 +28,7 @@ import {
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
 import { fontAssets } from '../theme/fontAssets';
 import { themeDark, themeLight } from '../theme/themes';
+import { UpdateNotice } from '../ui/UpdateNotice';
 
 // Route names are the code's, not the user's: the browser tab keeps the app's name.
 const APP_TITLE = 'Stavel';
@@ -81,6 +82,7 @@ export default function App() {
                 <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
               </AuthContext.Provider>
             </QueryClientProvider>
+            <UpdateNotice />
             {/* The banner's slide asks for the native driver, which the browser lacks. */}
             <FlashMessage position="top" animated={Platform.OS !== 'web'} />
             <AlertHost />

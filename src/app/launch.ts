@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { initCatalogue } from '../i18n';
 import { buildSettings } from '../net/buildSettings';
+import { startServiceWorker } from '../platform/appUpdates';
 import { installBackgroundHandler } from '../platform/push';
 import { splash } from '../platform/splash';
 import { debugLog } from '../util/debugLog';
@@ -20,6 +21,7 @@ export function launch() {
     debugLog('Message handled in the background!', message);
   });
   splash.preventAutoHide();
+  startServiceWorker();
   // The browser mounts the root under Expo's own name; native builds use the configured one.
   if (Platform.OS === 'web' || buildSettings.componentName === 'main') {
     registerRootComponent(Root);

@@ -431,6 +431,7 @@ export const en = {
     text_app_failed: 'Something went wrong in Stavel. Please try again.',
     text_app_closed: 'Stavel is closed.',
     text_open_app_again: 'Open Stavel again',
+    text_new_version_ready: 'A new version is ready',
     no_punch_type_header: 'Punch',
     no_punch_type: 'You are not allowed to punch by {{ punchType }} Please try another punch type.',
     text_submit_succsess: 'Submit Successfully',
@@ -563,6 +564,7 @@ export const en = {
     text_create: 'Create',
     text_all_time: 'All time',
     text_try_again: 'Try again',
+    text_reload: 'Reload',
   },
   // What screen readers say for controls and indicators that show no text of their own.
   accessibility: {

@@ -432,6 +432,7 @@ export const jp: PartialCatalogue = {
     text_app_failed: 'Stavelでエラーが発生しました。もう一度お試しください。',
     text_app_closed: 'Stavelは終了しました。',
     text_open_app_again: 'Stavelをもう一度開く',
+    text_new_version_ready: '新しいバージョンの準備ができました',
     no_punch_type_header: '打刻',
     no_punch_type: '{{ punchType }}による打刻は許可されていません。別の打刻方法をお試しください。',
     text_submit_succsess: '送信しました',
@@ -563,6 +564,7 @@ export const jp: PartialCatalogue = {
     text_create: '作成',
     text_all_time: '全期間',
     text_try_again: '再試行',
+    text_reload: '再読み込み',
   },
   accessibility: {
     text_show_password: 'パスワードを表示',

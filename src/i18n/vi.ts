@@ -435,6 +435,7 @@ export const vi: PartialCatalogue = {
     text_app_failed: 'Stavel đã gặp lỗi. Vui lòng thử lại.',
     text_app_closed: 'Stavel đã đóng.',
     text_open_app_again: 'Mở lại Stavel',
+    text_new_version_ready: 'Đã có phiên bản mới',
     no_punch_type_header: 'Chấm công',
     no_punch_type:
       'Bạn không được phép chấm công bằng {{ punchType }}. Vui lòng chọn hình thức chấm công khác.',
@@ -568,6 +569,7 @@ export const vi: PartialCatalogue = {
     text_create: 'Tạo',
     text_all_time: 'Tất cả thời gian',
     text_try_again: 'Thử lại',
+    text_reload: 'Tải lại',
   },
   accessibility: {
     text_show_password: 'Hiện mật khẩu',

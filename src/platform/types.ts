@@ -41,3 +41,9 @@ export type BlockingAlert = {
   message: string;
   buttons: readonly BlockingAlertButton[];
 };
+
+/** Whether a newer build of the app waits to take over, in the shape `useSyncExternalStore` expects. */
+export type AppUpdateState = {
+  isReady(): boolean;
+  subscribe(listener: () => void): () => void;
+};

@@ -25,5 +25,6 @@ export * from './ThemedImage';
 export * from './ThemedView';
 export * from './touchTarget';
 export * from './UnderlineTextField';
+export * from './UpdateNotice';
 export * from './useFormRecord';
 export * from './ValidationScope';
