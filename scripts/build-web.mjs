@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const FONT_DIR = 'assets/src/assets/fonts';
@@ -39,3 +40,16 @@ if (!page.includes('</head>'))
   throw new Error(`${indexFile} has no </head> to put the font hints in`);
 writeFileSync(indexFile, page.replace('</head>', `${preloads}</head>`));
 console.log(`Preloading ${fonts.length} fonts in ${path.relative(process.cwd(), indexFile)}`);
+
+// Until the script draws, the page shows the first screen's background, in the browser's bars too
+// (theme-color): the start shows no other colour before the loading view.
+async function paintLaunchColour(file) {
+  const { launchScreen } = await tsImport('../src/theme/launchScreen.ts', import.meta.url);
+  const colour = launchScreen.background;
+  const launchHead =
+    `<meta name="theme-color" content="${colour}">` +
+    `<style id="stavel-launch">html,body,#root{background-color:${colour}}</style>`;
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${launchHead}</head>`));
+  console.log(`Painting ${path.relative(process.cwd(), file)} in ${colour} before the app draws`);
+}
+await paintLaunchColour(indexFile);

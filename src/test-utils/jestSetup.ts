@@ -33,6 +33,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// app.config.ts loads the theme's TypeScript through tsx, as Expo compiles the config file alone;
+// under Jest, which compiles TypeScript itself, the module is required plainly.
+jest.mock('tsx/cjs/api', () => ({
+  require: (id: string, fromFile: string) => {
+    const path = jest.requireActual<typeof import('node:path')>('node:path');
+    return jest.requireActual(path.resolve(path.dirname(fromFile), id));
+  },
+}));
+
 // The debug log writes to the console in development builds, which tests are; keep it quiet, and
 // let tests that care read what was written through the mock.
 jest.mock('../util/debugLog', () => ({ debugLog: jest.fn() }));
