@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type permissionsPlugin from 'react-native-permissions/expo';
 
+import launchScreen from './src/theme/launchScreen.json';
+
 /**
  * Build settings, from the environment (see .env.example). Only what the environment sets is
  * written into the manifest; the app fills in the rest at run time (src/net/buildSettings.ts): a
@@ -80,11 +82,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
     blockedPermissions: blockedAndroidPermissions,
+    // The front layer is a one-colour silhouette, so it is the themed (monochrome) icon as well.
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+      foregroundImage: './assets/adaptive-icon-foreground.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+      monochromeImage: './assets/adaptive-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,
   },
@@ -92,7 +94,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The user record is stored without a biometric check, so no Face ID prompt text.
     ['expo-secure-store', { faceIDPermission: false }],
-    'expo-splash-screen',
+    [
+      // The loading view's colour and logo at its size: the app takes over without a flash. It
+      // has no dark look (a dark theme is the user's setting, read only after start), so neither
+      // has the splash.
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: launchScreen.logoSize,
+        backgroundColor: launchScreen.background,
+      },
+    ],
     'expo-font',
     'expo-status-bar',
     [

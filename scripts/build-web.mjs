@@ -115,5 +115,18 @@ async function writeServiceWorker(dir) {
   console.log(`Service worker precaches ${count} files (${Math.round(size / 1024)} KB)`);
 }
 
+// Until the script draws, the page shows the first screen's background, in the browser's bars too
+// (theme-color): the start shows no other colour before the loading view.
+async function paintLaunchColour(file) {
+  const { launchScreen } = await tsImport('../src/theme/launchScreen.ts', import.meta.url);
+  const colour = launchScreen.background;
+  const launchHead =
+    `<meta name="theme-color" content="${colour}">` +
+    `<style id="stavel-launch">html,body,#root{background-color:${colour}}</style>`;
+  writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${launchHead}</head>`));
+  console.log(`Painting ${path.relative(process.cwd(), file)} in ${colour} before the app draws`);
+}
+
 await linkWebAppManifest(outDir);
+await paintLaunchColour(indexFile);
 await writeServiceWorker(outDir);

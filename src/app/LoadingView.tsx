@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { launchScreen } from '../theme/launchScreen';
 
-/** Shown while the stored session is read, under the native splash screen. */
+/** Shown while the stored session is read, under the native splash screen, which looks the same. */
 export function LoadingView() {
   return (
     <View style={styles.container} testID="loading-view">
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: launchScreen.background,
   },
-  logo: { width: 80, height: 80 },
+  logo: { width: launchScreen.logoSize, height: launchScreen.logoSize },
 });

@@ -1,10 +1,10 @@
-import { palette } from '../theme/palette';
+import { launchScreen } from '../theme/launchScreen';
 
 /**
  * The browser app's manifest (served as /manifest.webmanifest), written by scripts/build-web.mjs.
- * It reads the palette only: the build script loads this file in plain Node, where the themes'
- * navigation library can't load. Its colours are the light theme's background (what the login
- * screen is drawn on, so the window opens in it) and primary, the brand blue.
+ * It reads the first screen's look only: the build script loads this file in plain Node, where the
+ * themes' navigation library can't load. Window and bars take the first screen's background, as
+ * the page does before the app draws, so an installed app opens without a change of colour.
  */
 export const webAppManifest = {
   id: '/',
@@ -16,8 +16,8 @@ export const webAppManifest = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  background_color: palette.white,
-  theme_color: palette.blue,
+  background_color: launchScreen.background,
+  theme_color: launchScreen.background,
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -32,11 +32,10 @@ export const webAppManifest = {
 
 export const WEB_APP_MANIFEST_PATH = '/manifest.webmanifest';
 
-/** The page's links to the manifest, its window colour and the home-screen picture of iPhones. */
+/** The page's links to the manifest and the home-screen picture of iPhones. */
 export function webAppHeadTags(): string {
   return [
     `<link rel="manifest" href="${WEB_APP_MANIFEST_PATH}">`,
-    `<meta name="theme-color" content="${webAppManifest.theme_color}">`,
     '<link rel="apple-touch-icon" href="/apple-touch-icon.png">',
   ].join('');
 }

@@ -1,4 +1,5 @@
 export * from './fonts';
+export * from './launchScreen';
 export * from './measures';
 export * from './palette';
 export * from './spacing';
