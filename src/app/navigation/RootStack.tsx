@@ -46,7 +46,7 @@ function useLastSessionWasVendor(signedIn: boolean, vendor: boolean): boolean {
   return signedIn ? vendor : lastVendor;
 }
 
-// A link to a private screen opened signed out (an address, `stavel://…`, a push message) opens
+// A link to a private screen opened signed out (an address in the browser, `stavel://…`) opens
 // that screen once the sign-in has put its tree in place.
 const linkedNavigatorProps = {
   screenOptions: noHeader,
