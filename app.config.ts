@@ -1,7 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type permissionsPlugin from 'react-native-permissions/expo';
 
+import { version } from './package.json';
 import launchScreen from './src/theme/launchScreen.json';
+import { assertReleaseSettings, DEVELOPMENT_CLIENT_SECRET } from './src/net/releaseSettings';
+
+// A preview or production build made with the local platform's defaults would reach nothing.
+assertReleaseSettings(process.env);
 
 /**
  * Build settings, from the environment (see .env.example). Only what the environment sets is
@@ -11,7 +16,7 @@ import launchScreen from './src/theme/launchScreen.json';
 const settings = {
   gatewayUrl: process.env.STAVEL_GATEWAY_URL,
   // Development default of the local platform; release builds set their own.
-  oauthClientSecret: process.env.STAVEL_OAUTH_CLIENT_SECRET ?? 'localdevsec',
+  oauthClientSecret: process.env.STAVEL_OAUTH_CLIENT_SECRET ?? DEVELOPMENT_CLIENT_SECRET,
   socketUrl: process.env.STAVEL_SOCKET_URL,
   geocoderUrl: process.env.STAVEL_GEOCODER_URL,
   componentName: process.env.STAVEL_COMPONENT_NAME ?? 'main',
@@ -21,7 +26,23 @@ const settings = {
   chatDbUrl: process.env.STAVEL_CHAT_DB_URL,
   // The shop's marketplace plugin: "wcfm" unless set to "dokan".
   marketplacePlugin: process.env.STAVEL_MARKETPLACE_PLUGIN,
+  appLinkHost: process.env.STAVEL_APP_LINK_HOST,
 };
+
+// The app's links open the app from `stavel://…`, and from `https://<host>/…` once a host serves
+// the browser build and its verification files (assetlinks.json, apple-app-site-association).
+const URL_SCHEME = 'stavel';
+const appLinkHost = settings.appLinkHost;
+const androidAppLinks = appLinkHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
 
 // Native-only build files; a phone build needs them, the browser build and bundling do not.
 const googleServicesFile = process.env.STAVEL_GOOGLE_SERVICES_FILE;
@@ -60,13 +81,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Stavel',
   slug: 'stavel',
-  version: '0.1.0',
+  // The one version of the app is package.json's; EAS counts the build numbers (eas.json).
+  version,
+  scheme: URL_SCHEME,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'app.stavel',
+    ...(appLinkHost ? { associatedDomains: [`applinks:${appLinkHost}`] } : {}),
     googleServicesFile: googleServiceInfoPlist,
     // No key, no `config` at all: the config plugins read it with `in` and stop on undefined.
     ...(googleMapsApiKey ? { config: { googleMapsApiKey } } : {}),
@@ -80,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.stavel',
     googleServicesFile,
     ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
+    intentFilters: androidAppLinks,
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
     blockedPermissions: blockedAndroidPermissions,
     // The front layer is a one-colour silhouette, so it is the themed (monochrome) icon as well.
@@ -92,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
+    // Development builds open the development server's bundle; release builds leave it out.
+    'expo-dev-client',
     // The user record is stored without a biometric check, so no Face ID prompt text.
     ['expo-secure-store', { faceIDPermission: false }],
     [

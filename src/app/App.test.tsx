@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { changeCatalogueLanguage, initCatalogue } from '../i18n';
 import { GatewayClient } from '../net/GatewayClient';
@@ -138,4 +138,33 @@ it('ends the session with a plain message when the platform refuses the live tok
     expect.objectContaining({ description: 'Your session has ended. Please sign in again.' }),
   );
   expect(await protectedStore.getItem('user')).toBeNull();
+});
+
+describe('a link opened signed out', () => {
+  const signIn = async () => {
+    gateway.postForAuth.mockResolvedValue({
+      access_token: 'tok',
+      contact_id: 'C1',
+      scope: 'read',
+      contact_pk_id: 1,
+    });
+    gateway.post.mockResolvedValue({ contact: { personal_info: { first_name: 'An' } } });
+    fireEvent.changeText(screen.getByTestId('login.username'), 'an.nguyen');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    fireEvent.press(screen.getByTestId('login.submit'));
+  };
+
+  it('waits at the login and opens its screen once signed in', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('stavel://account');
+    await launch();
+    await signIn();
+    expect(await screen.findByTestId('account.language')).toBeTruthy();
+  });
+
+  it('into the store waits at the vendor sign-in', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('stavel://store/chats');
+    render(<App />);
+    // The vendor sign-in comes in a chunk of its own, slow on a cold cache.
+    expect(await screen.findByTestId('vendor-login.username', {}, { timeout: 5000 })).toBeTruthy();
+  });
 });

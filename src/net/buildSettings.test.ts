@@ -56,6 +56,7 @@ describe('buildSettings', () => {
     mapTilesAttribution: 'Example tiles',
     chatDbUrl: 'https://chat.example.vn?ns=stavel-chat',
     marketplacePlugin: 'dokan',
+    appLinkHost: 'stavel.example.vn',
   };
 
   it('reads the settings that the build wrote into extra', () => {

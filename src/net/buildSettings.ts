@@ -15,6 +15,8 @@ export type BuildSettings = {
   chatDbUrl: string;
   /** Which marketplace plugin the shop runs, which decides its routes and the store setup. */
   marketplacePlugin: 'wcfm' | 'dokan';
+  /** The host whose https links open the phone app; empty: only `stavel://` links do. */
+  appLinkHost: string;
 };
 
 const LOCAL_PLATFORM = 'http://localhost:4010';
@@ -60,6 +62,7 @@ function readSettings(extra: Record<string, unknown> | undefined): BuildSettings
     mapTilesAttribution: tilesAttribution,
     chatDbUrl: address('chatDbUrl', `${platformOrigin(LOCAL_CHAT_DATABASE)}?ns=${CHAT_NAMESPACE}`),
     marketplacePlugin: text('marketplacePlugin') === 'dokan' ? 'dokan' : 'wcfm',
+    appLinkHost: text('appLinkHost') ?? '',
   };
 }
 

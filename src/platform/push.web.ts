@@ -1,5 +1,5 @@
 import { keyValueStore } from './keyValueStore';
-import type { BackgroundPushHandler, ForegroundPushListener } from './types';
+import type { BackgroundPushHandler, ForegroundPushListener, OpenedPushListener } from './types';
 
 // Browsers get no push messages here, but device registration and sign-out still need a stable
 // token: one is made on first use and kept, so registering and withdrawing name the same device.
@@ -38,5 +38,10 @@ export function installBackgroundHandler(_handler: BackgroundPushHandler): void 
 
 export function onForegroundMessage(_listener: ForegroundPushListener): () => void {
   // Nor any while it is open: the realtime socket keeps the browser's counts current.
+  return () => {};
+}
+
+export function onPushOpened(_listener: OpenedPushListener): () => void {
+  // No notification opens the browser app.
   return () => {};
 }

@@ -18,6 +18,9 @@ export type BackgroundPushHandler = (message: unknown) => Promise<void>;
 /** Called for a push message that arrives while the app is on screen. */
 export type ForegroundPushListener = (message: unknown) => void;
 
+/** Called for a push message whose notification the user tapped to open the app. */
+export type OpenedPushListener = (message: unknown) => void;
+
 export type DevicePermission = 'location' | 'camera';
 
 /** Shown before the system prompt when the system says the user deserves an explanation. */

@@ -4,12 +4,14 @@ import { HomeScreen } from '../../screens/attendance/home/HomeScreen';
 import { HistoryScreen } from '../../screens/attendance/history/HistoryScreen';
 import { TabBar } from '../../screens/tabs/TabBar';
 import { ATTENDANCE_TABS } from '../../screens/tabs/tabItems';
+import { usePushOpening } from '../../screens/notifications/shared/usePushOpening';
 import { AccountStack } from './AccountStack';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 export function MainTabs() {
+  usePushOpening();
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} items={ATTENDANCE_TABS} withLogout />}

@@ -16,6 +16,7 @@ import {
 } from './storeScreens';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
+import { linkedSignIn, VENDOR_SIGN_IN } from './linkedSignIn';
 import { noHeader, noHeaderNoAnimation } from './stackOptions';
 import { VendorTabs } from './VendorTabs';
 
@@ -45,20 +46,27 @@ function useLastSessionWasVendor(signedIn: boolean, vendor: boolean): boolean {
   return signedIn ? vendor : lastVendor;
 }
 
-const VENDOR_SIGN_IN = { screen: 'VendorLoginScreen' } as const;
+// A link to a private screen opened signed out (an address in the browser, `stavel://…`) opens
+// that screen once the sign-in has put its tree in place.
+const linkedNavigatorProps = {
+  screenOptions: noHeader,
+  UNSTABLE_routeNamesChangeBehavior: 'lastUnhandled',
+  UNSTABLE_router: linkedSignIn,
+} as const;
 
 /**
  * Swapping the route set on sign-in and sign-out lands the user on the first screen of the new
- * set (a navigator that changes its screens keeps no initial route). Each session has only its own
- * routes: a vendor's first screen is the store's sales report, an employee's the attendance home,
- * and a vendor who signs out is back at the vendor sign-in.
+ * set (a navigator that changes its screens keeps no initial route), or on the screen a link
+ * opened while signed out asked for. Each session has only its own routes: a vendor's first
+ * screen is the store's sales report, an employee's the attendance home, and a vendor who signs
+ * out is back at the vendor sign-in.
  */
 export function RootStack({ signedIn, vendor }: RootStackProps) {
   usePrefetchedMainStack(signedIn);
   const vendorSession = useLastSessionWasVendor(signedIn, vendor);
   if (!signedIn) {
     return (
-      <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Navigator {...linkedNavigatorProps}>
         <Stack.Screen
           name="AuthStack"
           component={AuthStack}
@@ -70,13 +78,13 @@ export function RootStack({ signedIn, vendor }: RootStackProps) {
   }
   if (!vendor) {
     return (
-      <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Navigator {...linkedNavigatorProps}>
         <Stack.Screen name="MainTab" component={MainStack} options={noHeaderNoAnimation} />
       </Stack.Navigator>
     );
   }
   return (
-    <Stack.Navigator screenOptions={noHeader}>
+    <Stack.Navigator {...linkedNavigatorProps}>
       <Stack.Screen name="VendorTabs" component={VendorTabs} options={noHeaderNoAnimation} />
       <Stack.Screen name="FormProductScreen" component={FormProductScreen} />
       <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen} />

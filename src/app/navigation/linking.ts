@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { buildSettings } from '../../net/buildSettings';
 import { customerAddressParams } from '../../store/screens/chat-vendor-detail/chatCustomer';
 import type {
   AccountStackParamList,
@@ -136,6 +137,14 @@ function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath 
   } as NavigationStateOfPath;
 }
 
+/** The URL scheme of the phone app, as app.config.ts declares it. */
+const URL_SCHEME_PREFIX = 'stavel://';
+
+/** Where phones take links from: the app's scheme, and https links of its host once one is set. */
+function linkPrefixes(appLinkHost: string): string[] {
+  return appLinkHost ? [URL_SCHEME_PREFIX, `https://${appLinkHost}`] : [URL_SCHEME_PREFIX];
+}
+
 /**
  * A path for every route, so that in the browser Back and Forward move between screens and a
  * reload stays where it was. Each session's tree holds only its own routes and a path to another
@@ -143,10 +152,11 @@ function withAddressParams(state: NavigationStateOfPath): NavigationStateOfPath 
  * on home, a vendor on an attendance path on the report. Each stack names its first screen, so a
  * screen opened from its path still has the way back beneath it (a store page the vendor area,
  * at the tab it is opened from).
- * Phones have no URL scheme, so there this matches nothing.
+ * Phones open the same paths from `stavel://` links (and the app link host's https links); the
+ * browser ignores the prefixes and reads its own address.
  */
 export const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
+  prefixes: linkPrefixes(buildSettings.appLinkHost),
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state), options),
   getStateFromPath: (path, options) => withTabBeneath(getStateFromPath(path, options)),
   config: {
