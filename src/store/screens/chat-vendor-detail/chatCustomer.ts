@@ -1,5 +1,5 @@
-import { numberOrTextOf } from '../../../util/wireValues';
 import type { ChatKeyValue } from '../../../platform/chatDatabase';
+import { numberOrTextOf } from '../../../util/wireValues';
 
 /** A conversation's id as the chat database holds it, a text or a number: kept as it is. */
 export type ConversationId = ChatKeyValue;

@@ -4,6 +4,7 @@ import { UnreadableAnswer } from '../../../net/failures';
 import { GatewayClient } from '../../../net/GatewayClient';
 import type { AccessToken } from '../../../net/sessionTypes';
 import { chatConnectionPlan, type ChatConnectionPlan } from '../../../platform/chatConnectionPlan';
+import { debugLog } from '../../../util/debugLog';
 import { isRecord, numberOf, readFields, requireRecord, textOf } from '../../../util/wireValues';
 import { customerOf, type ChatCustomer } from './chatCustomer';
 
@@ -61,6 +62,12 @@ function readChatToken(answer: unknown, plan: ChatConnectionPlan): ChatTokenAnsw
  * chat settings don't hold together fails here, with a `ChatSettingsError` naming them.
  */
 export async function fetchChatToken(shopToken: AccessToken): Promise<ChatTokenAnswer> {
-  const plan = chatConnectionPlan(buildSettings);
-  return readChatToken(await GatewayClient.getCredential(answerUrl(plan), shopToken), plan);
+  try {
+    const plan = chatConnectionPlan(buildSettings);
+    return readChatToken(await GatewayClient.getCredential(answerUrl(plan), shopToken), plan);
+  } catch (error) {
+    // The screens say only that the chat failed; a development build's log tells why.
+    debugLog('The chat database could not be reached', error);
+    throw error;
+  }
 }

@@ -26,11 +26,7 @@ export function useConversation(
   const queryClient = useQueryClient();
   const tokenQuery = useQuery({
     queryKey: storeQueryKeys.chatToken(shopToken),
-    queryFn: () =>
-      fetchChatToken(shopToken).catch((error: unknown) => {
-        debugLog('The chat database could not be reached', error);
-        throw error;
-      }),
+    queryFn: () => fetchChatToken(shopToken),
     enabled: conversationId !== undefined && !!shopToken,
     // Every answer opens a connection of its own, even one equal to the last (a sign-in anew).
     structuralSharing: false,
