@@ -190,17 +190,24 @@ describe('sending', () => {
     expect(screen.getByText('Received')).toBeOnTheScreen();
   });
 
-  it('writes what was sent before the database was reached once it is', async () => {
-    let giveToken: (answer: ChatTokenAnswer) => void = () => {};
-    jest
-      .mocked(fetchChatToken)
-      .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
-    await renderChat({ user: customer });
-    send('Hello');
-    expect(chatDatabase.pushed).toEqual([]);
-    await act(async () => giveToken({ plan: LOCAL_CHAT_PLAN, token: 'chat-1' }));
-    expect(chatDatabase.pushed).toEqual([written('Hello')]);
-  });
+  it.each([
+    ['its record', { user: customer }, [], '1001'],
+    ['its address, the id a number in the database', { ...customer }, [1001], 1001],
+  ])(
+    'opened with %s, writes what was sent before the database was reached once it is',
+    async (_case, params, listedIds, heldId) => {
+      let giveToken: (answer: ChatTokenAnswer) => void = () => {};
+      jest
+        .mocked(fetchChatToken)
+        .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+      await renderChat(params);
+      send('Hello');
+      expect(chatDatabase.pushed).toEqual([]);
+      const conversations = listedIds.map((id) => ({ ...customer, conversation_id: id }));
+      await act(async () => giveToken({ plan: LOCAL_CHAT_PLAN, token: 'chat-1', conversations }));
+      expect(chatDatabase.pushed).toEqual([written('Hello', heldId)]);
+    },
+  );
 
   it.each([
     ['a record whose id is a number', { user: { ...customer, conversation_id: 1001 } }, [], 1001],

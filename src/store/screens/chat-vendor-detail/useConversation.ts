@@ -61,7 +61,7 @@ export function useConversation(
       },
     );
     const stopWatching = opened.onReconnect(signInAfresh);
-    attach(opened);
+    attach(opened, heldId);
     return () => {
       detach();
       stopWatching();
