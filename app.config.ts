@@ -24,6 +24,12 @@ const settings = {
   mapTilesUrl: process.env.STAVEL_MAP_TILES_URL,
   mapTilesAttribution: process.env.STAVEL_MAP_TILES_ATTRIBUTION,
   chatDbUrl: process.env.STAVEL_CHAT_DB_URL,
+  // A hosted chat database: its Firebase web app and how the chat signs in.
+  firebaseApiKey: process.env.STAVEL_FIREBASE_API_KEY,
+  firebaseProjectId: process.env.STAVEL_FIREBASE_PROJECT_ID,
+  firebaseAppId: process.env.STAVEL_FIREBASE_APP_ID,
+  chatAuth: process.env.STAVEL_CHAT_AUTH,
+  chatCustomTokenUrl: process.env.STAVEL_CHAT_CUSTOM_TOKEN_URL,
   // The shop's marketplace plugin: "wcfm" unless set to "dokan".
   marketplacePlugin: process.env.STAVEL_MARKETPLACE_PLUGIN,
   appLinkHost: process.env.STAVEL_APP_LINK_HOST,

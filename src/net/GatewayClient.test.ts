@@ -67,10 +67,12 @@ async function unusedPort(): Promise<number> {
 jest.unmock('../util/debugLog');
 
 let client: typeof Client;
+let gatewayOrigin: string;
 let logSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  client = loadClient(`${await gateway.start()}/api`);
+  gatewayOrigin = await gateway.start();
+  client = loadClient(`${gatewayOrigin}/api`);
 });
 
 afterAll(() => gateway.stop());
@@ -381,6 +383,27 @@ describe('debug log', () => {
     answerWith(status, JSON.stringify(record));
     await client.postForAuth(tokenPath).catch(() => undefined);
     expect(__DEV__).toBe(true);
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
+  it('fetches a credential at its whole URL with the bearer token, writing nothing of it', async () => {
+    answerWith(200, '{"token":"chat-SECRET-TOKEN"}');
+    await expect(client.getCredential(`${gatewayOrigin}/shop/chat-token`, 'tok')).resolves.toEqual({
+      token: 'chat-SECRET-TOKEN',
+    });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      url: '/shop/chat-token',
+      headers: expect.objectContaining({ authorization: 'Bearer tok' }),
+    });
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+
+  it('fails a credential fetch on a refusal, writing nothing of it either', async () => {
+    answerWith(401, '{"error":{"message":"Not a vendor"}}');
+    await expect(client.getCredential(`${gatewayOrigin}/shop/chat-token`, 'tok')).rejects.toEqual({
+      message: 'Not a vendor',
+    });
     expect(logSpy).not.toHaveBeenCalled();
   });
 

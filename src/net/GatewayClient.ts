@@ -40,14 +40,22 @@ function refusesToken(answer: unknown): boolean {
  * The one place that reaches the gateway: base URL, fetch, log and answer handling. A dead token
  * is reported to the session's listener before the call fails as usual.
  */
-async function request(
+function request(
   path: string,
   init: RequestInit,
   rule: AnswerRule,
   token?: AccessToken,
 ): Promise<unknown> {
   // Callers form the path and its query themselves; it is appended as it stands.
-  const url = AppConfig.API + path;
+  return requestAt(AppConfig.API + path, init, rule, token);
+}
+
+async function requestAt(
+  url: string,
+  init: RequestInit,
+  rule: AnswerRule,
+  token?: AccessToken,
+): Promise<unknown> {
   const logged = rule.logPrefix !== null;
   if (logged) {
     debugLog(url);
@@ -121,6 +129,7 @@ const removeRule: AnswerRule = {
   logPrefix: 'POST::Data::',
 };
 const tokenRule: AnswerRule = { read: readJson, settle: requireAccessToken, logPrefix: null };
+const credentialRule: AnswerRule = { read: readJson, settle: failOnError, logPrefix: null };
 
 function gatewayHeaders(contentType: string | null, token: AccessToken): Record<string, string> {
   return {
@@ -161,6 +170,19 @@ function get(path: string, options?: GetOptions, token?: AccessToken): Promise<u
     headers: gatewayHeaders(JSON_TYPE, token),
   };
   return request(path, init, getRule, token);
+}
+
+/**
+ * A GET of a credential (the chat database's token) at a whole URL, which may lie beside the
+ * gateway at the shop: answered and refused as `get`, but its URL and answer stay out of the log.
+ */
+function getCredential(url: string, token?: AccessToken): Promise<unknown> {
+  return requestAt(
+    url,
+    { method: 'GET', headers: gatewayHeaders(JSON_TYPE, token) },
+    credentialRule,
+    token,
+  );
 }
 
 function post(
@@ -211,4 +233,12 @@ function onSessionRejected(listener: SessionRejectedListener): () => void {
 }
 
 /** The single way to the platform's gateway. */
-export const GatewayClient = { get, post, put, remove, postForAuth, onSessionRejected };
+export const GatewayClient = {
+  get,
+  getCredential,
+  post,
+  put,
+  remove,
+  postForAuth,
+  onSessionRejected,
+};

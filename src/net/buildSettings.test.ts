@@ -54,7 +54,13 @@ describe('buildSettings', () => {
     componentName: 'stavel',
     mapTilesUrl: 'https://tiles.example.vn/{z}/{x}/{y}.png',
     mapTilesAttribution: 'Example tiles',
-    chatDbUrl: 'https://chat.example.vn?ns=stavel-chat',
+    chatDbUrl: 'https://stavel-chat.firebaseio.com',
+    localChatDbUrl: 'http://localhost:4011?ns=stavel-chat',
+    firebaseApiKey: 'AIza-key',
+    firebaseProjectId: 'stavel-chat',
+    firebaseAppId: '1:42:web:abc',
+    chatAuth: 'custom-token',
+    chatCustomTokenUrl: 'https://shop.example.vn/wp-json/chat/firebase-token',
     marketplacePlugin: 'dokan',
     appLinkHost: 'stavel.example.vn',
   };
@@ -75,9 +81,31 @@ describe('buildSettings', () => {
       gatewayUrl: `${origin}/api`,
       socketUrl: origin,
       geocoderUrl: `${origin}/nominatim`,
-      chatDbUrl: `${origin}?ns=stavel-chat`,
+      chatDbUrl: '',
+      localChatDbUrl: `${origin}?ns=stavel-chat`,
       marketplacePlugin: 'wcfm',
     });
+  });
+
+  it('carries the chat settings of a hosted database from the environment', () => {
+    const extra = appConfigExtra({
+      STAVEL_CHAT_DB_URL: built.chatDbUrl,
+      STAVEL_FIREBASE_API_KEY: built.firebaseApiKey,
+      STAVEL_FIREBASE_PROJECT_ID: built.firebaseProjectId,
+      STAVEL_FIREBASE_APP_ID: built.firebaseAppId,
+      STAVEL_CHAT_AUTH: built.chatAuth,
+      STAVEL_CHAT_CUSTOM_TOKEN_URL: built.chatCustomTokenUrl,
+    });
+    const chatSettings = [
+      'chatDbUrl',
+      'firebaseApiKey',
+      'firebaseProjectId',
+      'firebaseAppId',
+      'chatAuth',
+      'chatCustomTokenUrl',
+    ] as const;
+    const settings = loadSettings({ extra });
+    for (const name of chatSettings) expect(settings[name]).toBe(built[name]);
   });
 
   it('lets an explicit address win in the browser, even on another origin', () => {

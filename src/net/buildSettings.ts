@@ -11,8 +11,21 @@ export type BuildSettings = {
   /** Tile URL template of the browser map; empty draws no tiles. */
   mapTilesUrl: string;
   mapTilesAttribution: string;
-  /** The chat's Realtime Database: its URL with the namespace, `http://host:port?ns=name`. */
+  /**
+   * The chat's Realtime Database as the build names it, empty for none: a hosted database's URL,
+   * or a local one's with its namespace, `http://host:port?ns=name`.
+   */
   chatDbUrl: string;
+  /** The local platform's chat database, which the chat uses when the build names none. */
+  localChatDbUrl: string;
+  /** The Firebase web app of a hosted chat database; all empty for the local one. */
+  firebaseApiKey: string;
+  firebaseProjectId: string;
+  firebaseAppId: string;
+  /** How the chat signs into a hosted database: "custom-token", "anonymous" or "none" (empty). */
+  chatAuth: string;
+  /** The shop's address that answers a Firebase custom token for the signed-in vendor. */
+  chatCustomTokenUrl: string;
   /** Which marketplace plugin the shop runs, which decides its routes and the store setup. */
   marketplacePlugin: 'wcfm' | 'dokan';
   /** The host whose https links open the phone app; empty: only `stavel://` links do. */
@@ -60,7 +73,14 @@ function readSettings(extra: Record<string, unknown> | undefined): BuildSettings
     componentName: address('componentName', 'main'),
     mapTilesUrl: tilesUrl,
     mapTilesAttribution: tilesAttribution,
-    chatDbUrl: address('chatDbUrl', `${platformOrigin(LOCAL_CHAT_DATABASE)}?ns=${CHAT_NAMESPACE}`),
+    // Whether the chat's settings hold together is the chat's to tell (chatConnectionPlan).
+    chatDbUrl: text('chatDbUrl') ?? '',
+    localChatDbUrl: `${platformOrigin(LOCAL_CHAT_DATABASE)}?ns=${CHAT_NAMESPACE}`,
+    firebaseApiKey: text('firebaseApiKey') ?? '',
+    firebaseProjectId: text('firebaseProjectId') ?? '',
+    firebaseAppId: text('firebaseAppId') ?? '',
+    chatAuth: text('chatAuth') ?? '',
+    chatCustomTokenUrl: text('chatCustomTokenUrl') ?? '',
     marketplacePlugin: text('marketplacePlugin') === 'dokan' ? 'dokan' : 'wcfm',
     appLinkHost: text('appLinkHost') ?? '',
   };

@@ -1,4 +1,4 @@
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
   equalTo,
@@ -9,19 +9,26 @@ import {
   push,
   query,
   ref,
+  type Database,
 } from 'firebase/database';
 
-/** A connection to the chat's Realtime Database, signed in with one database token. */
+import type { ChatConnectionPlan, ChatSignIn } from './chatConnectionPlan';
+
+/** A value the database compares children with: their type counts, 1001 is not "1001". */
+export type ChatKeyValue = string | number;
+
+/** A connection to the chat's Realtime Database, signed in as one user. */
 export type ChatDatabaseConnection = {
   /**
    * Calls `onRecords` with the children of `path` whose child `child` equals `value`, in the
-   * order the database delivers them: now, and again after every change; `onRefused` once if
-   * the database stops the subscription (the token no longer holds). Answers the unsubscribe.
+   * order the database delivers them: once signed in, and again after every change; `onRefused`
+   * once if the sign-in fails or the database stops the subscription (the token no longer
+   * holds). Answers the unsubscribe.
    */
   subscribeWhereChildEquals(
     path: string,
     child: string,
-    value: string,
+    value: ChatKeyValue,
     onRecords: (records: unknown[]) => void,
     onRefused?: (error: Error) => void,
   ): () => void;
@@ -37,54 +44,62 @@ export type ChatDatabaseConnection = {
   close(): Promise<void>;
 };
 
-/** The host, port and namespace of a database URL `http://host:port?ns=name`. */
-export function parseChatDatabaseUrl(url: string) {
-  // React Native's URL class has no host parts, so by pattern.
-  const found = /^(https?):\/\/([^/:?#]+)(?::(\d+))?\/?(?:\?(?:.*&)?ns=([^&#]+))?/.exec(url);
-  if (!found) return null;
-  const [, scheme, host, port, namespace] = found;
-  return {
-    host,
-    port: port ? Number(port) : scheme === 'https' ? 443 : 80,
-    namespace: namespace ?? host.split('.')[0],
-  };
-}
-
 let connections = 0;
 let transportChosen = false;
 
+// One app per connection: a local database's token belongs to the database instance and can't
+// change, and a hosted one's sign-in then ends with the connection.
+const newApp = (options: object) => initializeApp(options, `chat-${(connections += 1)}`);
+
 /**
- * Opens the chat database at `url` as the holder of `token`. The local platform's database
- * speaks the Realtime Database protocol as Firebase's local emulator does, so the client
- * connects the emulator's way, with the platform's token as the signed-in user's.
+ * Signs into a hosted database's Firebase Authentication. The session is kept in memory only:
+ * each connection signs in afresh (with a custom token the shop has just given), so nothing of
+ * the chat's sign-in outlives the vendor's session. Auth loads only for a build that uses it.
  */
-export function openChatDatabase(url: string, token: string): ChatDatabaseConnection {
-  const address = parseChatDatabaseUrl(url);
-  if (!address) throw new Error(`Not a database URL: ${url}`);
-  if (!transportChosen) {
-    // Long polling is a fallback the local database doesn't serve.
-    forceWebSockets();
-    transportChosen = true;
+async function signIn(app: FirebaseApp, how: ChatSignIn, token: string | undefined) {
+  if (how.kind === 'none') return;
+  const { initializeAuth, inMemoryPersistence, signInAnonymously, signInWithCustomToken } =
+    await import('firebase/auth');
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  if (how.kind === 'anonymous') {
+    await signInAnonymously(auth);
+  } else if (token) {
+    await signInWithCustomToken(auth, token);
+  } else {
+    throw new Error('No custom token to sign into the chat database with');
   }
-  connections += 1;
-  // One app per connection: the token belongs to the database instance and can't change.
-  const app = initializeApp({ databaseURL: url }, `chat-${connections}`);
-  const db = getDatabase(app);
-  connectDatabaseEmulator(db, address.host, address.port, { mockUserToken: token });
-  return {
+}
+
+function connectionOver(db: Database, app: FirebaseApp, signedIn: Promise<void>) {
+  const connection: ChatDatabaseConnection = {
     subscribeWhereChildEquals(path, child, value, onRecords, onRefused) {
-      const matching = query(ref(db, path), orderByChild(child), equalTo(value));
-      return onValue(
-        matching,
-        (snapshot) => {
-          const records: unknown[] = [];
-          snapshot.forEach((record) => {
-            records.push(record.val());
-          });
-          onRecords(records);
+      let stopped = false;
+      let unsubscribe = () => {};
+      // Before the sign-in the database would refuse the query.
+      signedIn.then(
+        () => {
+          if (stopped) return;
+          const matching = query(ref(db, path), orderByChild(child), equalTo(value));
+          unsubscribe = onValue(
+            matching,
+            (snapshot) => {
+              const records: unknown[] = [];
+              snapshot.forEach((record) => {
+                records.push(record.val());
+              });
+              onRecords(records);
+            },
+            (error) => onRefused?.(error),
+          );
         },
-        (error) => onRefused?.(error),
+        (error: Error) => {
+          if (!stopped) onRefused?.(error);
+        },
       );
+      return () => {
+        stopped = true;
+        unsubscribe();
+      };
     },
     onReconnect(listener) {
       let lost = false;
@@ -97,8 +112,51 @@ export function openChatDatabase(url: string, token: string): ChatDatabaseConnec
       });
     },
     push: async (path, record) => {
+      await signedIn;
       await push(ref(db, path), record);
     },
     close: () => deleteApp(app),
   };
+  return connection;
+}
+
+/**
+ * The local platform's database speaks the Realtime Database protocol as Firebase's local
+ * emulator does, so the client connects the emulator's way, with the platform's token as the
+ * signed-in user's.
+ */
+function openLocal(plan: Extract<ChatConnectionPlan, { kind: 'local' }>, token: string) {
+  if (!transportChosen) {
+    // Long polling is a fallback the local database doesn't serve.
+    forceWebSockets();
+    transportChosen = true;
+  }
+  const app = newApp({ databaseURL: plan.databaseUrl });
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, plan.host, plan.port, { mockUserToken: token });
+  return connectionOver(db, app, Promise.resolve());
+}
+
+/** A hosted database is reached directly, signed in as the plan says. */
+function openHosted(plan: Extract<ChatConnectionPlan, { kind: 'hosted' }>, token?: string) {
+  const app = newApp(plan.app);
+  const db = getDatabase(app);
+  const signedIn = signIn(app, plan.signIn, token);
+  // A failed sign-in reaches the subscriptions and the writes; it is no failure of its own.
+  signedIn.catch(() => {});
+  return connectionOver(db, app, signedIn);
+}
+
+/**
+ * Opens the chat database the plan names, as the holder of `token`: the local platform's
+ * database token, or the shop's Firebase custom token for a hosted database (none for the other
+ * ways of signing in).
+ */
+export function openChatDatabase(
+  plan: ChatConnectionPlan,
+  token: string | undefined,
+): ChatDatabaseConnection {
+  if (plan.kind === 'hosted') return openHosted(plan, token);
+  if (!token) throw new Error('The local chat database takes no client without a token');
+  return openLocal(plan, token);
 }

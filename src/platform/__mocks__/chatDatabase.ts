@@ -1,9 +1,10 @@
-import type { ChatDatabaseConnection } from '../chatDatabase';
+import type { ChatConnectionPlan } from '../chatConnectionPlan';
+import type { ChatDatabaseConnection, ChatKeyValue } from '../chatDatabase';
 
 type Subscription = {
   path: string;
   child: string;
-  value: string;
+  value: ChatKeyValue;
   onRecords: (records: unknown[]) => void;
   onRefused?: (error: Error) => void;
   stopped: boolean;
@@ -50,4 +51,6 @@ const connection: ChatDatabaseConnection = {
   close: async () => {},
 };
 
-export const openChatDatabase = jest.fn((_url: string, _token: string) => connection);
+export const openChatDatabase = jest.fn(
+  (_plan: ChatConnectionPlan, _token: string | undefined) => connection,
+);

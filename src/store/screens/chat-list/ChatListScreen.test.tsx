@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../../../app/session/AuthContext';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
+import { LOCAL_CHAT_PLAN } from '../../../test-utils/chatPlans';
 import { fetchChatToken } from '../chat-vendor-detail/chatToken';
 import { ChatListScreen } from './ChatListScreen';
 
@@ -37,7 +38,7 @@ const message = (msg: string, at: string, from = 'fbc-cu-201') => ({
 });
 
 /** Delivers the records of one conversation, as its subscription gets them. */
-const deliverTo = (conversationId: string, records: unknown[]) =>
+const deliverTo = (conversationId: string | number, records: unknown[]) =>
   act(() =>
     chatDatabase.subscriptions
       .filter(({ value, stopped }) => value === conversationId && !stopped)
@@ -46,8 +47,11 @@ const deliverTo = (conversationId: string, records: unknown[]) =>
 
 const Stack = createNativeStackNavigator();
 
-function Opened({ route }: { route: { params?: { user?: { user_name: string } } } }) {
-  return <Text>{`Conversation with ${route.params?.user?.user_name}`}</Text>;
+type OpenedParams = { user?: { user_name: string; conversation_id: unknown } };
+
+function Opened({ route }: { route: { params?: OpenedParams } }) {
+  const { user_name, conversation_id } = route.params?.user ?? {};
+  return <Text>{`Conversation ${JSON.stringify(conversation_id)} with ${user_name}`}</Text>;
 }
 
 async function renderList() {
@@ -73,7 +77,11 @@ beforeEach(() => {
 });
 
 it('lists the conversations with their newest message, the latest first, live', async () => {
-  jest.mocked(fetchChatToken).mockResolvedValue({ token: 'chat-1', conversations: [lan, khoa] });
+  jest.mocked(fetchChatToken).mockResolvedValue({
+    plan: LOCAL_CHAT_PLAN,
+    token: 'chat-1',
+    conversations: [lan, khoa],
+  });
   await renderList();
   expect(chatDatabase.subscriptions.map(({ value }) => value)).toEqual(['1001', '1002']);
 
@@ -93,13 +101,29 @@ it('lists the conversations with their newest message, the latest first, live', 
   expect(rowNames()).toEqual(['chats.row.1002', 'chats.row.1001']);
 
   fireEvent.press(screen.getByText('Khoa Trần Minh'));
-  expect(await screen.findByText('Conversation with Khoa Trần Minh')).toBeOnTheScreen();
+  expect(await screen.findByText('Conversation "1002" with Khoa Trần Minh')).toBeOnTheScreen();
+});
+
+it('keeps the ids the database holds as numbers numbers, from the answer to the opened chat', async () => {
+  const numbered = { ...khoa, conversation_id: 1002 };
+  jest.mocked(fetchChatToken).mockResolvedValue({
+    plan: LOCAL_CHAT_PLAN,
+    token: 'chat-1',
+    conversations: [lan, numbered],
+  });
+  await renderList();
+  expect(chatDatabase.subscriptions.map(({ value }) => value)).toEqual(['1001', 1002]);
+
+  deliverTo(1002, [message('Plates to order?', '2026-12-31T16:20:00', 'fbc-cu-202')]);
+  expect(screen.getByText('Plates to order?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Khoa Trần Minh'));
+  expect(await screen.findByText('Conversation 1002 with Khoa Trần Minh')).toBeOnTheScreen();
 });
 
 it.each([
   [
     'says so when there is none',
-    async () => ({ token: 'chat-1', conversations: [] }),
+    async () => ({ plan: LOCAL_CHAT_PLAN, token: 'chat-1', conversations: [] }),
     'chats.empty',
   ],
   [

@@ -11,7 +11,7 @@ import { AppText, ListEmptyNote, LoadingIndicator, ScreenHeader } from '../../..
 import { ConversationRow } from './ConversationRow';
 import { useConversationList, type ConversationSummary } from './useConversationList';
 
-const keyOf = ({ customer }: ConversationSummary) => customer.conversation_id;
+const keyOf = ({ customer }: ConversationSummary) => String(customer.conversation_id);
 
 /** The vendor's conversations with customers, the latest first; a row opens the conversation. */
 export function ChatListScreen() {

@@ -1,12 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import { buildSettings } from '../../../net/buildSettings';
 import type { AccessToken } from '../../../net/sessionTypes';
 import { openChatDatabase } from '../../../platform/chatDatabase';
 import { debugLog } from '../../../util/debugLog';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
-import type { ChatCustomer } from '../chat-vendor-detail/chatCustomer';
+import type { ChatCustomer, ConversationId } from '../chat-vendor-detail/chatCustomer';
 import {
   MESSAGES_PATH,
   toChatMessages,
@@ -30,14 +29,19 @@ export function useConversationList(shopToken: AccessToken) {
     queryKey: storeQueryKeys.chatToken(shopToken),
     queryFn: () => fetchChatToken(shopToken),
     enabled: !!shopToken,
+    // Every answer opens a connection of its own, even one equal to the last (a sign-in anew).
+    structuralSharing: false,
   });
   // A token of an earlier visit may have expired: the database waits for this visit's.
   const answer = tokenQuery.isFetchedAfterMount ? tokenQuery.data : undefined;
-  const [lastMessages, setLastMessages] = useState<Record<string, ChatMessage | undefined>>({});
+  // By the id with its type: the database tells 1001 from "1001".
+  const [lastMessages, setLastMessages] = useState<
+    ReadonlyMap<ConversationId, ChatMessage | undefined>
+  >(() => new Map());
 
   useEffect(() => {
     if (!answer) return;
-    const opened = openChatDatabase(buildSettings.chatDbUrl, answer.token);
+    const opened = openChatDatabase(answer.plan, answer.token);
     // As in a conversation: a token the database stops taking is replaced, the list follows.
     const signInAfresh = () =>
       void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
@@ -48,7 +52,7 @@ export function useConversationList(shopToken: AccessToken) {
         id,
         (records) => {
           const [newest] = toChatMessages(records);
-          setLastMessages((current) => ({ ...current, [id]: newest }));
+          setLastMessages((current) => new Map(current).set(id, newest));
         },
         signInAfresh,
       ),
@@ -63,7 +67,7 @@ export function useConversationList(shopToken: AccessToken) {
   const conversations = useMemo(
     () =>
       (answer?.conversations ?? [])
-        .map((customer) => ({ customer, last: lastMessages[customer.conversation_id] }))
+        .map((customer) => ({ customer, last: lastMessages.get(customer.conversation_id) }))
         .sort((a, b) => lastTime(b) - lastTime(a)),
     [answer, lastMessages],
   );

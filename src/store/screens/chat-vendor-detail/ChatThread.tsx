@@ -5,6 +5,7 @@ import { fonts, lineHeights, sizes } from '../../../theme/fonts';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
+import type { ConversationId } from './chatCustomer';
 import { ownUserId, type ChatIdentity } from './chatIdentity';
 import { messageRecord, type ChatMessage, type MessageRecord } from './chatMessages';
 import { ChatMessageRow } from './ChatMessageRow';
@@ -18,7 +19,8 @@ const NO_MESSAGES: ChatMessage[] = [];
 export type ChatThreadProps = {
   /** The conversation's messages, newest first. */
   data?: ChatMessage[];
-  conversationId: string;
+  /** As the database holds it: the records written carry it with its type. */
+  conversationId: ConversationId;
   identity: ChatIdentity;
   /** Writes a sent message's record; `data` shows it from then on, marked until it is taken. */
   onWrite: (record: MessageRecord) => void;

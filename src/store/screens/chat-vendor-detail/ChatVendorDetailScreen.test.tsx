@@ -9,15 +9,19 @@ import { themeLight } from '../../../theme/themes';
 import { openChatDatabase } from '../../../platform/chatDatabase';
 import { copyText } from '../../../platform/clipboard';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
+import { ANONYMOUS_CHAT_PLAN, LOCAL_CHAT_PLAN } from '../../../test-utils/chatPlans';
 import { deferred } from '../../../test-utils/deferred';
 import type { ChatRouteParams } from './chatCustomer';
-import { fetchChatToken } from './chatToken';
+import { fetchChatToken, type ChatTokenAnswer } from './chatToken';
 import { ChatVendorDetailScreen } from './ChatVendorDetailScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/chatDatabase');
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('./chatToken', () => ({ fetchChatToken: jest.fn(async () => ({ token: 'chat-1' })) }));
+jest.mock('./chatToken', () => {
+  const { LOCAL_CHAT_PLAN: plan } = jest.requireActual('../../../test-utils/chatPlans');
+  return { fetchChatToken: jest.fn(async () => ({ plan, token: 'chat-1' })) };
+});
 // The chat view's native parts, by the stand-ins their libraries ship for Jest.
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -121,7 +125,7 @@ it.each([
 it("listens to the conversation's messages with the vendor's database token", async () => {
   await renderChat({ user: customer });
   expect(fetchChatToken).toHaveBeenCalledWith('shop-1');
-  expect(openChatDatabase).toHaveBeenCalledWith('http://localhost:4011?ns=stavel-chat', 'chat-1');
+  expect(openChatDatabase).toHaveBeenCalledWith(LOCAL_CHAT_PLAN, 'chat-1');
   expect(chatDatabase.subscriptions).toMatchObject([
     { path: 'chat_messages', child: 'conversation_id', value: '1001', stopped: false },
   ]);
@@ -155,12 +159,12 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat.send'));
   };
 
-  const written = (msg: string) => ({
+  const written = (msg: string, conversationId: string | number = '1001') => ({
     path: 'chat_messages',
     record: {
       avatar_image: '',
       avatar_type: 'image',
-      conversation_id: '1001',
+      conversation_id: conversationId,
       gravatar: '',
       msg,
       msg_time: sentAt.getTime(),
@@ -186,17 +190,53 @@ describe('sending', () => {
     expect(screen.getByText('Received')).toBeOnTheScreen();
   });
 
-  it('writes what was sent before the database was reached once it is', async () => {
-    let giveToken: (answer: { token: string }) => void = () => {};
-    jest
-      .mocked(fetchChatToken)
-      .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
-    await renderChat({ user: customer });
-    send('Hello');
-    expect(chatDatabase.pushed).toEqual([]);
-    await act(async () => giveToken({ token: 'chat-1' }));
-    expect(chatDatabase.pushed).toEqual([written('Hello')]);
-  });
+  it.each([
+    ['its record', { user: customer }, [], '1001'],
+    ['its address, the id a number in the database', { ...customer }, [1001], 1001],
+  ])(
+    'opened with %s, writes what was sent before the database was reached once it is',
+    async (_case, params, listedIds, heldId) => {
+      let giveToken: (answer: ChatTokenAnswer) => void = () => {};
+      jest
+        .mocked(fetchChatToken)
+        .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+      await renderChat(params);
+      send('Hello');
+      expect(chatDatabase.pushed).toEqual([]);
+      const conversations = listedIds.map((id) => ({ ...customer, conversation_id: id }));
+      await act(async () => giveToken({ plan: LOCAL_CHAT_PLAN, token: 'chat-1', conversations }));
+      expect(chatDatabase.pushed).toEqual([written('Hello', heldId)]);
+    },
+  );
+
+  it.each([
+    ['a record whose id is a number', { user: { ...customer, conversation_id: 1001 } }, [], 1001],
+    [
+      'its address, the platform listing the id as a number',
+      { ...customer },
+      [{ ...customer, conversation_id: 1001 }],
+      1001,
+    ],
+    [
+      'its address, the platform listing the id as text',
+      { ...customer },
+      [{ ...customer, conversation_id: 1001 }, customer],
+      '1001',
+    ],
+    ['its address, the platform listing no such id', { ...customer }, [], '1001'],
+  ])(
+    'opened with %s, reads and writes the conversation by the id as the database holds it',
+    async (_case, params, conversations, heldId) => {
+      jest
+        .mocked(fetchChatToken)
+        .mockResolvedValueOnce({ plan: LOCAL_CHAT_PLAN, token: 'chat-1', conversations });
+      await renderChat(params);
+      expect(chatDatabase.subscriptions).toMatchObject([{ value: heldId }]);
+      send('Hello');
+      await act(async () => {});
+      expect(chatDatabase.pushed).toEqual([written('Hello', heldId)]);
+    },
+  );
 
   it('sends nothing while the input holds only spaces', async () => {
     await renderChat({ user: customer });
@@ -244,17 +284,26 @@ describe('a database that stops taking the token', () => {
     chatDatabase.subscriptions[0].onRefused?.(new Error('permission_denied'));
   const comeBack = () => chatDatabase.reconnect();
 
+  const local = (token: string): ChatTokenAnswer => ({ plan: LOCAL_CHAT_PLAN, token });
+  // Signed in anonymously, one answer is like the next: a sign-in anew all the same.
+  const anonymous = (): ChatTokenAnswer => ({
+    plan: ANONYMOUS_CHAT_PLAN,
+    conversations: [customer],
+  });
+
   it.each([
-    ['refused', 'writes again what the new connection lacks', refuseToken, [], 2],
-    ['refused', 'keeps what it already holds', refuseToken, ['Is the shop open today?'], 1],
-    ['back after a loss', 'writes again what it lacks', comeBack, [], 2],
+    ['refused', 'writes again what the new connection lacks', refuseToken, [], 2, local],
+    ['refused', 'keeps what it already holds', refuseToken, ['Is the shop open today?'], 1, local],
+    ['back after a loss', 'writes again what it lacks', comeBack, [], 2, local],
+    ['refused, signed in anonymously', 'writes again', refuseToken, [], 2, anonymous],
+    ['anonymous, back after a loss', 'writes again', comeBack, [], 2, anonymous],
   ])(
     '%s: signs in afresh, subscribes again and %s',
-    async (_case, _then, lose, heldTexts, pushes) => {
+    async (_case, _then, lose, heldTexts, pushes, answer) => {
       jest
         .mocked(fetchChatToken)
-        .mockResolvedValueOnce({ token: 'chat-1' })
-        .mockResolvedValueOnce({ token: 'chat-2' });
+        .mockResolvedValueOnce(answer('chat-1'))
+        .mockResolvedValueOnce(answer('chat-2'));
       // The first write never hears back: the connection goes with it under way.
       chatDatabase.pushAnswers.push(new Promise(() => {}));
       await renderChat({ user: customer });
@@ -266,7 +315,9 @@ describe('a database that stops taking the token', () => {
       await act(async () => {});
 
       await act(async () => lose());
-      expect(openChatDatabase).toHaveBeenLastCalledWith(expect.any(String), 'chat-2');
+      expect(openChatDatabase).toHaveBeenCalledTimes(2);
+      const { plan, token } = answer('chat-2');
+      expect(openChatDatabase).toHaveBeenLastCalledWith(plan, token);
       expect(chatDatabase.subscriptions[0].stopped).toBe(true);
       expect(chatDatabase.subscriptions[1]).toMatchObject({ value: '1001', stopped: false });
 

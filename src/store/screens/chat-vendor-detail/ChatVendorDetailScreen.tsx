@@ -24,7 +24,7 @@ export function ChatVendorDetailScreen({ route }: SignedInScreenProps<'ChatVendo
   const customer = customerOf(route.params);
   const identity = chatIdentity(session);
   const conversationId = customer && identity ? customer.conversation_id : undefined;
-  const { messages, write, retry } = useConversation(conversationId, session.userToken);
+  const conversation = useConversation(conversationId, session.userToken);
 
   if (!customer || !identity) {
     return (
@@ -41,11 +41,11 @@ export function ChatVendorDetailScreen({ route }: SignedInScreenProps<'ChatVendo
         style={[styles.panel, { backgroundColor: colors.background, paddingBottom: insets.bottom }]}
       >
         <ChatThread
-          data={messages}
-          conversationId={customer.conversation_id}
+          data={conversation.messages}
+          conversationId={conversation.conversationId ?? customer.conversation_id}
           identity={identity}
-          onWrite={write}
-          onRetry={retry}
+          onWrite={conversation.write}
+          onRetry={conversation.retry}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { linking } from '../../../app/navigation/linking';
-import { customerOf } from './chatCustomer';
+import { customerOf, heldConversationId } from './chatCustomer';
 
 const lan = {
   conversation_id: '1001',
@@ -15,14 +15,44 @@ describe('customerOf', () => {
     ['the record its opener gave', { user: lan }, lan],
     ['the fields of the address', { ...lan }, lan],
     [
-      'a numeric id, as text',
-      { user: { ...lan, conversation_id: 7 as unknown as string } },
+      'a numeric id, as a number',
+      { user: { ...lan, conversation_id: 7 } },
+      { ...lan, conversation_id: 7 },
+    ],
+    [
+      'a numeric id of the address, as text',
+      { ...lan, conversation_id: '7' },
       { ...lan, conversation_id: '7' },
     ],
     ['no record', undefined, null],
     ['a record without a conversation', { user: { ...lan, conversation_id: '' } }, null],
+    [
+      'a record whose id is neither text nor number',
+      { user: { ...lan, conversation_id: { id: 7 } as never } },
+      null,
+    ],
   ])('reads %s', (_case, params, expected) => {
     expect(customerOf(params)).toEqual(expected);
+  });
+});
+
+describe('heldConversationId', () => {
+  const listed = (...ids: (string | number)[]) =>
+    ids.map((id) => ({ ...lan, conversation_id: id }));
+
+  it.each([
+    ['a number, as it is', 1001, listed('1001'), 1001],
+    ["the address's text of a listed number, as the number", '1001', listed(1002, 1001), 1001],
+    [
+      'a listed text, as it is, before a number that reads the same',
+      '1001',
+      listed(1001, '1001'),
+      '1001',
+    ],
+    ['a text no listed id reads as, as it is', '1003', listed(1001), '1003'],
+    ['a text, when the platform lists nothing', '1001', undefined, '1001'],
+  ])('takes %s', (_case, id, conversations, held) => {
+    expect(heldConversationId(id, conversations)).toBe(held);
   });
 });
 

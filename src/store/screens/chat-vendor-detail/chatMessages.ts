@@ -1,4 +1,5 @@
 import { displayTextOf, isRecord, numberOrTextOf } from '../../../util/wireValues';
+import type { ConversationId } from './chatCustomer';
 import type { ChatIdentity } from './chatIdentity';
 import { ownUserId } from './chatIdentity';
 
@@ -21,7 +22,7 @@ export type ChatMessage = {
 export type MessageRecord = {
   avatar_image: string;
   avatar_type: 'image';
-  conversation_id: string;
+  conversation_id: ConversationId;
   gravatar: string;
   msg: string;
   msg_time: number;
@@ -72,7 +73,7 @@ export function toChatMessages(records: readonly unknown[]): ChatMessage[] {
 /** What the app writes for a message the signed-in vendor sends. */
 export function messageRecord(
   message: Pick<ChatMessage, 'text' | 'createdAt'>,
-  conversationId: string,
+  conversationId: ConversationId,
   identity: ChatIdentity,
 ): MessageRecord {
   return {

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
-import { buildSettings } from '../../../net/buildSettings';
 import { openChatDatabase } from '../../../platform/chatDatabase';
 import { debugLog } from '../../../util/debugLog';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
+import { heldConversationId, type ConversationId } from './chatCustomer';
 import { MESSAGES_PATH, toChatMessages, type ChatMessage } from './chatMessages';
 import { fetchChatToken } from './chatToken';
 import { withOutgoing } from './outgoingMessages';
@@ -16,34 +16,40 @@ import { useOutbox } from './useOutbox';
  * and a new try of a refused one. Signs into the database with a token the platform gives for
  * the vendor's own bearer token, and with a fresh one when the database stops taking it or the
  * connection comes back (the token may have expired, the database may have restarted with a new
- * secret), subscribing again by itself.
+ * secret), subscribing again by itself. Answers the conversation's id as the database holds it
+ * (an address gives it as text), once the platform has named the vendor's conversations.
  */
-export function useConversation(conversationId: string | undefined, shopToken: string | null) {
+export function useConversation(
+  conversationId: ConversationId | undefined,
+  shopToken: string | null,
+) {
   const queryClient = useQueryClient();
   const tokenQuery = useQuery({
     queryKey: storeQueryKeys.chatToken(shopToken),
-    queryFn: () =>
-      fetchChatToken(shopToken).catch((error: unknown) => {
-        debugLog('The chat database could not be reached', error);
-        throw error;
-      }),
-    enabled: !!conversationId && !!shopToken,
+    queryFn: () => fetchChatToken(shopToken),
+    enabled: conversationId !== undefined && !!shopToken,
+    // Every answer opens a connection of its own, even one equal to the last (a sign-in anew).
+    structuralSharing: false,
   });
   // A token of an earlier visit may have expired: the database waits for this visit's.
-  const chatToken = tokenQuery.isFetchedAfterMount ? tokenQuery.data?.token : undefined;
+  const answer = tokenQuery.isFetchedAfterMount ? tokenQuery.data : undefined;
+  const heldId =
+    answer && conversationId !== undefined
+      ? heldConversationId(conversationId, answer.conversations)
+      : undefined;
   const [delivered, setDelivered] = useState<ChatMessage[]>([]);
   const outbox = useOutbox();
   const { attach, detach, delivered: onDelivered } = outbox;
 
   useEffect(() => {
-    if (!conversationId || !chatToken) return;
-    const opened = openChatDatabase(buildSettings.chatDbUrl, chatToken);
+    if (!answer || heldId === undefined) return;
+    const opened = openChatDatabase(answer.plan, answer.token);
     const signInAfresh = () =>
       void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
     const unsubscribe = opened.subscribeWhereChildEquals(
       MESSAGES_PATH,
       'conversation_id',
-      conversationId,
+      heldId,
       (records) => {
         const messages = toChatMessages(records);
         setDelivered(messages);
@@ -55,18 +61,18 @@ export function useConversation(conversationId: string | undefined, shopToken: s
       },
     );
     const stopWatching = opened.onReconnect(signInAfresh);
-    attach(opened);
+    attach(opened, heldId);
     return () => {
       detach();
       stopWatching();
       unsubscribe();
       opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
     };
-  }, [conversationId, chatToken, attach, detach, onDelivered, queryClient, shopToken]);
+  }, [answer, heldId, attach, detach, onDelivered, queryClient, shopToken]);
 
   const messages = useMemo(
     () => withOutgoing(delivered, outbox.outgoing),
     [delivered, outbox.outgoing],
   );
-  return { messages, write: outbox.write, retry: outbox.retry };
+  return { messages, write: outbox.write, retry: outbox.retry, conversationId: heldId };
 }

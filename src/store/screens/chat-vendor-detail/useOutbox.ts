@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ChatDatabaseConnection } from '../../../platform/chatDatabase';
 import { debugLog } from '../../../util/debugLog';
+import type { ConversationId } from './chatCustomer';
 import { MESSAGES_PATH, type ChatMessage, type MessageRecord } from './chatMessages';
 import { holdsRecord, type DeliveryState, type OutgoingMessage } from './outgoingMessages';
 
@@ -11,9 +12,12 @@ import { holdsRecord, type DeliveryState, type OutgoingMessage } from './outgoin
  * under way (a lost sign-in, the app going) can't tell whether they arrived: the next one's
  * first delivery shows which it holds, and the others are written again there.
  */
+/** The open connection, and the conversation's id as the database holds it. */
+type Attached = { opened: ChatDatabaseConnection; conversationId: ConversationId };
+
 export function useOutbox() {
   const [outgoing, setOutgoing] = useState<OutgoingMessage[]>([]);
-  const connection = useRef<ChatDatabaseConnection | null>(null);
+  const connection = useRef<Attached | null>(null);
   const unsent = useRef<OutgoingMessage[]>([]);
   const unknown = useRef<OutgoingMessage[]>([]);
   const inFlight = useRef(new Map<number, OutgoingMessage>());
@@ -24,9 +28,11 @@ export function useOutbox() {
   }, []);
 
   const push = useCallback(
-    (opened: ChatDatabaseConnection, entry: OutgoingMessage) => {
+    ({ opened, conversationId }: Attached, entry: OutgoingMessage) => {
       inFlight.current.set(entry.key, entry);
-      opened.push(MESSAGES_PATH, entry.record).then(
+      // A message sent before the conversation's id was known as the database holds it (an
+      // address gives it as text) goes into the conversation all the same.
+      opened.push(MESSAGES_PATH, { ...entry.record, conversation_id: conversationId }).then(
         () => {
           if (inFlight.current.delete(entry.key)) settle(entry.key, 'stored');
         },
@@ -68,11 +74,12 @@ export function useOutbox() {
     [outgoing, send, settle],
   );
 
-  /** A connection is open: what was never written goes now. */
+  /** A connection to the conversation is open: what was never written goes now. */
   const attach = useCallback(
-    (opened: ChatDatabaseConnection) => {
-      connection.current = opened;
-      for (const entry of unsent.current.splice(0)) push(opened, entry);
+    (opened: ChatDatabaseConnection, conversationId: ConversationId) => {
+      const attached = { opened, conversationId };
+      connection.current = attached;
+      for (const entry of unsent.current.splice(0)) push(attached, entry);
     },
     [push],
   );
@@ -87,11 +94,11 @@ export function useOutbox() {
   /** The open connection delivered the conversation: it shows which uncertain writes arrived. */
   const delivered = useCallback(
     (messages: readonly ChatMessage[]) => {
-      const opened = connection.current;
-      if (opened) {
+      const attached = connection.current;
+      if (attached) {
         for (const entry of unknown.current.splice(0)) {
           if (holdsRecord(messages, entry.record)) settle(entry.key, 'stored');
-          else push(opened, entry);
+          else push(attached, entry);
         }
       }
       // A taken message is the database's own from its next delivery on.
