@@ -1,21 +1,8 @@
 import { EventEmitter } from 'node:events';
 import type { Socket } from 'socket.io-client';
 
-import { GOOD_CONNECTION_MS, keepConnected, reconnectDelay } from './keepConnected';
-
-describe('reconnectDelay', () => {
-  it.each([
-    [0, 0, 1000],
-    [1, 0, 2000],
-    [3, 0, 8000],
-    [4, 0, 10_000],
-    [40, 0, 10_000],
-    [0, 1, 1500],
-    [40, 1, 15_000],
-  ])('attempt %d with chance %d waits %d ms', (attempt, chance, delay) => {
-    expect(reconnectDelay(attempt, () => chance)).toBe(delay);
-  });
-});
+import { GOOD_CONNECTION_MS } from '../../util/reconnectDelay';
+import { keepConnected } from './keepConnected';
 
 /** A socket that the server closes; `active` is what socket.io-client would still retry. */
 function closableSocket() {

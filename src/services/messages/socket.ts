@@ -3,7 +3,8 @@ import { io, type Socket } from 'socket.io-client';
 
 import { buildSettings } from '../../net/buildSettings';
 import { debugLog } from '../../util/debugLog';
-import { keepConnected, RECONNECT_DELAY_MAX_MS, RECONNECT_DELAY_MS } from './keepConnected';
+import { RECONNECT_DELAY_MAX_MS, RECONNECT_DELAY_MS } from '../../util/reconnectDelay';
+import { keepConnected } from './keepConnected';
 
 export const RECEIVE_MESSAGE = 'receive_message';
 

@@ -1,17 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AccessToken } from '../../../net/sessionTypes';
 import { openChatDatabase } from '../../../platform/chatDatabase';
 import { debugLog } from '../../../util/debugLog';
-import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import type { ChatCustomer, ConversationId } from '../chat-vendor-detail/chatCustomer';
 import {
   MESSAGES_PATH,
   toChatMessages,
   type ChatMessage,
 } from '../chat-vendor-detail/chatMessages';
-import { fetchChatToken } from '../chat-vendor-detail/chatToken';
+import { useChatSignIn } from '../chat-vendor-detail/useChatSignIn';
 
 /** A conversation as its row shows it: the customer and the newest message, if any. */
 export type ConversationSummary = { customer: ChatCustomer; last?: ChatMessage };
@@ -24,16 +22,7 @@ const lastTime = ({ last }: ConversationSummary) => last?.createdAt.getTime() ||
  * database's rules let a client read one conversation per query, so each has its own.
  */
 export function useConversationList(shopToken: AccessToken) {
-  const queryClient = useQueryClient();
-  const tokenQuery = useQuery({
-    queryKey: storeQueryKeys.chatToken(shopToken),
-    queryFn: () => fetchChatToken(shopToken),
-    enabled: !!shopToken,
-    // Every answer opens a connection of its own, even one equal to the last (a sign-in anew).
-    structuralSharing: false,
-  });
-  // A token of an earlier visit may have expired: the database waits for this visit's.
-  const answer = tokenQuery.isFetchedAfterMount ? tokenQuery.data : undefined;
+  const { tokenQuery, answer, signInAfresh } = useChatSignIn(shopToken);
   // By the id with its type: the database tells 1001 from "1001".
   const [lastMessages, setLastMessages] = useState<
     ReadonlyMap<ConversationId, ChatMessage | undefined>
@@ -42,9 +31,6 @@ export function useConversationList(shopToken: AccessToken) {
   useEffect(() => {
     if (!answer) return;
     const opened = openChatDatabase(answer.plan, answer.token);
-    // As in a conversation: a token the database stops taking is replaced, the list follows.
-    const signInAfresh = () =>
-      void queryClient.invalidateQueries({ queryKey: storeQueryKeys.chatToken(shopToken) });
     const unsubscribes = (answer.conversations ?? []).map(({ conversation_id: id }) =>
       opened.subscribeWhereChildEquals(
         MESSAGES_PATH,
@@ -62,7 +48,7 @@ export function useConversationList(shopToken: AccessToken) {
       unsubscribes.forEach((unsubscribe) => unsubscribe());
       opened.close().catch((error: unknown) => debugLog('Chat database close failed', error));
     };
-  }, [answer, queryClient, shopToken]);
+  }, [answer, signInAfresh]);
 
   const conversations = useMemo(
     () =>

@@ -328,6 +328,28 @@ describe('a database that stops taking the token', () => {
       expect(screen.getAllByText('Is the shop open today?')).toHaveLength(1);
     },
   );
+
+  it('asks again after a growing wait while the database keeps refusing, at once after it held', async () => {
+    jest.mocked(fetchChatToken).mockImplementation(async () => local('chat-n'));
+    await renderChat({ user: customer });
+    const refuseNewest = () =>
+      act(async () =>
+        chatDatabase.subscriptions.at(-1)?.onRefused?.(new Error('permission_denied')),
+      );
+
+    await refuseNewest();
+    expect(openChatDatabase).toHaveBeenCalledTimes(2);
+    await refuseNewest();
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(openChatDatabase).toHaveBeenCalledTimes(2);
+    // The first wait is a second, and up to half as long again.
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(openChatDatabase).toHaveBeenCalledTimes(3);
+
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await refuseNewest();
+    expect(openChatDatabase).toHaveBeenCalledTimes(4);
+  });
 });
 
 it('offers to copy a message text on a long press', async () => {
