@@ -64,6 +64,7 @@ module.exports = defineConfig([
       '.expo/*',
       'local-platform/data/*',
       'e2e/.web-build/*',
+      'e2e/.web-build-dokan/*',
       'test-results/*',
       'playwright-report/*',
     ],

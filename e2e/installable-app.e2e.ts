@@ -130,7 +130,7 @@ test('a new build waits for the user, then the page reloads into it', async ({
   const folder = mkdtempSync(path.join(tmpdir(), 'stavel-update-'));
   const webDir = path.join(folder, 'web');
   cpSync(process.env.E2E_WEB_BUILD!, webDir, { recursive: true });
-  const platform = await startOwnPlatform(path.join(folder, 'platform.sqlite'), 0, webDir);
+  const platform = await startOwnPlatform({ webDir });
   try {
     await page.goto(platform.url);
     await expect(page.getByTestId('login.submit')).toBeVisible();

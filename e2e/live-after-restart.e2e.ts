@@ -20,7 +20,7 @@ test('after a graceful platform restart the manager’s badge and open list move
   test.setTimeout(120_000);
   const folder = mkdtempSync(path.join(tmpdir(), 'stavel-restart-'));
   const dataFile = path.join(folder, 'platform.sqlite');
-  let platform: OwnPlatform = await startOwnPlatform(dataFile);
+  let platform: OwnPlatform = await startOwnPlatform({ dataFile });
   const manager = await employeePhone(browser, platform.url);
   try {
     // One page of the manager's on the home screen, one on the list, both signed in before.
@@ -38,7 +38,7 @@ test('after a graceful platform restart the manager’s badge and open list move
     }
 
     expect(await platform.stop()).toBe(0);
-    platform = await startOwnPlatform(dataFile, platform.port);
+    platform = await startOwnPlatform({ dataFile, port: platform.port });
 
     const day = workingDayAfter(7);
     const employee = await employeePhone(browser, platform.url);

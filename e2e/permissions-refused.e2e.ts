@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { choose, pickDay, workingDayAfter } from './support/requests';
 import { signIn } from './support/session';
+import { heading, newVendor, registerVendor } from './support/vendorRegistration';
 
 // A browser that was never allowed the position or the camera: each request for them is refused.
 test.use({
@@ -65,4 +66,13 @@ test('without the position and the camera a leave request is filed all the same'
   await expect(page.getByTestId('request-list.create')).toBeVisible();
   await page.getByTestId('request-list.tab.0').click();
   await expect(page.getByTestId('request-list.row.0')).toContainText('AWAITING');
+});
+
+test('a new vendor registers and sets up the store with no permission dialog', async ({ page }) => {
+  await registerVendor(page, newVendor());
+  await expect(heading(page, '1. Store setup')).toBeVisible();
+  // Whatever the screens would have asked for has been answered (refused) by now.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('alert.title')).toHaveCount(0);
+  await expect(page.getByText(/access needed/)).toHaveCount(0);
 });

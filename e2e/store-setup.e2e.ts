@@ -2,8 +2,14 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './support/fixtures';
-
-const PASSWORD = 'open sesame';
+import {
+  field,
+  heading,
+  newVendor,
+  newVendorSignIn,
+  registerVendor,
+  type NewVendor,
+} from './support/vendorRegistration';
 
 /** A small opaque square, the store's logo. */
 function logoPng(): Buffer {
@@ -12,32 +18,14 @@ function logoPng(): Buffer {
   return PNG.sync.write(png);
 }
 
-/** A vendor no earlier run has registered. */
-function newVendor() {
-  const name = `vendor.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-  return { name, email: `${name}@shop.example` };
-}
-
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not drawn');
   return found;
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** The screens below the top one stay in the page, hidden; this is the field of the top one. */
-const field = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function register(page: Page, vendor: { name: string; email: string }) {
-  await page.goto('/register');
-  await expect(heading(page, 'Vendor Registration')).toBeVisible();
-  await field(page, 'register.first-name').fill('Lan');
-  await field(page, 'register.last-name').fill('Pham');
-  await field(page, 'register.username').fill(vendor.name);
-  await field(page, 'register.email').fill(vendor.email);
-  await field(page, 'register.password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Register' }).click();
+async function register(page: Page, vendor: NewVendor) {
+  await registerVendor(page, vendor);
   await expect(heading(page, '1. Store setup')).toBeVisible();
 }
 
@@ -57,12 +45,7 @@ async function uploadPicture(page: Page, fieldId: string, picture: Buffer) {
 
 /** What the shop stored for the vendor, read with the vendor's own sign-in. */
 async function storedStore(request: APIRequestContext, username: string) {
-  const login = await request.post('/api/storeloom/v1/login', {
-    data: { username, password: PASSWORD },
-  });
-  expect(login.ok()).toBe(true);
-  const { token, id } = (await login.json()) as { token: string; id: number };
-  const headers = { Authorization: `Bearer ${token}` };
+  const { id, headers } = await newVendorSignIn(request, username);
   const store = await request.get(`/api/wcfmmp/v1/settings/id/${id}`, { headers });
   const media = await request.get(`/api/wp/v2/media?author=${id}&page=1&per_page=6`, { headers });
   return {

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
@@ -9,10 +8,7 @@ import type { FullConfig } from '@playwright/test';
 import { qrContent } from '../../local-platform/src/punch/qrCodes';
 import { startPlatform } from '../../local-platform/src/server';
 import { writeQrVideo } from './qrVideo';
-
-const root = path.resolve(__dirname, '../..');
-// E2E_WEB_DIR lets two runs on one machine build side by side.
-const webDir = path.resolve(root, process.env.E2E_WEB_DIR ?? 'e2e/.web-build');
+import { buildWebApp, WEB_BUILD_DIR } from './webBuild';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -31,13 +27,11 @@ function freePort(): Promise<number> {
  * served it. Returns the teardown.
  */
 export default async function globalSetup(config: FullConfig) {
+  // Names this run, for the builds that specs make once a run.
+  process.env.E2E_RUN = `${process.pid}.${Date.now()}`;
   const port = await freePort();
   const origin = `http://localhost:${port}`;
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(env).filter((key) => key.startsWith('STAVEL_'))) {
-    delete env[name];
-  }
-  execFileSync('node', ['scripts/build-web.mjs', webDir], { cwd: root, stdio: 'inherit', env });
+  buildWebApp(WEB_BUILD_DIR);
   // The platform's request log, kept with the run's output, where the tests can read it.
   const outputDir = config.projects[0].outputDir;
   mkdirSync(outputDir, { recursive: true });
@@ -45,13 +39,13 @@ export default async function globalSetup(config: FullConfig) {
   const platform = await startPlatform({
     port,
     memory: true,
-    webDir,
+    webDir: WEB_BUILD_DIR,
     logger: true,
     logFile: process.env.E2E_PLATFORM_LOG,
   });
   process.env.E2E_BASE_URL = origin;
   // Tests that stop and start a platform of their own serve the same build from it.
-  process.env.E2E_WEB_BUILD = webDir;
+  process.env.E2E_WEB_BUILD = WEB_BUILD_DIR;
 
   // The fake camera of the QR tests films a working place's code, or a code of nothing we know.
   const { qr_token } = platform.db

@@ -10,16 +10,24 @@ export type OwnPlatform = {
   stop(): Promise<number | null>;
 };
 
+export type OwnPlatformOptions = {
+  /** Where it keeps its data, to be started again on it; without one, in memory. */
+  dataFile?: string;
+  /** Its port; a free one by default. */
+  port?: number;
+  /** The web build it serves; the run's by default. */
+  webDir?: string;
+};
+
 /**
- * A platform process of the test's own, serving the web build from a data file, so that the test
- * can stop it and start it again on the same port, as a deploy does; the global one stays up.
- * A test that deploys a build of its own serves it from `webDir`.
+ * A platform process of the test's own, so that the test can stop it and start it again on the
+ * same port, as a deploy does, or serve a build of its own; the global one stays up.
  */
-export async function startOwnPlatform(
-  dataFile: string,
+export async function startOwnPlatform({
+  dataFile,
   port = 0,
   webDir = process.env.E2E_WEB_BUILD!,
-): Promise<OwnPlatform> {
+}: OwnPlatformOptions = {}): Promise<OwnPlatform> {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env).filter((key) => key.startsWith('STAVEL_'))) {
     delete env[name];
@@ -27,9 +35,12 @@ export async function startOwnPlatform(
   const child: ChildProcess = spawn(
     process.execPath,
     // Node with tsx's loader: the tsx command would relay the signal and kill a slow child.
-    ['--import', 'tsx', MAIN, '--port', String(port), '--web', webDir],
+    [
+      ...['--import', 'tsx', MAIN, '--port', String(port), '--web', webDir],
+      ...(dataFile ? [] : ['--memory']),
+    ],
     {
-      env: { ...env, STAVEL_PLATFORM_DB: dataFile, STAVEL_CHAT_DB_PORT: '0' },
+      env: { ...env, ...(dataFile && { STAVEL_PLATFORM_DB: dataFile }), STAVEL_CHAT_DB_PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -9,6 +9,7 @@ import { showMessage } from '../../../app/showMessage';
 import { initCatalogue } from '../../../i18n';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
 import { saveDokanSetup, type RegistrationAnswer } from '../../clients';
+import { clearDraft } from '../wizard-shared/setupDraft';
 import { DokanStoreSetupScreen } from './DokanStoreSetupScreen';
 
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
@@ -30,19 +31,25 @@ function RegisterStub({ navigation }: AuthScreenProps<'RegisterScreen'>) {
   return <Text onPress={() => navigation.navigate('StoreSetupScreen', ACCOUNT)}>Open setup</Text>;
 }
 
-// Opened from the registration with the new account, as the app does.
-function openSetup() {
+/** The signed-out stack at `initialRouteName`, with no parameters: a reload opens it so. */
+function renderStack(initialRouteName: 'RegisterScreen' | 'StoreSetupScreen') {
   const session = { ...signedInSession(), user: {}, userToken: null };
   function SignedOut({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
   renderWithProviders(
-    <Stack.Navigator initialRouteName="RegisterScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="RegisterScreen" component={RegisterStub} />
       <Stack.Screen name="StoreSetupScreen" component={DokanStoreSetupScreen} />
     </Stack.Navigator>,
     { wrapper: SignedOut },
   );
+  return session;
+}
+
+// Opened from the registration with the new account, as the app does.
+function openSetup() {
+  const session = renderStack('RegisterScreen');
   fireEvent.press(screen.getByText('Open setup'));
   return session;
 }
@@ -60,6 +67,8 @@ const currentStep = () => screen.getByRole('text', { selected: true });
 beforeAll(() => initCatalogue());
 beforeEach(() => {
   jest.clearAllMocks();
+  // The draft lives as long as the app; each test starts a new one.
+  clearDraft();
   jest.mocked(saveDokanSetup).mockResolvedValue({ id: 12 });
 });
 
@@ -168,4 +177,62 @@ it('stays on the payment page with what was typed when the save fails, saying wh
   });
   expect(currentStep()).toHaveTextContent('Payment');
   expect(screen.getByTestId('store-setup.payment.paypal.email').props.value).toBe('pay@shop.test');
+});
+
+describe('the draft of the tab', () => {
+  async function typeOnBothPages() {
+    type('store-setup.ppp', '12');
+    type('store-setup.city', 'Đà Nẵng');
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await press('Get Started');
+    type('store-setup.payment.paypal.email', 'pay@shop.test');
+  }
+  const reload = () => {
+    screen.unmount();
+    return renderStack('StoreSetupScreen');
+  };
+  const displayed = (testID: string) => screen.getByTestId(testID).props.value;
+
+  it('brings a reload back to the page on display, with what was typed on both pages', async () => {
+    openSetup();
+    await typeOnBothPages();
+    reload();
+
+    expect(currentStep()).toHaveTextContent('Payment');
+    expect(displayed('store-setup.payment.paypal.email')).toBe('pay@shop.test');
+    await press('Skip this step');
+    expect(displayed('store-setup.ppp')).toBe('12');
+    expect(displayed('store-setup.city')).toBe('Đà Nẵng');
+    expect(screen.getByRole('switch')).toHaveProp('value', true);
+  });
+
+  it('keeps the account across a reload: the save and the sign-in are the new vendor’s', async () => {
+    openSetup();
+    await typeOnBothPages();
+    const session = reload();
+    await press('Get Started');
+    expect(saveDokanSetup).toHaveBeenCalledWith(
+      expect.objectContaining({ store_ppp: '12', show_email: true }),
+      'new-vendor-token',
+    );
+    await press('Go To Dashboard');
+    expect(session.signInSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 12 }));
+  });
+
+  it('is not what a setup opened by a new registration starts from', async () => {
+    openSetup();
+    await typeOnBothPages();
+    await press('Back');
+    fireEvent.press(screen.getByText('Open setup'));
+
+    expect(currentStep()).toHaveTextContent('Store');
+    expect(displayed('store-setup.ppp')).toBe('');
+  });
+
+  it('is gone once the wizard ends: a reload then starts the registration again', async () => {
+    openSetup();
+    await press('Skip this step');
+    reload();
+    expect(await screen.findByText('Open setup')).toBeOnTheScreen();
+  });
 });

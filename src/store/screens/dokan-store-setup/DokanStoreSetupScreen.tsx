@@ -1,18 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { useTranslate } from '../../../i18n';
-import { AppText, HeaderBackButton, Screen, ScreenHeader, useFormRecord } from '../../../ui';
+import { AppText, HeaderBackButton, Screen, ScreenHeader } from '../../../ui';
 import { vendorSessionUser, type RegistrationAnswer } from '../../clients';
-import { FIRST_PAYMENT } from '../../components/firstPayment';
 import { StepIndicator } from '../../components/StepIndicator';
 import { clearDraft } from '../wizard-shared/setupDraft';
 import { wizardStep } from '../wizard-shared/wizardStep';
-import { FIRST_DOKAN_STORE } from './firstDokanSetup';
 import { SetupStep1 } from './SetupStep1';
 import { SetupStep2 } from './SetupStep2';
 import { SetupStep3 } from './SetupStep3';
+import { useDokanSetupForms } from './useDokanSetupForms';
 import { useDokanSetupSave } from './useDokanSetupSave';
 
 const LAST_PAGE = 2;
@@ -20,16 +19,14 @@ const LAST_PAGE = 2;
 /**
  * The Dokan store setup: three pages side by side, moved only by their buttons. The payment
  * page saves what the first two ask for; ending the wizard signs the new vendor in, as the
- * long wizard's end does.
+ * long wizard's end does. A reload comes back to the page with what was typed.
  */
 function DokanStoreSetup({ params: account }: { params: RegistrationAnswer }) {
   const translate = useTranslate();
   const { signInSuccess } = useAuth();
-  const store = useFormRecord(FIRST_DOKAN_STORE);
-  const payment = useFormRecord(FIRST_PAYMENT);
+  const { store, payment, page, setPage } = useDokanSetupForms(account);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
 
   // A new page slides into view; a new window width only puts the page back in place.
   const laidOutWidth = useRef(width);

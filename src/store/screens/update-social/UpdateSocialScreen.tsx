@@ -2,7 +2,8 @@ import { useTranslate } from '../../../i18n';
 import { FormField } from '../../../ui';
 import { StoreSettingsPage } from '../settings-shared/StoreSettingsPage';
 import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
-import { SOCIAL_NETWORKS, socialSettings } from './socialLinks';
+import { SOCIAL_NETWORKS } from '../../components/socialNetworks';
+import { socialSettings } from './socialLinks';
 
 /** The store's social links, loaded from the store and saved back to it. */
 export function UpdateSocialScreen() {

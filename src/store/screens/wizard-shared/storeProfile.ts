@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '../../components/PaymentMethodPicker';
+import type { SocialLinks } from '../../components/socialNetworks';
 
 export type StoreAddress = {
   street_1: string;
@@ -91,4 +92,5 @@ export type StoreProfile = FirstStoreProfile &
     payment?: PaymentRecord;
     customer_support?: SupportRecord;
     store_seo?: SeoRecord;
+    social?: SocialLinks;
   };

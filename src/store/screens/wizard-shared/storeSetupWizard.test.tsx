@@ -370,6 +370,22 @@ it('comes back to the step with what was typed when the setup opens again withou
   expect(header('4. Support setup')).toBeOnTheScreen();
 });
 
+it('a new registration in the same tab starts the store step from its own account', async () => {
+  await openStoreSetup();
+  type('store.name', 'Gốm Lan');
+  await press('Back');
+  jest.mocked(registerEmail).mockResolvedValue({
+    ...ANSWER,
+    id: 13,
+    user: { ...ANSWER.user, user_login: 'lan.pham2' },
+  });
+  await press('Register');
+
+  expect(header('1. Store setup')).toBeOnTheScreen();
+  expect(screen.getByTestId('store.slug')).toHaveDisplayValue('lan.pham2');
+  expect(screen.getByTestId('store.name')).toHaveDisplayValue('Lan Pham');
+});
+
 describe('saving at the end', () => {
   const failure = { error_code: 900800001, message: 'Store name is too long' };
 
@@ -423,37 +439,90 @@ describe('saving at the end', () => {
   });
 });
 
-it('the social step saves the store it was given, without an SEO record', async () => {
-  const Stack = createNativeStackNavigator<AuthStackParamList>();
-  const session = signedInSession();
-  function SignedOut({ children }: { children: ReactNode }) {
-    return (
-      <AuthContext.Provider value={{ ...session, userToken: null }}>
-        {children}
-      </AuthContext.Provider>
+describe('the social step', () => {
+  function openSocialStep() {
+    const Stack = createNativeStackNavigator<AuthStackParamList>();
+    const session = signedInSession();
+    function SignedOut({ children }: { children: ReactNode }) {
+      return (
+        <AuthContext.Provider value={{ ...session, userToken: null }}>
+          {children}
+        </AuthContext.Provider>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="SocialSetupScreen"
+          component={SocialSetupScreen}
+          initialParams={{ user: ANSWER, data: UNTOUCHED }}
+        />
+        <Stack.Screen name="ReadySetupScreen" component={ReadySetupScreen} />
+      </Stack.Navigator>,
+      { wrapper: SignedOut },
     );
+    expect(header('6. Store Social setup')).toBeOnTheScreen();
   }
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="SocialSetupScreen"
-        component={SocialSetupScreen}
-        initialParams={{ user: ANSWER, data: UNTOUCHED }}
-      />
-      <Stack.Screen name="ReadySetupScreen" component={ReadySetupScreen} />
-    </Stack.Navigator>,
-    { wrapper: SignedOut },
-  );
-  expect(header('6. Store Social setup')).toBeOnTheScreen();
-  type('social.twitter', '@lanceramics');
-  await press('Continue');
+  const LINKS = {
+    twitter: '@lanceramics',
+    fb: 'https://facebook.com/lanceramics',
+    instagram: '',
+    youtube: '',
+    linkedin: '',
+    gplus: '',
+    snapchat: '',
+    pinterest: 'https://pinterest.com/lanceramics',
+  };
+  const typeLinks = () => {
+    type('social.twitter', LINKS.twitter);
+    type('social.fb', LINKS.fb);
+    type('social.pinterest', LINKS.pinterest);
+  };
+  const shownLinks = () =>
+    Object.fromEntries(
+      Object.keys(LINKS).map((name) => [name, screen.getByTestId(`social.${name}`).props.value]),
+    );
+  const reload = async () => {
+    screen.unmount();
+    renderWizard('SocialSetupScreen');
+    await settle();
+  };
 
-  expect(written()).toEqual([
-    [{ key: 'wcfmmp_profile_settings', data: UNTOUCHED }, TOKEN],
-    [{ key: 'wcfm_policy_vendor_options', data: NO_POLICIES }, TOKEN],
-    [{ key: '_store_setup', data: 'yes' }, TOKEN],
-  ]);
-  expect(header('Ready!')).toBeOnTheScreen();
+  it.each([
+    ['"Continue" saves the links with the store', 'Continue', { ...UNTOUCHED, social: LINKS }],
+    ['"Skip this step" saves the store it was given', 'Skip this step', UNTOUCHED],
+  ])('%s, then the setup mark', async (_case, button, profile) => {
+    openSocialStep();
+    typeLinks();
+    await press(button);
+
+    expect(written()).toEqual([
+      [{ key: 'wcfmmp_profile_settings', data: profile }, TOKEN],
+      [{ key: 'wcfm_policy_vendor_options', data: NO_POLICIES }, TOKEN],
+      [{ key: '_store_setup', data: 'yes' }, TOKEN],
+    ]);
+    expect(header('Ready!')).toBeOnTheScreen();
+  });
+
+  it('comes back after a reload with the links typed', async () => {
+    openSocialStep();
+    typeLinks();
+    await reload();
+    expect(header('6. Store Social setup')).toBeOnTheScreen();
+    expect(shownLinks()).toEqual(LINKS);
+  });
+
+  it('returned to from the last step shows the links, and still does after a reload', async () => {
+    openSocialStep();
+    typeLinks();
+    await press('Continue');
+    await press('Back');
+    expect(shownLinks()).toEqual(LINKS);
+
+    await reload();
+    expect(header('6. Store Social setup')).toBeOnTheScreen();
+    expect(shownLinks()).toEqual(LINKS);
+  });
 });
 
 it.each<keyof AuthStackParamList>([

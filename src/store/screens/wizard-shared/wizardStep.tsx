@@ -16,9 +16,10 @@ export function wizardStep<Params extends object>(Form: ComponentType<{ params: 
     const [params] = useState(
       () => route.params ?? (draftOf(route.name)?.params as Params | undefined),
     );
+    // A step with a form keeps it itself; this only marks the step, leaving its form alone.
     useFocusEffect(
       useCallback(() => {
-        if (params) writeDraft({ step: route.name, params, form: draftOf(route.name)?.form });
+        if (params && !draftOf(route.name)) writeDraft({ step: route.name, params });
       }, [params, route.name]),
     );
     return params ? <Form params={params} /> : <BackToRegistration />;
