@@ -170,7 +170,6 @@ export function SearchField({
             placeholderTextColor={colors.secondaryText}
             {...inputProps}
             ref={inputRef}
-            testID="searchInput"
             value={value}
             onChangeText={handleChangeText}
             onFocus={handleFocus}
