@@ -142,7 +142,7 @@ export function MediaLibrarySheet({
             testID="media-library-sheet.grid"
           />
           <AppButton
-            title="Select Image"
+            title={translate('product:text_select_image')}
             disabled={!valueSelect || valueSelect === selectImage}
             onPress={choose}
             buttonStyle={styles.select}
