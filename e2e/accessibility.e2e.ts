@@ -258,7 +258,7 @@ test('signed in as a manager: attendance, requests, approvals and notifications'
   ]) {
     await page.goto(list);
     await spinnerGone(page);
-    await page.getByTestId('searchInput').fill(person.split(' ')[0]);
+    await page.getByTestId('request-list.search').fill(person.split(' ')[0]);
     await page.getByText(person, { exact: true }).click();
     await showTab(page, 'AWAITING');
     await page

@@ -35,7 +35,7 @@ async function findAwaiting(page: Page, tile: string, person: string, span: Span
   await signIn(page, 'minh.pham');
   await page.getByTestId(tile).click();
   await spinnerGone(page);
-  await page.getByTestId('searchInput').fill(person.split(' ')[0]);
+  await page.getByTestId('request-list.search').fill(person.split(' ')[0]);
   await page.getByText(person, { exact: true }).click();
   await showTab(page, 'AWAITING');
   await pickRange(page, span.from, span.to);

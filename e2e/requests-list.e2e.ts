@@ -25,11 +25,11 @@ test.describe('leave and overtime lists', () => {
     await signIn(page, 'minh.pham');
     await page.getByTestId('home.tile.leave').click();
     await expect(page).toHaveURL(/\/leave$/);
-    await expect(page.getByTestId('searchInput')).toHaveValue('Minh Phạm');
+    await expect(page.getByTestId('request-list.search')).toHaveValue('Minh Phạm');
     await spinnerGone(page);
     await expect(rows(page).first()).toContainText('Minh Phạm');
 
-    await page.getByTestId('searchInput').fill('Chi');
+    await page.getByTestId('request-list.search').fill('Chi');
     await expect(page.getByText('Chi Lê', { exact: true })).toBeVisible();
     await shootAtPhoneWidths(page, testInfo, 'leave-suggestions');
     await page.getByText('Chi Lê', { exact: true }).click();
@@ -58,7 +58,7 @@ test.describe('leave and overtime lists', () => {
     await spinnerGone(page);
     await expect(tab(page, 'AWAITING')).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page)).toHaveCount(awaiting - 1);
-    await expect(page.getByTestId('searchInput')).toHaveValue('Chi Lê');
+    await expect(page.getByTestId('request-list.search')).toHaveValue('Chi Lê');
   });
 
   test('an approval screen opened from its address fetches its request', async ({ page }) => {

@@ -187,7 +187,7 @@ for (const width of [360, 390]) {
     }
     await shot('store');
     await field(page, 'store.phone.country').click();
-    await page.getByTestId('searchInput').fill('ind');
+    await page.getByTestId('country-picker.search').fill('ind');
     await expect(page.getByText('India (+91)')).toBeVisible();
     // Done sliding in: the whole sheet is on the screen.
     await expect(page.getByTestId('country-picker')).toBeInViewport({ ratio: 1 });

@@ -117,8 +117,28 @@ for (const [language, catalogue] of LANGUAGES) {
         { name: 'social', path: '/store/settings/social', ready: 'update-social' },
         { name: 'payment', path: '/store/settings/payment', ready: 'update-payment' },
         { name: 'chat', path: chat, ready: 'chat.send' },
+        { name: 'chat without a customer', path: '/store/chat', ready: 'chat.empty' },
       ];
       for (const screen of screens) await expectNoKeys(page, screen);
+
+      // The product form's sheets: where a picture comes from, the media library, the categories.
+      const sheetShowsNoKeys = async (name: string, testId: string) => {
+        await expect(visible(page, testId)).toBeVisible();
+        expect(await shownKeys(page), `catalogue keys on ${name}`).toEqual([]);
+      };
+      await page.goto('/store/product');
+      await visible(page, 'image-field.select').click();
+      await sheetShowsNoKeys('the picture sources', 'image-source-sheet');
+      await page
+        .getByRole('button', {
+          name: catalogue.product.text_choose_from_media_library,
+          exact: true,
+        })
+        .click();
+      await sheetShowsNoKeys('the media library', 'media-library-sheet.grid');
+      await page.goto('/store/product');
+      await page.getByRole('button', { name: catalogue.product.text_select_categories }).click();
+      await sheetShowsNoKeys('the category picker', 'category-picker');
     });
   });
 }

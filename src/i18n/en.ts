@@ -27,6 +27,7 @@ export const en = {
     text_to_date: 'To Date',
     text_today: 'Today',
     text_get_data: 'Get data',
+    text_empty: 'Empty',
   },
   auth: {
     text_welcome: 'VELTO',
@@ -173,6 +174,12 @@ export const en = {
     text_delete_message: 'A deleted product cannot be brought back.',
     text_delete_named: 'Delete {{name}}',
     text_new_product: 'New product',
+    text_select_image: 'Select Image',
+    text_choose_from_media_library: 'Choose from media library',
+    text_update_photo: 'Update photo',
+    text_update_photo_done: 'Update photo complete',
+    text_add_image: 'Add Image',
+    text_select_categories: 'Select Categories',
   },
   histories: {
     text_search: 'Search contact name',
@@ -215,6 +222,9 @@ export const en = {
     text_order_not_loaded: 'The order could not be loaded.',
     text_no_orders: 'No orders yet.',
     text_orders_not_loaded: 'The orders could not be loaded.',
+    text_update_title: 'Update',
+    text_status_updated: 'Update status order success',
+    text_select_different_status: 'Select different status',
   },
   chat: {
     text_chat: 'All Chats',
@@ -228,6 +238,7 @@ export const en = {
     text_not_sent: 'Not sent: tap to try again',
     text_chats_not_loaded: 'The conversations could not be loaded',
     text_no_chats: 'No conversations yet: they appear here when a customer writes to your store',
+    text_copy: 'Copy Text',
   },
   account: {
     text_inbox_notification: 'Inbox Notifications',
@@ -578,5 +589,14 @@ export const en = {
     text_unread_notifications: 'Notifications, {{count}} unread',
     text_media_library: 'Media library',
     text_choose_days: 'Choose days',
+  },
+  // Country names of the store's short address pickers, by the code the shop stores.
+  countries: {
+    text_us: 'United States',
+    text_gb: 'United Kingdom',
+    text_uk: 'United Kingdom (UK)',
+    text_vn: 'Viet Nam',
+    text_jp: 'Japan',
+    text_in: 'India',
   },
 };

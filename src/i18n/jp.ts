@@ -30,6 +30,7 @@ export const jp: PartialCatalogue = {
     text_to_date: '終了日',
     text_today: '今日',
     text_get_data: 'データの取得',
+    text_empty: 'データがありません',
   },
   auth: {
     text_welcome: 'ようこそ',
@@ -177,6 +178,12 @@ export const jp: PartialCatalogue = {
     text_delete_message: '削除した商品は元に戻せません。',
     text_delete_named: '{{name}}を削除',
     text_new_product: '新しい商品',
+    text_select_image: '画像を選択',
+    text_choose_from_media_library: 'メディアライブラリから選ぶ',
+    text_update_photo: '写真の更新',
+    text_update_photo_done: '写真を更新しました',
+    text_add_image: '画像の追加',
+    text_select_categories: 'カテゴリーを選択',
   },
   histories: {
     text_search: '氏名で検索',
@@ -220,6 +227,9 @@ export const jp: PartialCatalogue = {
     text_order_not_loaded: '注文を読み込めませんでした。',
     text_no_orders: '注文はまだありません。',
     text_orders_not_loaded: '注文一覧を読み込めませんでした。',
+    text_update_title: '更新',
+    text_status_updated: '注文ステータスを更新しました',
+    text_select_different_status: '別のステータスを選択してください',
   },
   chat: {
     text_chat: 'すべてのチャット',
@@ -233,6 +243,7 @@ export const jp: PartialCatalogue = {
     text_not_sent: '送信できませんでした：タップして再送信',
     text_chats_not_loaded: '会話を読み込めませんでした',
     text_no_chats: 'まだ会話はありません。お客様がストアにメッセージを送るとここに表示されます',
+    text_copy: 'テキストをコピー',
   },
   account: {
     text_inbox_notification: '通知一覧',
@@ -577,5 +588,13 @@ export const jp: PartialCatalogue = {
     text_unread_notifications: '通知、未読 {{count}} 件',
     text_media_library: 'メディアライブラリ',
     text_choose_days: '日付を選択',
+  },
+  countries: {
+    text_us: 'アメリカ合衆国',
+    text_gb: 'イギリス',
+    text_uk: 'イギリス (UK)',
+    text_vn: 'ベトナム',
+    text_jp: '日本',
+    text_in: 'インド',
   },
 };

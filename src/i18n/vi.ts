@@ -29,6 +29,7 @@ export const vi: PartialCatalogue = {
     text_to_date: 'Đến ngày',
     text_today: 'Hôm nay',
     text_get_data: 'Tải dữ liệu',
+    text_empty: 'Trống',
   },
   auth: {
     text_welcome: 'Chào mừng',
@@ -176,6 +177,12 @@ export const vi: PartialCatalogue = {
     text_delete_message: 'Sản phẩm đã xóa không thể khôi phục.',
     text_delete_named: 'Xóa {{name}}',
     text_new_product: 'Sản phẩm mới',
+    text_select_image: 'Chọn ảnh',
+    text_choose_from_media_library: 'Chọn từ thư viện media của cửa hàng',
+    text_update_photo: 'Cập nhật ảnh',
+    text_update_photo_done: 'Đã cập nhật ảnh',
+    text_add_image: 'Thêm ảnh',
+    text_select_categories: 'Chọn danh mục',
   },
   histories: {
     text_search: 'Tìm theo tên liên hệ',
@@ -218,6 +225,9 @@ export const vi: PartialCatalogue = {
     text_order_not_loaded: 'Không tải được đơn hàng.',
     text_no_orders: 'Chưa có đơn hàng nào.',
     text_orders_not_loaded: 'Không tải được danh sách đơn hàng.',
+    text_update_title: 'Cập nhật',
+    text_status_updated: 'Đã cập nhật trạng thái đơn hàng',
+    text_select_different_status: 'Hãy chọn một trạng thái khác',
   },
   chat: {
     text_chat: 'Tất cả cuộc trò chuyện',
@@ -232,6 +242,7 @@ export const vi: PartialCatalogue = {
     text_chats_not_loaded: 'Không tải được các cuộc trò chuyện',
     text_no_chats:
       'Chưa có cuộc trò chuyện nào: chúng sẽ hiện ở đây khi khách hàng nhắn tin cho cửa hàng của bạn',
+    text_copy: 'Sao chép',
   },
   account: {
     text_inbox_notification: 'Hộp thư thông báo',
@@ -580,7 +591,15 @@ export const vi: PartialCatalogue = {
     text_send: 'Gửi',
     text_show_all_places: 'Hiện mọi nơi làm việc',
     text_unread_notifications: 'Thông báo, {{count}} chưa đọc',
-    text_media_library: 'Thư viện ảnh',
+    text_media_library: 'Thư viện media của cửa hàng',
     text_choose_days: 'Chọn ngày',
+  },
+  countries: {
+    text_us: 'Hoa Kỳ',
+    text_gb: 'Vương quốc Anh',
+    text_uk: 'Vương quốc Anh (UK)',
+    text_vn: 'Việt Nam',
+    text_jp: 'Nhật Bản',
+    text_in: 'Ấn Độ',
   },
 };

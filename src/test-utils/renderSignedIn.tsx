@@ -29,6 +29,21 @@ export function signedInSession(profile: SessionProfile = {}): AuthContextValue 
   };
 }
 
+export const VENDOR_ACCOUNT_ID = 7;
+
+/** The session of a signed-in vendor: the shop account's user name, id and role. */
+export function vendorSignedInSession(): AuthContextValue {
+  return {
+    ...signedInSession(),
+    user: {
+      token: SIGNED_IN_TOKEN,
+      user: 'shop.owner',
+      id: VENDOR_ACCOUNT_ID,
+      role: 'wcfm_vendor',
+    },
+  };
+}
+
 export type SignedInOptions = Pick<ProvidersOptions, 'queryClient'> & { profile?: SessionProfile };
 
 /** Renders `navigator` the way the signed-in tree stands: in the app's providers, with a session. */

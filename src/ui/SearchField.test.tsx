@@ -19,12 +19,14 @@ function Owner({ start = '', ...props }: Partial<SearchFieldProps> & { start?: s
       onBlur={() => heard.push('blur')}
       onCancel={() => heard.push('cancel')}
       onClear={() => heard.push('clear')}
+      testID="contact-search"
       {...props}
     />
   );
 }
 
-const input = () => screen.getByTestId('searchInput');
+// The owner's testID names the input itself, so tests and the browser reach the typed text.
+const input = () => screen.getByTestId('contact-search');
 
 beforeEach(() => {
   heard.length = 0;

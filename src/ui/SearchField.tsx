@@ -78,6 +78,7 @@ export function SearchField({
   inputContentStyle,
   inputStyle,
   ref,
+  testID = 'searchInput',
   ...inputProps
 }: SearchFieldProps) {
   const { colors } = useAppTheme();
@@ -170,7 +171,7 @@ export function SearchField({
             placeholderTextColor={colors.secondaryText}
             {...inputProps}
             ref={inputRef}
-            testID="searchInput"
+            testID={testID}
             value={value}
             onChangeText={handleChangeText}
             onFocus={handleFocus}

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { RouteOptions } from '../context';
-import { ErrorCode, forbidden, ServiceError } from '../errors';
+import { ErrorCode, forbidden, OAuthError, ServiceError } from '../errors';
 import { DUMMY_PASSWORD_HASH, hashPassword, verifyPassword } from '../passwords';
 import { loginSchema, objectBody, personNameSchema } from '../routes/schemas';
 import { signInLock } from '../signInLock';
@@ -50,6 +50,18 @@ const accountExists = () =>
 
 const isUniqueViolation = (error: unknown) =>
   (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+/**
+ * The lock's refusal in the shop's own form, `{ error: { error_code, variables, message } }`: the
+ * app reads a shop refusal's code there, and an OAuth text alone would reach it as a bare word.
+ */
+function asShopRefusal(error: unknown): never {
+  if (error instanceof OAuthError && error.detail) {
+    const { errorCode, variables } = error.detail;
+    throw new ServiceError(error.statusCode, errorCode, error.description, variables);
+  }
+  throw error;
+}
 
 /** Registration and sign-in of vendors, without a token. */
 export const vendorAccountRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
@@ -106,9 +118,11 @@ export const vendorAccountRoutes: FastifyPluginAsync<RouteOptions> = async (app,
       const vendor = findVendorByLogin(ctx.db, login);
       // Failed sign-ins lock a vendor (or an unknown name) as they lock workforce accounts.
       const lockKey = vendor ? `vendor:${vendor.id}` : `vendor-login:${login.toLowerCase()}`;
-      const matches = await lock.attempt(lockKey, () =>
-        verifyPassword(request.body.password, vendor?.password_hash ?? DUMMY_PASSWORD_HASH),
-      );
+      const matches = await lock
+        .attempt(lockKey, () =>
+          verifyPassword(request.body.password, vendor?.password_hash ?? DUMMY_PASSWORD_HASH),
+        )
+        .catch(asShopRefusal);
       if (!vendor || !matches) {
         throw new ServiceError(401, ErrorCode.WRONG_CREDENTIALS, 'Wrong user name or password');
       }

@@ -144,6 +144,24 @@ describe('vendor accounts', () => {
     else expect(errorCodeOf(answer)).toBe(900800012);
   });
 
+  it('refuses a locked vendor with the lock code and the seconds left, in the shop refusal form', async () => {
+    const account = registration();
+    await platform.call('POST', REGISTER, { body: account });
+    const login = (password: string) =>
+      platform.call('POST', LOGIN, { body: { username: account.name, password } });
+    for (let attempt = 0; attempt < 5; attempt += 1) await login('wrong');
+
+    const answer = await login(account.password);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({
+      error: {
+        error_code: 900800014,
+        message: 'Too many failed sign-ins, try again later',
+        variables: [{ name: 'retry_after_seconds', value: expect.any(Number) }],
+      },
+    });
+  });
+
   // A live token of the other kind is out of scope, not dead: the app must not end its session.
   it('keeps vendor and workforce tokens apart', async () => {
     const vendor = await newVendor(platform);

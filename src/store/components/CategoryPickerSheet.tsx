@@ -58,7 +58,7 @@ export function CategoryPickerSheet({
 
   return (
     <BottomSheet
-      accessibilityLabel="Select Categories"
+      accessibilityLabel={translate('product:text_select_categories')}
       visible={visitModal}
       setModalVisible={setModalVisible}
       maxRatio={0.85}

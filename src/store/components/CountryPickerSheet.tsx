@@ -47,6 +47,7 @@ export function CountryPickerSheet({
           showCancel="hidden"
           autoCorrect={false}
           inputStyle={ownFocusInput}
+          testID="country-picker.search"
         />
       </View>
       <FlatList

@@ -5,7 +5,12 @@ import { AuthContext } from '../../app/session/AuthContext';
 import { showMessage } from '../../app/showMessage';
 import { showBlockingAlert } from '../../platform/alerts';
 import { pickFromGallery, requestCameraAccess, takePhoto } from '../../platform/imagePicker';
-import { renderWithProviders, signedInSession, SIGNED_IN_TOKEN } from '../../test-utils';
+import {
+  renderWithProviders,
+  SIGNED_IN_TOKEN,
+  VENDOR_ACCOUNT_ID,
+  vendorSignedInSession,
+} from '../../test-utils';
 import { getImages, mediaUploadForm, updateImages } from '../clients';
 import { ImageField, type ImageFieldProps } from './ImageField';
 
@@ -37,7 +42,7 @@ const picked = { uri: 'file:///cache/images/new.png', fileName: 'new.png', mimeT
 
 function renderField(props: Partial<ImageFieldProps> = {}) {
   const onChangeImage = jest.fn();
-  const session = signedInSession();
+  const session = vendorSignedInSession();
   function Session({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
@@ -185,7 +190,7 @@ describe('ImageField', () => {
 
     await settle();
     expect(getImages).toHaveBeenCalledWith(
-      { author: undefined, page: 1, per_page: 6 },
+      { author: VENDOR_ACCOUNT_ID, page: 1, per_page: 6 },
       SIGNED_IN_TOKEN,
     );
     expect(pickFromGallery).not.toHaveBeenCalled();

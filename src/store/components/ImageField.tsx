@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showMessage } from '../../app/showMessage';
+import { useTranslate } from '../../i18n';
 import { AppButton, FieldFrame, ThemedImage, type FieldFrameProps } from '../../ui';
 import { pictureFor, type ChosenPicture, type PictureForm } from './chosenPicture';
 import { ImageSourceSheet } from './ImageSourceSheet';
@@ -17,8 +18,6 @@ export type ImageFieldProps = Omit<FieldFrameProps, 'type' | 'children' | 'conte
 
 const defaultPicture = require('../../assets/images/product-default.png');
 
-const UPLOAD_TITLE = 'Update photo';
-
 /**
  * The picture of a store form: a new one from the camera or gallery is uploaded to the shop's
  * media library at once, or one already there is picked from the library.
@@ -30,6 +29,8 @@ export function ImageField({
   contentStyle,
   ...frameProps
 }: ImageFieldProps) {
+  const translate = useTranslate();
+  const uploadTitle = translate('product:text_update_photo');
   const picture = usePictureSource({
     onUploaded:
       onChangeImage &&
@@ -37,11 +38,11 @@ export function ImageField({
         onChangeImage(pictureFor(item, typeGet));
         showMessage({
           type: 'success',
-          message: UPLOAD_TITLE,
-          description: 'Update photo complete',
+          message: uploadTitle,
+          description: translate('product:text_update_photo_done'),
         });
       }),
-    failureTitle: UPLOAD_TITLE,
+    failureTitle: uploadTitle,
   });
 
   return (
@@ -54,12 +55,13 @@ export function ImageField({
           testID="image-field.picture"
         />
         <AppButton
-          title="Select Image"
+          title={translate('product:text_select_image')}
           secondary
           size="small"
           loading={picture.uploading}
           buttonStyle={styles.select}
           onPress={picture.openSources}
+          testID="image-field.select"
         />
       </View>
       <ImageSourceSheet {...picture.sourceSheet} />

@@ -19,13 +19,13 @@ export function ImageSourceSheet({ visible, setModalVisible, onChoose }: ImageSo
   const sources: { source: ImageSource; title: string }[] = [
     { source: 'camera', title: translate('product:text_take_photo') },
     { source: 'gallery', title: translate('product:text_choose_from_gallery') },
-    { source: 'media_library', title: 'Choose from media library' },
+    { source: 'media_library', title: translate('product:text_choose_from_media_library') },
   ];
   return (
     <BottomSheet
       visible={visible}
       setModalVisible={setModalVisible}
-      accessibilityLabel="Select Image"
+      accessibilityLabel={translate('product:text_select_image')}
       testID="image-source-sheet"
     >
       <View style={styles.content}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '../../app/session/AuthContext';
+import type { SessionUser } from '../../app/session/types';
 import { deferred } from '../../test-utils/deferred';
 import { renderWithProviders, signedInSession, SIGNED_IN_TOKEN } from '../../test-utils';
 import { getImages, type MediaItem } from '../clients';
@@ -17,17 +18,13 @@ const pictures = (from: number, count: number): MediaItem[] =>
     source_url: `https://shop.test/${from + index}.png`,
   }));
 
-function renderSheet(
-  props: Partial<MediaLibrarySheetProps> = {},
-  vendorId: number | null = VENDOR_ID,
-) {
+const VENDOR: SessionUser = { id: VENDOR_ID, role: 'wcfm_vendor' };
+
+function renderSheet(props: Partial<MediaLibrarySheetProps> = {}, account: SessionUser = VENDOR) {
   const onChange = jest.fn();
   const setModalVisible = jest.fn();
   const base = signedInSession();
-  const session = {
-    ...base,
-    user: vendorId === null ? base.user : { ...base.user, id: vendorId, role: 'wcfm_vendor' },
-  };
+  const session = { ...base, user: { ...base.user, ...account } };
   function Session({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
@@ -163,14 +160,17 @@ describe('MediaLibrarySheet', () => {
       expect(tiles()).toHaveLength(2);
     });
 
-    it('asks without an author for a session that has no vendor id', async () => {
-      jest.mocked(getImages).mockResolvedValue([]);
-      renderSheet({}, null);
+    // Asked without an author, the shop would list every author's pictures.
+    it.each<[string, SessionUser]>([
+      ["an employee's session", { role: 'USER' }],
+      ['a vendor session without its account id', { ...VENDOR, id: '' }],
+    ])('asks for nothing in %s, and shows an empty grid', async (_case, account) => {
+      jest.mocked(getImages).mockResolvedValue(pictures(1, 6));
+      renderSheet({}, account);
       await settle();
-      expect(getImages).toHaveBeenCalledWith(
-        { author: undefined, page: 1, per_page: 6 },
-        SIGNED_IN_TOKEN,
-      );
+      expect(getImages).not.toHaveBeenCalled();
+      expect(screen.getByTestId('media-library-sheet.grid')).toBeOnTheScreen();
+      expect(tiles()).toHaveLength(0);
     });
 
     it('starts again from the first page each time it opens', async () => {

@@ -4,14 +4,13 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { refetchFirstPage, rowsOf } from '../../app/query';
 import { useAuth } from '../../app/session/AuthContext';
-import { isVendorSession } from '../../app/session/sessionReducer';
 import { useTranslate } from '../../i18n';
-import type { AccessToken } from '../../net/sessionTypes';
 import { AppButton, BottomSheet, LoadingIndicator } from '../../ui';
-import { getImages, type MediaItem, type MediaQuery } from '../clients';
+import { getImages, type MediaItem } from '../clients';
 import { storeQueryKeys } from '../clients/storeQueryKeys';
 import type { ChosenPicture, PictureForm } from './chosenPicture';
 import { MediaTile } from './MediaTile';
+import { vendorAccountOf, type VendorAccount } from './vendorAccount';
 import { spacing } from '../../theme/spacing';
 
 export type MediaLibrarySheetProps = {
@@ -32,11 +31,17 @@ const isPage = (answer: unknown): answer is MediaItem[] =>
   Array.isArray(answer) && answer.length >= 1 && answer.length <= PAGE_SIZE;
 
 /**
- * One page of the library. Anything but a page of one to six pictures adds nothing and ends the
- * list; a failure leaves the grid as it was. The sheet shows no message for either.
+ * One page of the vendor's own pictures. Anything but a page of one to six pictures adds nothing
+ * and ends the list; a failure leaves the grid as it was. The sheet shows no message for either.
+ * Without a shop account there is nothing to ask for: a query without an author would list every
+ * author's pictures.
  */
-async function fetchLibraryPage(author: MediaQuery['author'], page: number, token: AccessToken) {
-  const answer: unknown = await getImages({ author, page, per_page: PAGE_SIZE }, token ?? '');
+async function fetchLibraryPage(account: VendorAccount | null, page: number) {
+  if (!account) return [];
+  const answer: unknown = await getImages(
+    { author: account.id, page, per_page: PAGE_SIZE },
+    account.token,
+  );
   return isPage(answer) ? answer : [];
 }
 
@@ -48,12 +53,8 @@ export function MediaLibrarySheet({
   onChange,
   typeGet,
 }: MediaLibrarySheetProps) {
-  const session = useAuth();
-  const { userToken } = session;
+  const account = vendorAccountOf(useAuth());
   const translate = useTranslate();
-  // A vendor's session holds the shop account's id: the library shows that account's pictures.
-  // An employee's session has no shop account.
-  const author = isVendorSession(session) ? session.user.id : undefined;
   const [tileSize] = useState(
     () => (Dimensions.get('window').width - 2 * SIDE_PADDING - (COLUMNS - 1) * GAP) / COLUMNS,
   );
@@ -61,12 +62,12 @@ export function MediaLibrarySheet({
   const [seenVisible, setSeenVisible] = useState(visible);
   const queryClient = useQueryClient();
   const libraryKey = useMemo(
-    () => storeQueryKeys.mediaLibrary(author, userToken),
-    [author, userToken],
+    () => storeQueryKeys.mediaLibrary(account?.id, account?.token ?? null),
+    [account?.id, account?.token],
   );
   const library = useInfiniteQuery({
     queryKey: libraryKey,
-    queryFn: ({ pageParam }) => fetchLibraryPage(author, pageParam, userToken),
+    queryFn: ({ pageParam }) => fetchLibraryPage(account, pageParam),
     initialPageParam: 1,
     // The library ends at a page that is not full.
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
@@ -141,7 +142,7 @@ export function MediaLibrarySheet({
             testID="media-library-sheet.grid"
           />
           <AppButton
-            title="Select Image"
+            title={translate('product:text_select_image')}
             disabled={!valueSelect || valueSelect === selectImage}
             onPress={choose}
             buttonStyle={styles.select}

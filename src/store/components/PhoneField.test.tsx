@@ -33,7 +33,8 @@ function renderField(props: PhoneFieldProps = {}) {
 
 const type = (number: string) => fireEvent.changeText(screen.getByTestId('phone-field'), number);
 const openSheet = () => fireEvent.press(screen.getByTestId('phone-field.country'));
-const search = (text: string) => fireEvent.changeText(screen.getByTestId('searchInput'), text);
+const search = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('country-picker.search'), text);
 const settle = () => act(() => jest.runAllTimers());
 const countryShows = (text: string) =>
   within(screen.getByTestId('phone-field.country')).queryByText(text) !== null;
@@ -154,7 +155,7 @@ describe('choosing the country', () => {
     expect([countryShows('🇮🇳'), countryShows('+91')]).toEqual([true, false]);
 
     openSheet();
-    expect(screen.getByTestId('searchInput')).toHaveDisplayValue('viet');
+    expect(screen.getByTestId('country-picker.search')).toHaveDisplayValue('viet');
     search('ind');
     fireEvent.press(screen.getByTestId('country-picker.backdrop'));
     settle();

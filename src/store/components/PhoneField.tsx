@@ -53,7 +53,7 @@ const isValidFor = (number: string, country: PhoneCountry) =>
  */
 export function PhoneField({
   value = '',
-  placeholder = 'Phone Number',
+  placeholder,
   initialCountry = INITIAL_COUNTRY,
   onChangePhoneNumber,
   type = 'solid',
@@ -64,6 +64,7 @@ export function PhoneField({
 }: PhoneFieldProps) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
+  const shownPlaceholder = placeholder ?? translate('inputs:text_phone_number');
   const [country, setCountry] = useState(
     () => findPhoneCountry(initialCountry) ?? PHONE_COUNTRIES[0],
   );
@@ -111,10 +112,10 @@ export function PhoneField({
         </Pressable>
         <TextInput
           testID={testID}
-          accessibilityLabel={label ?? placeholder}
+          accessibilityLabel={label ?? shownPlaceholder}
           value={value}
           onChangeText={enter}
-          placeholder={placeholder}
+          placeholder={shownPlaceholder}
           placeholderTextColor={colors.thirdText}
           keyboardType="phone-pad"
           autoComplete="tel"

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AuthContext } from '../../app/session/AuthContext';
 import { showMessage } from '../../app/showMessage';
 import { pickFromGallery } from '../../platform/imagePicker';
-import { renderWithProviders, signedInSession, SIGNED_IN_TOKEN } from '../../test-utils';
+import { renderWithProviders, SIGNED_IN_TOKEN, vendorSignedInSession } from '../../test-utils';
 import { getImages, mediaUploadForm, updateImages } from '../clients';
 import { RichTextField, type RichTextFieldProps } from './RichTextField';
 
@@ -36,7 +36,7 @@ const library = { id: 7, source_url: 'https://shop.test/old.png' };
 
 function renderField(props: Partial<RichTextFieldProps> = {}) {
   const onChangeText = jest.fn();
-  const session = signedInSession();
+  const session = vendorSignedInSession();
   function Session({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }

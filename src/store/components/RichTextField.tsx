@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppTheme } from '../../theme/themes';
+import { useTranslate } from '../../i18n';
 import { RichTextEditor } from '../../platform/richTextEditor';
 import type { RichTextEditorHandle } from '../../platform/richTextEditorTypes';
 import { FieldFrame, type FieldFrameProps } from '../../ui';
@@ -34,11 +35,12 @@ export function RichTextField({
   ...frameProps
 }: RichTextFieldProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const editor = useRef<RichTextEditorHandle>(null);
   const [linkVisible, setLinkVisible] = useState(false);
   const picture = usePictureSource({
     onUploaded: (item) => editor.current?.insertImage(item.source_url),
-    failureTitle: 'Add Image',
+    failureTitle: translate('product:text_add_image'),
     typeRule: 'asPicked',
   });
 

@@ -5,6 +5,7 @@ import { palette } from '../../../theme/palette';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { copyText } from '../../../platform/clipboard';
+import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 import type { ChatMessage } from './chatMessages';
 
@@ -19,13 +20,17 @@ const COPY_TEXT = 0;
 /** One message's bubble; a long press on its text offers to copy it. */
 export function ChatBubble({ message, position }: ChatBubbleProps) {
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const own = position === 'right';
 
   const offerCopy = () =>
     showActionSheetWithOptions(
-      { options: ['Copy Text', 'Cancel'], cancelButtonIndex: 1 },
+      {
+        options: [translate('chat:text_copy'), translate('common:text_cancel')],
+        cancelButtonIndex: 1,
+      },
       (chosen) => {
         if (chosen === COPY_TEXT) void copyText(message.text);
       },

@@ -5,6 +5,7 @@ import type { SignedInScreenProps } from '../../../app/navigation/routes';
 import { useAuth } from '../../../app/session/AuthContext';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
+import { useTranslate } from '../../../i18n';
 import { HeaderBackButton, ScreenHeader } from '../../../ui';
 import { CentredNote } from '../../../ui/CentredNote';
 import { chatIdentity } from './chatIdentity';
@@ -20,6 +21,7 @@ import { useConversation } from './useConversation';
 export function ChatVendorDetailScreen({ route }: SignedInScreenProps<'ChatVendorDetailScreen'>) {
   const session = useAuth();
   const { colors } = useAppTheme();
+  const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const customer = customerOf(route.params);
   const identity = chatIdentity(session);
@@ -30,7 +32,7 @@ export function ChatVendorDetailScreen({ route }: SignedInScreenProps<'ChatVendo
     return (
       <View style={styles.screen}>
         <ScreenHeader leftComponent={<HeaderBackButton />} />
-        <CentredNote text="Empty" />
+        <CentredNote text={translate('common:text_empty')} testID="chat.empty" />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText, FormField, SelectField, type FormRecord } from '../../../ui';
-import { SHORT_COUNTRY_OPTIONS } from '../../components/shortCountryOptions';
+import { countryOptions, SHORT_COUNTRIES } from '../../components/shortCountryOptions';
 import type { DokanStoreForm } from './firstDokanSetup';
 import { SetupFooter } from './SetupFooter';
 import { SetupPage, type PagePlacement } from './SetupPage';
@@ -58,7 +58,7 @@ export function SetupStep1({ form, onSkip, onNext, ...placement }: SetupStep1Pro
       />
       <SelectField
         label={translate('inputs:text_country')}
-        options={SHORT_COUNTRY_OPTIONS}
+        options={countryOptions(SHORT_COUNTRIES, translate)}
         valueSelect={address.values.country || undefined}
         onSelect={address.edit('country')}
         textEmpty={translate('common:text_select_option')}

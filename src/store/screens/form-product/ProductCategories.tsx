@@ -54,7 +54,7 @@ export function ProductCategories({ tree, chosen, onChange }: ProductCategoriesP
         ))}
       </View>
       <AppButton
-        title="Select Categories"
+        title={translate('product:text_select_categories')}
         secondary
         size="small"
         buttonStyle={styles.select}

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import type { OrderDetailParams } from '../../../app/navigation/routes';
 import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
+import { changeCatalogueLanguage } from '../../../i18n';
 import { themeLight } from '../../../theme/themes';
 import { deferred } from '../../../test-utils/deferred';
 import {
@@ -123,6 +124,7 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+afterEach(() => changeCatalogueLanguage('en'));
 
 describe('what the order shows', () => {
   it('names the order, who placed it and when', () => {
@@ -252,6 +254,24 @@ describe('changing the status', () => {
       { type: 'warning', message: 'Update', description: 'Select different status' },
     ]);
     expect(isOpen()).toBe(true);
+  });
+
+  it('tells of the save and of an unchanged status in the chosen language', async () => {
+    await changeCatalogueLanguage('vi');
+    client.updateOrders.mockResolvedValue({ ...ORDER, status: 'completed' });
+    openFromHome({ data: ORDER });
+    const save = () => screen.getByRole('button', { name: 'Lưu đơn hàng' });
+
+    fireEvent.press(save());
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Hoàn thành' }));
+    fireEvent.press(save());
+    await settle();
+
+    expect(banners()).toEqual([
+      { type: 'warning', message: 'Cập nhật', description: 'Hãy chọn một trạng thái khác' },
+      { type: 'success', message: 'Cập nhật', description: 'Đã cập nhật trạng thái đơn hàng' },
+    ]);
   });
 
   it('sends the default status for an order that has none', async () => {

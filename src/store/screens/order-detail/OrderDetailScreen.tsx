@@ -25,7 +25,7 @@ export function OrderDetailScreen({ route }: SignedInScreenProps<'OrderDetailScr
   );
   const shown = useRouteRecord(params, storeQueryKeys.order, findOrderById);
 
-  if (shown.state === 'none') return <CentredNote text="Empty" />;
+  if (shown.state === 'none') return <CentredNote text={translate('common:text_empty')} />;
 
   const order = shown.state === 'shown' ? shown.record : undefined;
   return (

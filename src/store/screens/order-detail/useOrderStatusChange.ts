@@ -4,13 +4,12 @@ import { useRef, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
+import { useTranslate } from '../../../i18n';
 import { MarketplaceClient } from '../../clients';
 import { storeQueryKeys } from '../../clients/storeQueryKeys';
 import { failureText } from '../../../net/failures';
 import { DEFAULT_STATUS } from './orderStatus';
 import type { StoreOrder } from '../../clients';
-
-const TITLE = 'Update';
 
 /**
  * The status the vendor picks and its saving. Only the status is sent. After a save the screen
@@ -18,6 +17,8 @@ const TITLE = 'Update';
  */
 export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) {
   const { userToken } = useAuth();
+  const translate = useTranslate();
+  const title = translate('order:text_update_title');
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const [savedStatus, setSavedStatus] = useState(order.status);
@@ -38,17 +39,25 @@ export function useOrderStatusChange(order: StoreOrder, onChanged?: () => void) 
       // The lists show the order under its old status, or under a filter it has left.
       void queryClient.invalidateQueries({ queryKey: storeQueryKeys.orderLists });
       onChanged?.();
-      showMessage({ type: 'success', message: TITLE, description: 'Update status order success' });
+      showMessage({
+        type: 'success',
+        message: title,
+        description: translate('order:text_status_updated'),
+      });
       if (navigation.canGoBack()) navigation.goBack();
     },
     onError: (failure) =>
-      showMessage({ type: 'danger', message: TITLE, description: failureText(failure) }),
+      showMessage({ type: 'danger', message: title, description: failureText(failure) }),
   });
 
   const save = () => {
     if (inFlight.current) return;
     if (selected === savedStatus) {
-      showMessage({ type: 'warning', message: TITLE, description: 'Select different status' });
+      showMessage({
+        type: 'warning',
+        message: title,
+        description: translate('order:text_select_different_status'),
+      });
       return;
     }
     inFlight.current = true;

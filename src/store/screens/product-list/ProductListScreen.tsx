@@ -63,6 +63,7 @@ export function ProductListScreen({ navigation }: VendorTabScreenProps<'ProductL
         returnKeyType="search"
         accessibilityLabel={translate('product:text_search')}
         containerStyle={styles.search}
+        testID="product-list.search"
       />
       {list.loading ? (
         <LoadingIndicator size="small" testID="product-list.loading" />

@@ -17,7 +17,7 @@ export function ReviewDetailScreen({ route }: SignedInScreenProps<'ReviewDetailS
   const translate = useTranslate();
   const shown = useRouteRecord(route.params, storeQueryKeys.review, findReviewById);
 
-  if (shown.state === 'none') return <CentredNote text="Empty" />;
+  if (shown.state === 'none') return <CentredNote text={translate('common:text_empty')} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

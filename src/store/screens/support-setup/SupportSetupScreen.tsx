@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '../../../i18n';
-import { FormField, SelectField, type SelectOption } from '../../../ui';
+import { FormField, SelectField } from '../../../ui';
 import { PhoneField } from '../../components';
+import { countryOptions, type CountryChoices } from '../../components/shortCountryOptions';
 import { StepFooter } from '../wizard-shared/StepFooter';
 import { useStepForm } from '../wizard-shared/useStepForm';
 import type { SupportRecord } from '../wizard-shared/storeProfile';
@@ -22,11 +23,11 @@ const FIRST_SUPPORT: SupportRecord = {
   zip: '',
 };
 
-const COUNTRIES: SelectOption<string>[] = [
-  { value: 'US', name: 'United States' },
-  { value: 'UK', name: 'United Kingdom (UK)' },
-  { value: 'VN', name: 'Viet Nam' },
-  { value: 'IN', name: 'India' },
+const COUNTRIES: CountryChoices = [
+  ['US', 'countries:text_us'],
+  ['UK', 'countries:text_uk'],
+  ['VN', 'countries:text_vn'],
+  ['IN', 'countries:text_in'],
 ];
 
 /** The fourth step: where customers reach the store's support. */
@@ -83,7 +84,7 @@ function SupportSetupForm({ params }: { params: WizardStepParams }) {
       />
       <SelectField
         label={translate('inputs:text_country')}
-        options={COUNTRIES}
+        options={countryOptions(COUNTRIES, translate)}
         valueSelect={support.country}
         onSelect={edit('country')}
         textEmpty={translate('account:text_select_country')}

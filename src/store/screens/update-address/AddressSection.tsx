@@ -4,7 +4,7 @@ import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, FormField, SelectField, type BoundRecord } from '../../../ui';
-import { SHORT_COUNTRY_OPTIONS } from '../../components/shortCountryOptions';
+import { countryOptions, SHORT_COUNTRIES } from '../../components/shortCountryOptions';
 import { NameFields } from '../settings-shared/NameFields';
 import type { PostalAddress } from './addressSettings';
 
@@ -64,7 +64,7 @@ export function AddressSection({ heading, open, onToggle, address, testID }: Add
           />
           <SelectField
             label={translate('inputs:text_country')}
-            options={SHORT_COUNTRY_OPTIONS}
+            options={countryOptions(SHORT_COUNTRIES, translate)}
             valueSelect={address.values.country}
             onSelect={address.edit('country')}
             textEmpty={translate('account:text_select_country')}

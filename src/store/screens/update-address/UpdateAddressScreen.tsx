@@ -10,8 +10,6 @@ import { useStoreSettingsForm } from '../settings-shared/useStoreSettingsForm';
 import { AddressSection } from './AddressSection';
 import { addressSettings } from './addressSettings';
 
-const MANAGE_STOCK = 'Manage Stock';
-
 /** The billing and shipping addresses and the stock switch, loaded from the store and saved to it. */
 export function UpdateAddressScreen() {
   const { colors } = useAppTheme();
@@ -25,7 +23,7 @@ export function UpdateAddressScreen() {
   return (
     <StoreSettingsPage title={title} testID="update-address" settings={settings}>
       <AddressSection
-        heading="Billing Address"
+        heading={translate('order:text_billing_address')}
         open={billingOpen}
         onToggle={() => setBillingOpen((open) => !open)}
         address={form.part('billing')}
@@ -33,17 +31,17 @@ export function UpdateAddressScreen() {
       />
       <View style={styles.switchRow}>
         <AppText secondary style={styles.switchText}>
-          {MANAGE_STOCK}
+          {translate('product:text_manager_stock')}
         </AppText>
         <Switch
-          accessibilityLabel={MANAGE_STOCK}
+          accessibilityLabel={translate('product:text_manager_stock')}
           value={form.values.manage_stock}
           onValueChange={form.edit('manage_stock')}
           trackColor={{ true: colors.primary, false: colors.thirdText }}
         />
       </View>
       <AddressSection
-        heading="Shipping Address"
+        heading={translate('order:text_shipping_address')}
         open={shippingOpen}
         onToggle={() => setShippingOpen((open) => !open)}
         address={form.part('shipping')}

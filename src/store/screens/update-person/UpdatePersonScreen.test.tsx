@@ -46,8 +46,8 @@ const profile = {
   user_login: 'shop.owner',
 };
 
-function renderPage(user: SessionUser & { ID?: number } = VENDOR) {
-  const session = { ...signedInSession(), user };
+function renderPage(user: SessionUser = VENDOR, userToken: string | null = SIGNED_IN_TOKEN) {
+  const session = { ...signedInSession(), user, userToken };
   function Session({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
@@ -105,8 +105,8 @@ describe('loading', () => {
 describe('saving', () => {
   beforeEach(() => getProfile.mockResolvedValue(profile));
 
-  async function editAndSave(user?: SessionUser & { ID?: number }) {
-    renderPage(user);
+  async function editAndSave(user?: SessionUser, userToken?: string | null) {
+    renderPage(user, userToken);
     await settle();
     fireEvent.changeText(field('first-name'), 'Hạnh Thị');
     // Not awaiting the save itself: a test may hold the answer back.
@@ -185,14 +185,27 @@ describe('saving', () => {
     expect(screen.getByText('Name: 1 to 255 characters, not only spaces')).toBeOnTheScreen();
   });
 
-  it('reports a session without a shop account as a failure, sending nothing', async () => {
-    await editAndSave({ token: SIGNED_IN_TOKEN, user: 42 });
+  // The shop profile is the vendor's: no other token may read or write it.
+  it.each<[string, SessionUser, string | null]>([
+    [
+      "an employee's session",
+      { token: SIGNED_IN_TOKEN, user: 42, id: 1, role: 'USER' },
+      SIGNED_IN_TOKEN,
+    ],
+    ['a vendor session without its account id', { ...VENDOR, id: '' }, SIGNED_IN_TOKEN],
+    ['no session at all', {}, null],
+  ])('in %s loads nothing and refuses to save, sending nothing', async (_case, user, token) => {
+    await editAndSave(user, token);
     await settle();
 
+    expect(getProfile).not.toHaveBeenCalled();
     expect(updateProfile).not.toHaveBeenCalled();
-    expect(flash).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', message: 'Update personal' }),
-    );
+    expect(values()[1]).toBe('');
+    expect(flash).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Update personal',
+      description: 'Your session has ended. Please sign in again.',
+    });
     expect(saveButton()).not.toBeBusy();
   });
 });

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { useTranslate, type CatalogueKey } from '../../../i18n';
-import type { AccessToken } from '../../../net/sessionTypes';
 import { useFormRecord } from '../../../ui/useFormRecord';
 import { debugLog } from '../../../util/debugLog';
 import { MarketplaceClient } from '../../clients';
@@ -17,12 +16,8 @@ import {
   refusedFieldErrors,
   type FieldRules,
 } from '../../components/fieldRules';
-import {
-  accountIdOf,
-  EMPTY_PERSONAL,
-  personalRecordOf,
-  type PersonalRecord,
-} from './personalRecord';
+import { vendorAccountOf, type VendorAccount } from '../../components/vendorAccount';
+import { EMPTY_PERSONAL, personalRecordOf, type PersonalRecord } from './personalRecord';
 
 const RULES: FieldRules<PersonalRecord> = {
   first_name: requiredName,
@@ -30,12 +25,14 @@ const RULES: FieldRules<PersonalRecord> = {
   email: emailAddress,
 };
 
-// The failure banner's title is the same in every language.
-const FAILURE_TITLE = 'Update personal';
+// Only a vendor's own token reads or writes the shop profile: an employee's session, or none, has
+// no shop account for it to name.
+const noShopAccount = () => new Error('This session has no shop account');
 
-async function fetchPersonalDetails(token: AccessToken): Promise<PersonalRecord> {
+async function fetchPersonalDetails(account: VendorAccount | null): Promise<PersonalRecord> {
   try {
-    return personalRecordOf(await MarketplaceClient.getProfile(undefined, token));
+    if (!account) throw noShopAccount();
+    return personalRecordOf(await MarketplaceClient.getProfile(undefined, account.token));
   } catch (failure) {
     debugLog('Personal details failed to load', failure);
     throw failure;
@@ -44,11 +41,11 @@ async function fetchPersonalDetails(token: AccessToken): Promise<PersonalRecord>
 
 /** Loads the vendor's personal details when the page opens and saves the edited record. */
 export function usePersonalDetails() {
-  const { user, userToken } = useAuth();
+  const account = vendorAccountOf(useAuth());
   const translate = useTranslate();
   const queryClient = useQueryClient();
-  const profileKey = storeQueryKeys.profile(userToken);
-  const query = useQuery({ queryKey: profileKey, queryFn: () => fetchPersonalDetails(userToken) });
+  const profileKey = storeQueryKeys.profile(account?.token ?? null);
+  const query = useQuery({ queryKey: profileKey, queryFn: () => fetchPersonalDetails(account) });
   // The form waits for this visit's answer, then edits its own copy of it.
   const loading = !query.isFetchedAfterMount;
   const {
@@ -59,6 +56,7 @@ export function usePersonalDetails() {
     setErrors,
   } = useFormRecord<PersonalRecord>(EMPTY_PERSONAL);
   const [seeded, setSeeded] = useState(false);
+  const title = translate('message:text_title_update_personal');
   if (!loading && !seeded) {
     setSeeded(true);
     // A failed load starts the form empty; the page shows no message for it.
@@ -66,17 +64,14 @@ export function usePersonalDetails() {
   }
 
   const profileSave = useMutation({
-    mutationFn: (record: PersonalRecord) => {
-      const id = accountIdOf(user);
-      if (id === undefined) throw new Error('This session has no shop account');
-      return MarketplaceClient.updateProfile(id, record, userToken);
-    },
+    mutationFn: ({ record, to }: { record: PersonalRecord; to: VendorAccount }) =>
+      MarketplaceClient.updateProfile(to.id, record, to.token),
     onSuccess: () => {
       // The form already shows what was saved: the next visit asks afresh.
       void queryClient.invalidateQueries({ queryKey: profileKey, refetchType: 'none' });
       showMessage({
         type: 'success',
-        message: translate('message:text_title_update_personal'),
+        message: title,
         description: translate('message:text_update_personal'),
       });
     },
@@ -86,14 +81,22 @@ export function usePersonalDetails() {
       const description = Object.keys(refused).length
         ? translate('validate:text_fix_fields')
         : failureText(failure);
-      showMessage({ type: 'danger', message: FAILURE_TITLE, description });
+      showMessage({ type: 'danger', message: title, description });
     },
   });
 
   const save = () => {
+    if (!account) {
+      showMessage({
+        type: 'danger',
+        message: title,
+        description: translate('auth:text_session_ended'),
+      });
+      return;
+    }
     const refused = fieldErrors(personal, RULES);
     setErrors(refused);
-    if (Object.keys(refused).length === 0) profileSave.mutate(personal);
+    if (Object.keys(refused).length === 0) profileSave.mutate({ record: personal, to: account });
   };
   const errorOf = (name: keyof PersonalRecord) => {
     const key = errors[name];

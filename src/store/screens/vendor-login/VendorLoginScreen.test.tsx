@@ -87,3 +87,30 @@ it("shows the shop's words when it refuses, and keeps what was typed", async () 
   expect(session.signInSuccess).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('shop.owner')).toBeTruthy();
 });
+
+// The shop refuses a lock as it refuses the rest: `{ error: { error_code, variables, message } }`.
+it.each([
+  [
+    'a locked account, with the time left',
+    { error_code: 900800014, variables: [{ name: 'retry_after_seconds', value: 240 }] },
+    'Too many attempts: try again in 4 minutes',
+  ],
+  [
+    'a locked account',
+    { error_code: 900800014, variables: [] },
+    'Too many attempts: try again later',
+  ],
+  ['a closed account', { error_code: 900800015 }, 'This account is closed'],
+])('words %s as the employee sign-in does', async (_case, refusal, text) => {
+  jest
+    .mocked(loginVendor)
+    .mockRejectedValue({ ...refusal, message: 'Too many failed sign-ins, try again later' });
+  signInAs('shop.owner', 'demo1234');
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'Vendor Sign In',
+      description: text,
+    }),
+  );
+});

@@ -22,6 +22,7 @@ import {
   type RegistrationAnswer,
 } from '../../clients';
 import { failureText } from '../../../net/failures';
+import { signInRefusalText } from '../../../app/session/signInFailureText';
 
 /** Whether the vendor left the store setup before its end; a store that can't be read counts as set up. */
 async function storeSetupUnfinished(account: RegistrationAnswer): Promise<boolean> {
@@ -64,7 +65,8 @@ export function VendorLoginScreen() {
       showMessage({
         type: 'danger',
         message: translate('auth:text_vendor_login'),
-        description: failureText(failure),
+        // A lock or a closed account reads as it does at the employees' sign-in.
+        description: signInRefusalText(failure) ?? failureText(failure),
       });
     }
   };

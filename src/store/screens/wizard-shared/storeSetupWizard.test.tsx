@@ -9,6 +9,7 @@ import { initCatalogue } from '../../../i18n';
 import { pickFromGallery } from '../../../platform/imagePicker';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
 import {
+  getImages,
   registerEmail,
   settingProfile,
   updateImages,
@@ -285,6 +286,18 @@ it('uploads the pictures as the new vendor and keeps their media ids', async () 
   expect(profile.gravatar).toBe('31');
   expect(profile.banner).toBe('');
   expect(profile.store_seo?.['wcfmmp-seo-og-image']).toBe('32');
+});
+
+it("asks the media library for the new vendor's own pictures, with the new account's token", async () => {
+  jest.mocked(getImages).mockResolvedValue([{ id: 40, source_url: 'https://shop.test/old.png' }]);
+  await openStoreSetup();
+
+  fireEvent.press(
+    within(screen.getByTestId('store.logo')).getByRole('button', { name: 'Select Image' }),
+  );
+  await press('Choose from media library');
+
+  expect(getImages).toHaveBeenCalledWith({ author: 12, page: 1, per_page: 6 }, TOKEN);
 });
 
 it('switching the payment method keeps what was typed for both, and sends both', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
 import { showMessage } from '../../../app/showMessage';
+import { useTranslate } from '../../../i18n';
 import type { RegistrationAnswer } from '../../clients';
 import { failureText } from '../../../net/failures';
 import { saveStoreSetup } from './saveStoreSetup';
@@ -13,11 +14,16 @@ import type { StoreProfile } from './storeProfile';
  */
 export function useStoreSetupSave(account: RegistrationAnswer) {
   const navigation = useNavigation();
+  const translate = useTranslate();
   const setupSave = useMutation({
     mutationFn: (profile: StoreProfile) => saveStoreSetup(profile, account.token),
     onSuccess: () => navigation.navigate('ReadySetupScreen', account),
     onError: (failure) =>
-      showMessage({ type: 'danger', message: 'Register', description: failureText(failure) }),
+      showMessage({
+        type: 'danger',
+        message: translate('auth:text_button_register'),
+        description: failureText(failure),
+      }),
   });
 
   return {

@@ -101,7 +101,7 @@ async function renderWithFirstPage(rows: LeaveRequest[]) {
 const list = () => screen.getByTestId('request-list.list');
 const shownRows = () => list().props.data.length;
 const spinner = () => screen.queryByTestId('request-list.loading');
-const searchInput = () => screen.getByTestId('searchInput');
+const searchInput = () => screen.getByTestId('request-list.search');
 /** What each filter call asked for, without the token. */
 const asked = () => filterLeave.mock.calls.map((call) => call.slice(0, 5));
 const lastAsked = () => asked().at(-1);

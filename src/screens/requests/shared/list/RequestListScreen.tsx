@@ -71,6 +71,7 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
           onChangeText={search.changeText}
           onFocus={search.focusField}
           onCancel={cancelSearch}
+          testID="request-list.search"
         />
       </View>
       {search.suggestionsShown && (
