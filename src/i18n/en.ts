@@ -476,6 +476,7 @@ export const en = {
     '900800120': 'From (hour) must differ from To (hour). Please try again',
     '900800140': ' Wrong QR code format.',
     '900800094': 'Cannot create with overnight session : ON (Just for overtime)',
+    '900800012': 'Wrong user name or password. Please check them and try again',
   },
   // A code's text that names what is in the way, used when the refusal gives every name.
   error_detail: {

@@ -476,6 +476,8 @@ export const jp: PartialCatalogue = {
     '900800120': '開始（時刻）と終了（時刻）は別の時刻にしてください。もう一度お試しください',
     '900800140': 'QRコードの形式が正しくありません。',
     '900800094': '日またぎ：ONでは作成できません（残業のみ対象）',
+    '900800012':
+      'ユーザー名またはパスワードが正しくありません。ご確認のうえ、もう一度お試しください',
   },
   // A code's text that names what is in the way, used when the refusal gives every name.
   error_detail: {

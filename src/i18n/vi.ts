@@ -481,6 +481,7 @@ export const vi: PartialCatalogue = {
     '900800120': 'Từ (giờ) phải khác Đến (giờ). Vui lòng thử lại',
     '900800140': 'Mã QR sai định dạng.',
     '900800094': 'Không thể tạo với ca qua đêm: BẬT (Chỉ áp dụng cho tăng ca)',
+    '900800012': 'Sai tên đăng nhập hoặc mật khẩu. Vui lòng kiểm tra lại và thử lại',
   },
   // A code's text that names what is in the way, used when the refusal gives every name.
   error_detail: {

@@ -74,14 +74,21 @@ it('takes a vendor whose store setup is unfinished back to it, signed out', asyn
   expect(session.signInSuccess).not.toHaveBeenCalled();
 });
 
-it("shows the shop's words when it refuses, and keeps what was typed", async () => {
-  jest.mocked(loginVendor).mockRejectedValue({ code: 900800012, message: 'Wrong password' });
+it.each([
+  [
+    'wrong credentials in the language of the screen',
+    { error_code: 900800012, message: 'Wrong user name or password' },
+    'Wrong user name or password. Please check them and try again',
+  ],
+  ["the shop's words for a refusal of its own", { message: 'Wrong password' }, 'Wrong password'],
+])('says %s when the shop refuses, and keeps what was typed', async (_case, refusal, text) => {
+  jest.mocked(loginVendor).mockRejectedValue(refusal);
   const session = signInAs('shop.owner', 'nope');
   await waitFor(() =>
     expect(showMessage).toHaveBeenCalledWith({
       type: 'danger',
       message: 'Vendor Sign In',
-      description: 'Wrong password',
+      description: text,
     }),
   );
   expect(session.signInSuccess).not.toHaveBeenCalled();
