@@ -46,6 +46,8 @@ export default async function globalSetup(config: FullConfig) {
     port,
     memory: true,
     webDir,
+    // Made with no settings, whatever this process's environment says.
+    webBuild: {},
     logger: true,
     logFile: process.env.E2E_PLATFORM_LOG,
   });
