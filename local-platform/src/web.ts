@@ -18,14 +18,14 @@ const HASHED_FILE =
 const ALWAYS_REVALIDATED = new Set(['/index.html', '/service-worker.js', '/manifest.webmanifest']);
 
 /** The Cache-Control of a file of the build, by its path from the build's root. */
-export function cacheControlOf(filePath: string): string | undefined {
+function cacheControlOf(filePath: string): string | undefined {
   if (HASHED_FILE.test(filePath)) return 'public, max-age=31536000, immutable';
   if (ALWAYS_REVALIDATED.has(filePath)) return 'no-cache';
   return undefined;
 }
 
 /** The headers of every answer of the web build, pages, files and missing files alike. */
-export function webSecurityHeaders(build: WebBuildSettings): Record<string, string> {
+function webSecurityHeaders(build: WebBuildSettings): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy(build),
     'x-content-type-options': 'nosniff',
