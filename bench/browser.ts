@@ -9,8 +9,20 @@ import { probeScript } from './page/probe';
 // can't afford.
 const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
 
-export const launchBrowser = () =>
-  chromium.launch({ executablePath: CHROMIUM_PATH, args: [...CHROMIUM_ARGS, LOCAL_ONLY] });
+const launchOptions = (args: string[]) => ({
+  executablePath: CHROMIUM_PATH,
+  args: [...CHROMIUM_ARGS, LOCAL_ONLY, ...args],
+});
+
+/** `args`: flags beyond the bench's own. */
+export const launchBrowser = (args: string[] = []) => chromium.launch(launchOptions(args));
+
+/**
+ * A browser on a profile kept in `userDataDir`, for what Chromium refuses to incognito pages,
+ * which Playwright's other contexts are.
+ */
+export const launchWithProfile = (userDataDir: string) =>
+  chromium.launchPersistentContext(userDataDir, { ...launchOptions([]), viewport: VIEWPORT });
 
 /** A fresh page (its own context, so an empty cache), with the probes in place. */
 export type BenchPage = {

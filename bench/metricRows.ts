@@ -86,4 +86,14 @@ export const METRIC_ROWS: MetricRow[] = [
     sameAs('burstBadge', 'burstBadgeExpected', 'new messages'),
   ),
   row('burst', 'new messages at the end', 'burstBadgeExpected', ''),
+  row('lighthouse', 'mobile performance', 'lighthousePerformance', ''),
+  row('lighthouse', 'accessibility', 'lighthouseAccessibility', ''),
+  row('lighthouse', 'best practices', 'lighthouseBestPractices', ''),
+  row(
+    'install',
+    'installability errors',
+    'installabilityErrors',
+    '',
+    atMost('installabilityErrors', 0),
+  ),
 ];

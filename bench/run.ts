@@ -9,6 +9,8 @@ import { buildAll, checkSameVersions } from './build';
 import { bundleSizes } from './bundleSizes';
 import { measureCalendarOpening } from './measure/calendarOpening';
 import { measureHistoryScroll } from './measure/historyScroll';
+import { measureInstallability } from './measure/installability';
+import { measureLighthouse } from './measure/lighthouse';
 import { measureMessageBurst } from './measure/messageBurst';
 import { measureScreenRequests } from './measure/screenRequests';
 import { measureStartup } from './measure/startup';
@@ -41,6 +43,16 @@ const MEASUREMENTS: Measurement[] = [
     appOnly: true,
   },
   { name: 'burst', measure: measureMessageBurst },
+  // Both in browsers of their own: Lighthouse resets the origin's storage, and installing
+  // needs a profile that is not incognito.
+  {
+    name: 'lighthouse',
+    measure: (_browser, servers, kind) => measureLighthouse(servers[kind].url),
+  },
+  {
+    name: 'install',
+    measure: (_browser, servers, kind) => measureInstallability(servers[kind].url),
+  },
 ];
 
 async function main() {

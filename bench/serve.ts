@@ -43,13 +43,17 @@ export type Servers = {
 
 /** Both builds on free ports, each from an in-memory local platform. */
 export async function startServers(builds: Builds): Promise<Servers> {
-  const app = await startPlatform({ port: 0, memory: true, webDir: builds.app.web });
-  const blank = await startPlatform({ port: 0, memory: true, webDir: builds.blank.web }).catch(
-    async (error: unknown) => {
-      await app.close();
-      throw error;
-    },
-  );
+  // The builds are made without settings (build.ts), whatever this process's environment says.
+  const app = await startPlatform({ port: 0, memory: true, webDir: builds.app.web, webBuild: {} });
+  const blank = await startPlatform({
+    port: 0,
+    memory: true,
+    webDir: builds.blank.web,
+    webBuild: {},
+  }).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
   seedLongHistory(app.db, BENCH_USER, HISTORY_ROWS);
   const requests = new RequestLog();
   // Node's own request event sees every request, whatever Fastify's hooks were registered on.

@@ -12,7 +12,11 @@ const TILE_PNG = PNG.sync.write(tile);
  * The base URL comes from the global set-up (a free port chosen at start). The page's console
  * is kept and attached to a failing test next to its screenshot.
  */
-export const test = base.extend<{ consoleLog: string[]; offlineTiles: void }>({
+export const test = base.extend<{
+  consoleLog: string[];
+  offlineTiles: void;
+  noPolicyViolations: void;
+}>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   consoleLog: [
@@ -24,6 +28,19 @@ export const test = base.extend<{ consoleLog: string[]; offlineTiles: void }>({
       if (testInfo.status !== testInfo.expectedStatus) {
         await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
       }
+    },
+    { auto: true },
+  ],
+  // The platform serves the build with a Content-Security-Policy, which a new library or asset
+  // source can break on any screen: whatever the browser refused fails the test.
+  noPolicyViolations: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      context.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refused.push(message.text());
+      });
+      await use();
+      expect(refused).toEqual([]);
     },
     { auto: true },
   ],

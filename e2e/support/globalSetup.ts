@@ -40,6 +40,8 @@ export default async function globalSetup(config: FullConfig) {
     port,
     memory: true,
     webDir: WEB_BUILD_DIR,
+    // Made with no settings, whatever this process's environment says.
+    webBuild: {},
     logger: true,
     logFile: process.env.E2E_PLATFORM_LOG,
   });

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -8,6 +9,7 @@ import type { Server } from 'socket.io';
 import { registerBodyParsers } from './bodyParsers';
 import { attachChat } from './chat/attachChat';
 import { CHAT_NAMESPACE, type ChatDatabase } from './chat/chatDatabase';
+import { readWebBuildSettings, type WebBuildSettings } from './contentSecurityPolicy';
 import type { PlatformContext } from './context';
 import { openDatabase } from './db/database';
 import type { Db } from './db/types';
@@ -29,6 +31,8 @@ export interface PlatformOptions extends Partial<Settings> {
   reset?: boolean;
   /** A web build to serve at `/`. */
   webDir?: string;
+  /** The settings the web build was made with (default: this process's environment). */
+  webBuild?: WebBuildSettings;
   /** The clock; tests set their own. */
   now?: () => Date;
   /** Log requests (with passwords masked). */
@@ -117,6 +121,13 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
     origin: (origin, allow) => allow(null, isLocalOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
+  // Answers compressed as a real host would, the JSON as much as the build's files; bodies that
+  // arrive are taken as they are.
+  await app.register(fastifyCompress, {
+    globalCompression: true,
+    globalDecompression: false,
+    encodings: ['br', 'gzip'],
+  });
   const io = attachRealtime(app);
   const ctx: PlatformContext = {
     db,
@@ -138,7 +149,13 @@ export async function buildPlatform(options: PlatformOptions = {}): Promise<Plat
   await app.register(geocoderRoutes, { ctx, prefix: '/nominatim' });
   await app.register(devRoutes, { ctx, prefix: '/dev' });
   const chat = await attachChat(app, ctx);
-  if (options.webDir) await registerWebBuild(app, options.webDir);
+  if (options.webDir) {
+    await registerWebBuild(
+      app,
+      options.webDir,
+      options.webBuild ?? readWebBuildSettings(process.env),
+    );
+  }
   app.setNotFoundHandler(notFoundHandler(options.webDir));
   app.addHook('onClose', async () => {
     db.close();

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { mapTilesUrlOf, OPEN_STREET_MAP_ATTRIBUTION, OPEN_STREET_MAP_TILES } from './mapTiles';
+
 /** The settings the app runs with, every one filled in. */
 export type BuildSettings = {
   gatewayUrl: string;
@@ -36,9 +38,6 @@ const LOCAL_PLATFORM = 'http://localhost:4010';
 // The local platform's chat database has a port of its own, and is on the platform's port too.
 const LOCAL_CHAT_DATABASE = 'http://localhost:4011';
 const CHAT_NAMESPACE = 'stavel-chat';
-const OPEN_STREET_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const OPEN_STREET_MAP_ATTRIBUTION =
-  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
 /**
  * Where the gateway, the socket and the geocoder live when the build names none: the origin that
@@ -60,7 +59,7 @@ function readSettings(extra: Record<string, unknown> | undefined): BuildSettings
   // An empty address is as good as none; only the tiles take an empty value as "off".
   const address = (name: string, fallback: string) => text(name) || fallback;
   const origin = platformOrigin();
-  const tilesUrl = text('mapTilesUrl') ?? OPEN_STREET_MAP_TILES;
+  const tilesUrl = mapTilesUrlOf(text('mapTilesUrl'));
   // OpenStreetMap's tiles always go with their attribution; another source brings its own.
   const tilesAttribution =
     text('mapTilesAttribution') ||
