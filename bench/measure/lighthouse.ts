@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { freePort } from '../../local-platform/src/testing/freePort';
 import { REPO_ROOT } from '../benchSettings';
 import { launchBrowser } from '../browser';
 
@@ -17,17 +17,6 @@ const CATEGORIES = {
 } as const;
 
 type CategoryScores = { categories: Record<string, { score: number | null } | undefined> };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** Lighthouse's report of `url` in the browser on `port`; asynchronous, as this process serves it. */
 function runLighthouse(url: string, port: number): Promise<CategoryScores> {

@@ -1,25 +1,14 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
 import { qrContent } from '../../local-platform/src/punch/qrCodes';
 import { startPlatform } from '../../local-platform/src/server';
+import { freePort } from '../../local-platform/src/testing/freePort';
 import { writeQrVideo } from './qrVideo';
 import { buildWebApp, WEB_BUILD_DIR } from './webBuild';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /**
  * Builds the web app with no address settings, as `npm run demo` does, and serves it from a local

@@ -4,16 +4,9 @@ import {
   parseChatDatabaseUrl,
   type ChatSettings,
 } from './chatConnectionPlan';
+import { NO_CHAT_SETTINGS } from '../test-utils/chatPlans';
 
-const none: ChatSettings = {
-  chatDbUrl: '',
-  localChatDbUrl: 'http://localhost:4011?ns=stavel-chat',
-  firebaseApiKey: '',
-  firebaseProjectId: '',
-  firebaseAppId: '',
-  chatAuth: '',
-  chatCustomTokenUrl: '',
-};
+const none = NO_CHAT_SETTINGS;
 
 const HOSTED_URL = 'https://stavel-chat.asia-southeast1.firebasedatabase.app';
 const hosted: ChatSettings = {

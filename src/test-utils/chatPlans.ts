@@ -1,4 +1,15 @@
-import type { ChatConnectionPlan } from '../platform/chatConnectionPlan';
+import type { ChatConnectionPlan, ChatSettings } from '../platform/chatConnectionPlan';
+
+/** The chat settings of a build that sets none: the local platform's database. */
+export const NO_CHAT_SETTINGS: ChatSettings = {
+  chatDbUrl: '',
+  localChatDbUrl: 'http://localhost:4011?ns=stavel-chat',
+  firebaseApiKey: '',
+  firebaseProjectId: '',
+  firebaseAppId: '',
+  chatAuth: '',
+  chatCustomTokenUrl: '',
+};
 
 /** The local platform's chat database, as a build with no chat settings plans it. */
 export const LOCAL_CHAT_PLAN: ChatConnectionPlan = {

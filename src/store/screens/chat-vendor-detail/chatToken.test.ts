@@ -1,6 +1,7 @@
 import { UnreadableAnswer } from '../../../net/failures';
 import { GatewayClient } from '../../../net/GatewayClient';
 import { ChatSettingsError, type ChatSettings } from '../../../platform/chatConnectionPlan';
+import { NO_CHAT_SETTINGS } from '../../../test-utils/chatPlans';
 import { fetchChatToken } from './chatToken';
 
 jest.mock('../../../net/buildSettings', () => ({
@@ -11,15 +12,7 @@ const { buildSettings } = jest.requireMock<{ buildSettings: ChatSettings }>(
 );
 jest.mock('../../../net/GatewayClient', () => ({ GatewayClient: { getCredential: jest.fn() } }));
 
-const LOCAL: ChatSettings = {
-  chatDbUrl: '',
-  localChatDbUrl: 'http://localhost:4011?ns=stavel-chat',
-  firebaseApiKey: '',
-  firebaseProjectId: '',
-  firebaseAppId: '',
-  chatAuth: '',
-  chatCustomTokenUrl: '',
-};
+const LOCAL = NO_CHAT_SETTINGS;
 const HOSTED = {
   ...LOCAL,
   chatDbUrl: 'https://stavel-chat.firebaseio.com',
