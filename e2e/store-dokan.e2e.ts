@@ -77,14 +77,20 @@ async function finish(page: Page) {
   await expect(page.getByText('All Reports')).toBeVisible();
 }
 
-test('a new vendor of a Dokan shop sets up the store on one screen and goes in signed in', async ({
-  page,
-  request,
-}) => {
+/** A new vendor, with the store page filled and the payment page's email typed. */
+async function typeUpToPayment(page: Page) {
   const vendor = await register(page);
   await fillStorePage(page);
   await goToPayment(page);
   await field(page, 'store-setup.payment.paypal.email').fill('pay@shop.example');
+  return vendor;
+}
+
+test('a new vendor of a Dokan shop sets up the store on one screen and goes in signed in', async ({
+  page,
+  request,
+}) => {
+  const vendor = await typeUpToPayment(page);
   await getStarted(page).click();
   await expect(heading(page, 'Welcome,')).toBeInViewport();
 
@@ -96,10 +102,7 @@ test('a reload in the middle of the Dokan setup keeps the account, the page and 
   page,
   request,
 }) => {
-  const vendor = await register(page);
-  await fillStorePage(page);
-  await goToPayment(page);
-  await field(page, 'store-setup.payment.paypal.email').fill('pay@shop.example');
+  const vendor = await typeUpToPayment(page);
 
   await page.reload();
   await expect(heading(page, 'Detail Paypal')).toBeInViewport();

@@ -78,7 +78,8 @@ it('stays on the login screen for a stored user without a token', async () => {
   expect(screen.getByTestId('login.submit')).toBeTruthy();
 });
 
-it('signs in to the tabs and signs out again after the confirmation', async () => {
+/** The gateway's answers to An's sign-in: the token, then the contact's details. */
+function gatewaySignsInAn() {
   gateway.postForAuth.mockResolvedValue({
     access_token: 'tok',
     contact_id: 'C1',
@@ -86,6 +87,10 @@ it('signs in to the tabs and signs out again after the confirmation', async () =
     contact_pk_id: 1,
   });
   gateway.post.mockResolvedValue({ contact: { personal_info: { first_name: 'An' } } });
+}
+
+it('signs in to the tabs and signs out again after the confirmation', async () => {
+  gatewaySignsInAn();
   const alert = jest.spyOn(Alert, 'alert');
   await launch();
 
@@ -142,13 +147,7 @@ it('ends the session with a plain message when the platform refuses the live tok
 
 describe('a link opened signed out', () => {
   const signIn = async () => {
-    gateway.postForAuth.mockResolvedValue({
-      access_token: 'tok',
-      contact_id: 'C1',
-      scope: 'read',
-      contact_pk_id: 1,
-    });
-    gateway.post.mockResolvedValue({ contact: { personal_info: { first_name: 'An' } } });
+    gatewaySignsInAn();
     fireEvent.changeText(screen.getByTestId('login.username'), 'an.nguyen');
     fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
     fireEvent.press(screen.getByTestId('login.submit'));
