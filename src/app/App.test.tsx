@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { changeCatalogueLanguage, initCatalogue } from '../i18n';
+import { changeCatalogueLanguage } from '../i18n';
 import { GatewayClient } from '../net/GatewayClient';
 import { keyValueStore } from '../platform/keyValueStore';
 import { protectedStore } from '../platform/protectedStore';
@@ -39,7 +39,6 @@ async function launch() {
 }
 
 beforeAll(async () => {
-  initCatalogue();
   // The signed-in tree loads on demand; on a cold cache its first load outlasts a find's wait.
   await import('./navigation/MainStack');
   // The signed-in tree nests its tab stack in a route of the same name, MainTab, by design.

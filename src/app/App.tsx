@@ -7,7 +7,6 @@ import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeCatalogueLanguage, i18n } from '../i18n';
 import { AlertHost } from '../platform/alerts';
 import { ClosedAppGate } from '../platform/ClosedAppGate';
 import { KeyboardProvider } from '../platform/keyboard';
@@ -60,11 +59,6 @@ export default function App() {
   }, [ready]);
 
   if (!ready) return <LoadingView />;
-
-  // Switch before drawing the tree, so its first frame already speaks the restored language.
-  // Later changes come through setLanguage, which switches the catalogue itself: a switch here
-  // would redraw the screens on display from inside this drawing.
-  if (i18n.language !== session.language) changeCatalogueLanguage(session.language);
 
   return (
     <ClosedAppGate>

@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { initCatalogue } from '../i18n';
 import { buildSettings } from '../net/buildSettings';
 import { startServiceWorker } from '../platform/appUpdates';
 import { installBackgroundHandler } from '../platform/push';
@@ -16,7 +15,6 @@ const Root = () => createElement(AppErrorBoundary, null, createElement(App));
 
 /** Everything that must happen before the first frame. */
 export function launch() {
-  initCatalogue();
   installBackgroundHandler(async (message: unknown) => {
     debugLog('Message handled in the background!', message);
   });

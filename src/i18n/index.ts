@@ -1,86 +1,64 @@
-import i18next from 'i18next';
-import { useCallback } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { dateText, type DateFormatter } from '../util/dates';
 
+import { activeTexts, catalogueLanguage, onCatalogueChange } from './activeCatalogue';
 import { en } from './en';
-import { jp } from './jp';
-import type { Catalogue, CatalogueKey, CommonKey, Language, Namespace } from './types';
-import { LANGUAGES, isLanguage } from './types';
-import { vi } from './vi';
+import type { CatalogueKey, CommonKey, Language, PartialCatalogue } from './types';
 
 export * from './types';
-
-// Types i18next's own `t` (and react-i18next's) by the English catalogue, so a misspelt key
-// fails the type check there too.
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    defaultNS: 'common';
-    resources: Catalogue;
-    keySeparator: false;
-    nsSeparator: ':';
-  }
-}
-
-export const i18n = i18next;
-
-const namespaces = Object.keys(en) as Namespace[];
+export { catalogueLanguage, changeCatalogueLanguage } from './activeCatalogue';
 
 /** Everything `translate` accepts: a catalogue key or a bare `common` key. */
 export type LookupKey = CatalogueKey | CommonKey;
 
-/**
- * Starts the catalogue in English. Synchronous, so the very first frame already has its texts;
- * calling it again keeps the current language.
- */
-export function initCatalogue(): typeof i18n {
-  if (!i18n.isInitialized) {
-    i18n.use(initReactI18next).init({
-      resources: { en, vi, jp },
-      lng: 'en',
-      fallbackLng: 'en',
-      supportedLngs: [...LANGUAGES],
-      ns: namespaces,
-      defaultNS: 'common',
-      nsSeparator: ':',
-      keySeparator: false,
-      // An empty text is a text: it is shown as it is, not replaced by the English one.
-      returnEmptyString: true,
-      interpolation: { escapeValue: false },
-      initAsync: false,
-    });
-  }
-  return i18n;
+const hasOwn = (object: object, name: string) => Object.prototype.hasOwnProperty.call(object, name);
+
+/** "home:text_user" → ["home", "text_user"]; a key without a namespace is in `common`. */
+function splitKey(key: string): [string, string] {
+  const colon = key.indexOf(':');
+  return colon < 0 ? ['common', key] : [key.slice(0, colon), key.slice(colon + 1)];
 }
 
-/** Switches every later lookup to `lang`; components using `useTranslate` redraw. */
-export async function changeCatalogueLanguage(lang: Language): Promise<void> {
-  await initCatalogue().changeLanguage(lang);
-}
-
-// Values go in as `replace`, so a value named `count`, `lng` or `ns` (error records carry
-// server-chosen names) cannot steer the lookup; nesting is off, so a `$t(...)` in a text or a
-// value stays plain text.
-function lookupOptions(values?: Record<string, unknown>) {
-  return { replace: values ?? {}, nest: false };
-}
-
-/**
- * The text of `key` in the current language, else the English text, else the key part after
- * the colon. `values` fill the `{{name}}` placeholders.
- */
-export function translate(key: LookupKey, values?: Record<string, unknown>): string {
-  return initCatalogue().t(key as CatalogueKey, lookupOptions(values));
+function textIn(catalogue: PartialCatalogue, key: string): string | undefined {
+  const [namespace, name] = splitKey(key);
+  if (!hasOwn(catalogue, namespace)) return undefined;
+  const texts: Record<string, string | undefined> = catalogue[namespace as keyof PartialCatalogue];
+  return hasOwn(texts, name) ? texts[name] : undefined;
 }
 
 const PLACEHOLDER = /{{\s*([^}\s]+)\s*}}/g;
 
+// A single pass: what a value brings, placeholders and markup included, stays plain text.
+// A placeholder that gets no value is left in the text.
+function fillIn(text: string, values: Record<string, unknown>): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    if (!hasOwn(values, name) || values[name] === undefined) return placeholder;
+    return values[name] === null ? '' : String(values[name]);
+  });
+}
+
+/**
+ * The text of `key` in the current language, else the English text, else the key part after
+ * the colon. An empty text is a text: it is shown as it is. `values` fill the `{{name}}`
+ * placeholders.
+ */
+export function translate(key: LookupKey, values?: Record<string, unknown>): string {
+  return lookUp(activeTexts(), key, values);
+}
+
+function lookUp(texts: PartialCatalogue, key: LookupKey, values?: Record<string, unknown>) {
+  const text = textIn(texts, key) ?? textIn(en, key) ?? splitKey(key)[1];
+  return values ? fillIn(text, values) : text;
+}
+
+/** Whether the current language or English has a text for `key`. */
+const hasText = (key: string) =>
+  textIn(activeTexts(), key) !== undefined || textIn(en, key) !== undefined;
+
 /** Whether the English text of `key` has only placeholders that `variables` fill. */
 function filledBy(key: CatalogueKey, variables: Record<string, unknown> = {}): boolean {
-  const [namespace, name] = key.split(':') as [Namespace, string];
-  const text = (en[namespace] as Record<string, string>)[name];
-  return [...text.matchAll(PLACEHOLDER)].every(([, placeholder]) => {
+  return [...(textIn(en, key) ?? '').matchAll(PLACEHOLDER)].every(([, placeholder]) => {
     const value = variables[placeholder];
     return value !== undefined && value !== null && value !== '';
   });
@@ -96,9 +74,9 @@ export function errorCodeKey(
   variables?: Record<string, unknown>,
 ): CatalogueKey | undefined {
   const detailed = `error_detail:${code}` as CatalogueKey;
-  if (initCatalogue().exists(detailed) && filledBy(detailed, variables)) return detailed;
+  if (hasText(detailed) && filledBy(detailed, variables)) return detailed;
   const plain = `error_code:${code}` as CatalogueKey;
-  return i18n.exists(plain) ? plain : undefined;
+  return hasText(plain) ? plain : undefined;
 }
 
 /** The text of a service error code; a code the catalogue lacks shows as its bare number. */
@@ -110,20 +88,19 @@ export function translateErrorCode(
   return translate(key, variables);
 }
 
+/** The current language, for components: they redraw when it changes. */
+export const useCatalogueLanguage = (): Language =>
+  useSyncExternalStore(onCatalogueChange, catalogueLanguage);
+
 /** `translate` for components: the component redraws when the language changes. */
 export function useTranslate(): typeof translate {
-  initCatalogue();
-  const { t } = useTranslation(namespaces);
-  return useCallback<typeof translate>(
-    (key, values) => t(key as CatalogueKey, lookupOptions(values)),
-    [t],
-  );
+  const texts = useSyncExternalStore(onCatalogueChange, activeTexts);
+  // A new function per language, so memoised children that take it redraw too.
+  return useCallback<typeof translate>((key, values) => lookUp(texts, key, values), [texts]);
 }
 
 /** `dateText` in the current language, for components: they redraw when the language changes. */
 export function useDateText(): DateFormatter {
-  initCatalogue();
-  const { i18n: active } = useTranslation(namespaces);
-  const language = isLanguage(active.language) ? active.language : 'en';
+  const language = useCatalogueLanguage();
   return useCallback((style, value) => dateText(style, value, language) ?? '', [language]);
 }

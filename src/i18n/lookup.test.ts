@@ -1,9 +1,5 @@
-import { changeCatalogueLanguage, initCatalogue, translate, translateErrorCode } from '.';
+import { changeCatalogueLanguage, translate, translateErrorCode } from '.';
 import type { Language, LookupKey } from '.';
-
-beforeAll(() => {
-  initCatalogue();
-});
 
 afterEach(async () => {
   await changeCatalogueLanguage('en');
@@ -34,6 +30,11 @@ describe('translate', () => {
       { name: '<b>&amp; $t(text_ok) {{time}}' },
       'Hi, <b>&amp; $t(text_ok) {{time}}',
     ],
+    ['en', 'home:text_user', { name: null }, 'Hi, '],
+    ['jp', 'text_ok', undefined, 'OK'],
+    // Names every object has are no catalogue's texts.
+    ['en', 'common:constructor' as LookupKey, undefined, 'constructor'],
+    ['en', 'toString:text_ok' as LookupKey, undefined, 'text_ok'],
     // Value names that are also lookup options must not change the language or the key.
     ['en', 'home:text_user', { name: 'Lan', lng: 'jp', count: 2, context: 'x' }, 'Hi, Lan'],
   ])('in %s, %s with %j gives %j', async (lang, key, values, expected) => {

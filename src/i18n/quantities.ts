@@ -1,5 +1,6 @@
-import { i18n, type translate as translateFunction } from './index';
-import { isLanguage, type Language } from './types';
+import { catalogueLanguage } from './activeCatalogue';
+import type { translate as translateFunction } from './index';
+import type { Language } from './types';
 
 export type QuantityUnit = 'day' | 'hour' | 'minute';
 
@@ -25,7 +26,7 @@ export function quantityText(
   amount: number,
   translate: typeof translateFunction,
 ): string {
-  const language = currentLanguage();
+  const language = catalogueLanguage();
   const formatted = amountText(amount, 2);
   return translate(KEYS[unit][pluralForm(language, amount)], { amount: formatted });
 }
@@ -45,9 +46,7 @@ export function kilometresText(kilometres: number, translate: typeof translateFu
   return translate('units:text_kilometres', { amount: amountText(kilometres, 2) });
 }
 
-const currentLanguage = (): Language => (isLanguage(i18n.language) ? i18n.language : 'en');
-
 const amountText = (amount: number, maximumFractionDigits: number) =>
-  new Intl.NumberFormat(NUMBER_LOCALES[currentLanguage()], { maximumFractionDigits }).format(
+  new Intl.NumberFormat(NUMBER_LOCALES[catalogueLanguage()], { maximumFractionDigits }).format(
     amount,
   );

@@ -1,3 +1,4 @@
+import { catalogueLanguage, changeCatalogueLanguage } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { protectedStore } from '../../platform/protectedStore';
 import { restoreSession } from './restoreSession';
@@ -6,14 +7,29 @@ import type { SessionAction } from './types';
 
 jest.mock('../../platform/keyValueStore');
 jest.mock('../../platform/protectedStore');
+// The Vietnamese texts' fetch fails while this is set, as it does offline before they were ever
+// fetched; no other case here loads them.
+let mockVietnameseOffline = false;
+jest.mock('../../i18n/vi', () => {
+  if (mockVietnameseOffline) throw new Error('offline');
+  return jest.requireActual('../../i18n/vi');
+});
 
 async function restore(stored: { user?: string; [key: string]: string | undefined }) {
   const { user, ...rest } = stored;
   if (user !== undefined) await protectedStore.setItem('user', user);
   for (const [key, value] of Object.entries(rest)) await keyValueStore.setItem(key, value!);
   const actions: SessionAction[] = [];
-  await restoreSession((action) => actions.push(action));
-  return { actions, state: actions.reduce(sessionReducer, initialSessionState) };
+  const languageWhenApplied: string[] = [];
+  await restoreSession((action) => {
+    actions.push(action);
+    languageWhenApplied.push(catalogueLanguage());
+  });
+  return {
+    actions,
+    languageWhenApplied,
+    state: actions.reduce(sessionReducer, initialSessionState),
+  };
 }
 
 afterEach(async () => {
@@ -21,6 +37,7 @@ afterEach(async () => {
     await keyValueStore.removeItem(key);
   }
   await protectedStore.removeItem('user');
+  await changeCatalogueLanguage('en');
 });
 
 describe('restoreSession', () => {
@@ -30,8 +47,8 @@ describe('restoreSession', () => {
     expect(state).toEqual(initialSessionState);
   });
 
-  it('applies every stored key in order', async () => {
-    const { actions, state } = await restore({
+  it('applies every stored key in order, all in the stored language', async () => {
+    const { actions, languageWhenApplied, state } = await restore({
       user: '{"token":"t","user":"C1","id":1,"role":"r"}',
       profile: '{"firstName":"Mai"}',
       isGetting: 'f',
@@ -47,6 +64,7 @@ describe('restoreSession', () => {
     ]);
     expect(isSignedIn(state)).toBe(true);
     expect(state).toMatchObject({ theme: 'dark', language: 'jp', isGetting: false });
+    expect(languageWhenApplied).toEqual(Array(5).fill('jp'));
   });
 
   it('keeps a user with an empty token signed out', async () => {
@@ -71,9 +89,16 @@ describe('restoreSession', () => {
   });
 
   it('starts signed out and keeps the rest when a stored value is damaged', async () => {
-    const { state } = await restore({ user: '{"token":', language: 'vi' });
+    const { state } = await restore({ user: '{"token":', language: 'jp' });
     expect(isSignedIn(state)).toBe(false);
-    expect(state.language).toBe('vi');
+    expect(state.language).toBe('jp');
+  });
+
+  it('stays in English when the stored language cannot be fetched', async () => {
+    mockVietnameseOffline = true;
+    const { state } = await restore({ theme: 'dark', language: 'vi' });
+    mockVietnameseOffline = false;
+    expect([state.theme, state.language, catalogueLanguage()]).toEqual(['dark', 'en', 'en']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { debugLog } from '../../util/debugLog';
 import { SESSION_KEYS, sessionStorage, type SessionKey } from './sessionStorage';
-import { isLanguage } from '../../i18n';
+import { changeCatalogueLanguage, isLanguage } from '../../i18n';
 import { isThemeName, type SessionAction, type SessionUser } from './types';
 
 function parseRecord(text: string): Record<string, unknown> | undefined {
@@ -49,7 +49,23 @@ function actionFor(key: SessionKey, text: string): SessionAction | undefined {
 }
 
 /**
- * Reads the stored keys one after the other, then applies them in the same order.
+ * Switches the catalogue to the stored language before the session speaks it, so the first
+ * frame already has its texts. Texts that can't be fetched leave the app in English.
+ */
+async function languageLoaded(text: string): Promise<boolean> {
+  if (!isLanguage(text)) return false;
+  try {
+    await changeCatalogueLanguage(text);
+    return true;
+  } catch (error) {
+    debugLog(`Could not load the texts of ${text}`, error);
+    return false;
+  }
+}
+
+/**
+ * Reads the stored keys one after the other, loads the stored language's texts, then applies
+ * the keys in the same order.
  * A key that can't be read or parsed is left out, so a damaged store starts the app signed out
  * with whatever else was readable instead of hanging on the loading view.
  */
@@ -62,8 +78,10 @@ export async function restoreSession(dispatch: Dispatch<SessionAction>): Promise
       debugLog(`Could not read the stored ${key}`, error);
     }
   }
+  const language = stored.find(([key]) => key === 'language')?.[1];
+  const languageReady = language != null && (await languageLoaded(language));
   for (const [key, text] of stored) {
-    if (text == null) continue;
+    if (text == null || (key === 'language' && !languageReady)) continue;
     try {
       const action = actionFor(key, text);
       if (action) dispatch(action);

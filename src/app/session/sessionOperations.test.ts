@@ -1,4 +1,4 @@
-import { changeCatalogueLanguage, i18n, initCatalogue } from '../../i18n';
+import { catalogueLanguage, changeCatalogueLanguage } from '../../i18n';
 import { GatewayClient } from '../../net/GatewayClient';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { protectedStore } from '../../platform/protectedStore';
@@ -30,7 +30,6 @@ function setUp() {
 
 const flushBackground = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(() => initCatalogue());
 beforeEach(async () => {
   jest.clearAllMocks();
   await protectedStore.removeItem('user');
@@ -200,7 +199,7 @@ it.each([
 it('switches the catalogue before the new language reaches the state', async () => {
   const { dispatch, ops } = setUp();
   const languageWhenDispatched = jest.fn();
-  dispatch.mockImplementation(() => languageWhenDispatched(i18n.language));
+  dispatch.mockImplementation(() => languageWhenDispatched(catalogueLanguage()));
   await ops.setLanguage('jp');
   expect(languageWhenDispatched).toHaveBeenCalledWith('jp');
 });

@@ -1,4 +1,4 @@
-import { changeCatalogueLanguage, initCatalogue } from '../../i18n';
+import { changeCatalogueLanguage } from '../../i18n';
 import { ConnectionFailure, UnreadableAnswer } from '../../net/failures';
 import { signInFailureText } from './signInFailureText';
 
@@ -15,7 +15,6 @@ const CLOSED = {
 };
 const WRONG = 'Failed! Please check your username and password';
 
-beforeAll(() => initCatalogue());
 afterEach(() => changeCatalogueLanguage('en'));
 
 describe('signInFailureText', () => {

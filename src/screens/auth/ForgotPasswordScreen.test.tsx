@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../app/showMessage';
-import { initCatalogue } from '../../i18n';
 import { forgotPassword } from '../../services/auth';
 import { renderWithProviders } from '../../test-utils';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -23,7 +22,6 @@ function submit(email: string) {
   fireEvent.press(screen.getByTestId('forgot.submit'));
 }
 
-beforeAll(() => initCatalogue());
 beforeEach(() => jest.clearAllMocks());
 
 it('refuses a five-letter word without a request', () => {

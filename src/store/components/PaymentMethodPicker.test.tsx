@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initCatalogue } from '../../i18n';
 import { renderWithProviders } from '../../test-utils';
 import { PaymentMethodPicker, type PaymentMethod } from './PaymentMethodPicker';
 
@@ -20,7 +19,6 @@ function Owner({ onChangeMethod }: { onChangeMethod: (method: PaymentMethod) => 
   );
 }
 
-beforeAll(() => initCatalogue());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

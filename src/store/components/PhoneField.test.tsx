@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initCatalogue } from '../../i18n';
 import { renderWithProviders } from '../../test-utils';
 import { PhoneField, type PhoneFieldProps, type PhoneNumberReport } from './PhoneField';
 
@@ -45,7 +44,6 @@ const pickCountry = (name: string, title: string) => {
   settle();
 };
 
-beforeAll(() => initCatalogue());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

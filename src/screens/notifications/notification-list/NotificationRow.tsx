@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
-import { i18n, useTranslate } from '../../../i18n';
+import { catalogueLanguage, useTranslate } from '../../../i18n';
 import type { NotificationMessage } from '../../../services/messages';
 import { AppText, Picture } from '../../../ui';
 import { formatDate, HOUR_FORMAT_DISPLAY } from '../../../util/dates';
@@ -42,7 +42,7 @@ function NotificationRowView({ message, onOpen }: NotificationRowProps) {
         </AppText>
         <AppText medium>{translate(kind.title)}</AppText>
         <AppText h6 secondary>
-          {messageContentIn(message, i18n.language)}
+          {messageContentIn(message, catalogueLanguage())}
         </AppText>
       </View>
       <View style={styles.time}>

@@ -6,7 +6,6 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import type { AuthScreenProps, AuthStackParamList } from '../../../app/navigation/routes';
 import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { initCatalogue } from '../../../i18n';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
 import { saveDokanSetup, type RegistrationAnswer } from '../../clients';
 import { clearDraft } from '../wizard-shared/setupDraft';
@@ -64,7 +63,6 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const currentStep = () => screen.getByRole('text', { selected: true });
 
-beforeAll(() => initCatalogue());
 beforeEach(() => {
   jest.clearAllMocks();
   // The draft lives as long as the app; each test starts a new one.

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import type { AuthScreenProps, AuthStackParamList } from '../../../app/navigation/routes';
 import { showMessage } from '../../../app/showMessage';
-import { initCatalogue } from '../../../i18n';
 import { renderWithProviders } from '../../../test-utils';
 import { registerEmail, type RegistrationAnswer } from '../../clients';
 import { RegisterScreen } from './RegisterScreen';
@@ -62,7 +61,6 @@ function fillIn() {
   type('register.password', 'secret word');
 }
 
-beforeAll(() => initCatalogue());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -4,7 +4,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReportParams, VendorTabParamList } from '../../../app/navigation/routes';
 import { ConnectionFailure } from '../../../net/failures';
 import { themeLight } from '../../../theme/themes';
-import { initCatalogue } from '../../../i18n';
 import { renderSignedIn, SIGNED_IN_TOKEN } from '../../../test-utils';
 import { MarketplaceClient } from '../../clients';
 import { ReportScreen } from './ReportScreen';
@@ -38,7 +37,6 @@ function renderReport(params?: ReportParams) {
 
 const card = (id: string) => within(screen.getByTestId(`report.${id}`));
 
-beforeAll(() => initCatalogue());
 afterEach(() => jest.clearAllMocks());
 
 it('loads the figures once and shows each period with the month trends', async () => {

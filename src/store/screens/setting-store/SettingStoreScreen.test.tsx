@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SignedInParamList, VendorTabParamList } from '../../../app/navigation/routes';
-import { initCatalogue } from '../../../i18n';
 import { renderSignedIn } from '../../../test-utils';
 import { pressAlertButton } from '../../../test-utils/blockingAlerts';
 import { SettingStoreScreen } from './SettingStoreScreen';
@@ -29,8 +28,6 @@ function renderMenu() {
     </Stack.Navigator>,
   );
 }
-
-beforeAll(() => initCatalogue());
 
 it('shows its title, its uncatalogued heading by its key part, and four entries', () => {
   renderMenu();

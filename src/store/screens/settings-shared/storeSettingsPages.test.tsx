@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { initCatalogue } from '../../../i18n';
 import { renderWithProviders, signedInSession, SIGNED_IN_TOKEN } from '../../../test-utils';
 import { getImage, MarketplaceClient, type ShopRecord } from '../../clients';
 import { UpdateAddressScreen } from '../update-address/UpdateAddressScreen';
@@ -168,7 +167,6 @@ function renderPage(Screen: ComponentType) {
 const settle = () => act(async () => {});
 const saveButton = () => screen.queryByRole('button', { name: 'Save' });
 
-beforeAll(() => initCatalogue());
 beforeEach(() => {
   jest.mocked(getImage).mockResolvedValue({ id: 31, source_url: 'https://shop.test/logo.png' });
 });

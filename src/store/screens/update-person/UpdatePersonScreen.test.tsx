@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { AuthContext } from '../../../app/session/AuthContext';
 import type { SessionUser } from '../../../app/session/types';
 import { showMessage } from '../../../app/showMessage';
-import { initCatalogue } from '../../../i18n';
 import { renderWithProviders, signedInSession, SIGNED_IN_TOKEN } from '../../../test-utils';
 import { MarketplaceClient } from '../../clients';
 import { UpdatePersonScreen } from './UpdatePersonScreen';
@@ -59,7 +58,6 @@ const values = () => ['first-name', 'last-name', 'email'].map((name) => field(na
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const settle = () => act(async () => {});
 
-beforeAll(() => initCatalogue());
 afterEach(() => jest.clearAllMocks());
 
 describe('loading', () => {

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import type { AuthStackParamList } from '../../../app/navigation/routes';
 import { AuthContext } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
-import { initCatalogue } from '../../../i18n';
 import { pickFromGallery } from '../../../platform/imagePicker';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
 import {
@@ -153,7 +152,6 @@ async function continueTo(title: string) {
   while (!screen.queryByRole('header', { name: title })) await press('Continue');
 }
 
-beforeAll(() => initCatalogue());
 beforeEach(() => {
   jest.useFakeTimers();
   // The draft lives as long as the app; each test starts a new one.
