@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
+  type TextInputChangeEventData,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
@@ -20,6 +21,19 @@ const MAX_INPUT_LINES = 5;
 const MIN_HEIGHT = 50;
 const MAX_HEIGHT = MAX_INPUT_LINES * lineHeights.h5 + 18;
 const isWeb = Platform.OS === 'web';
+
+/** The browser's text area behind the input. */
+type TextArea = { style: { height: string }; scrollHeight: number };
+
+// A text area's scroll height never drops below its own height: measured at none, it shrinks
+// again as lines are deleted.
+const shrinkToContent = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+  const area = event.nativeEvent.target as unknown as TextArea;
+  requestAnimationFrame(() => {
+    area.style.height = '0px';
+    area.style.height = `${area.scrollHeight}px`;
+  });
+};
 
 export type ChatComposerProps = {
   text: string;
@@ -49,6 +63,7 @@ export function ChatComposer({ text, onChangeText }: ChatComposerProps) {
         value={text}
         onChangeText={onChangeText}
         onContentSizeChange={isWeb ? fitContent : undefined}
+        onChange={isWeb ? shrinkToContent : undefined}
         multiline
         maxLength={MAX_MESSAGE_LENGTH}
         enablesReturnKeyAutomatically
