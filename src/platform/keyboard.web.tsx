@@ -28,3 +28,16 @@ export type KeyboardStickyViewProps = ViewProps & { offset?: { closed?: number; 
 export function KeyboardStickyView({ offset: _offset, ...props }: KeyboardStickyViewProps) {
   return <View {...props} />;
 }
+
+export type KeyboardAvoidingViewProps = ViewProps & {
+  behavior?: 'height' | 'padding' | 'position' | 'translate-with-padding';
+  keyboardVerticalOffset?: number;
+};
+
+export function KeyboardAvoidingView({
+  behavior: _behavior,
+  keyboardVerticalOffset: _keyboardVerticalOffset,
+  ...props
+}: KeyboardAvoidingViewProps) {
+  return <View {...props} />;
+}

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Picture } from './Picture.web';
 
 const imgOf = (testID: string) =>
-  screen.getByTestId(testID).findAll((node) => node.type === 'img')[0];
+  screen.getByTestId(testID).findAll((node: { type: unknown }) => node.type === 'img')[0];
 
 it('draws a plain picture whose text is its label, or none for a decoration', () => {
   render(

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
 import { useAppTheme } from '../../../theme/themes';
 import { AppText } from '../../../ui';
 import { formatTimeLeft } from './formatTimeLeft';
+import { ProgressRing } from './ProgressRing';
+import { useCountdown } from './useCountdown';
 
 export type PunchCountdownRingProps = {
   /** Seconds of the whole working time: the full circle. */
@@ -15,23 +16,15 @@ export type PunchCountdownRingProps = {
 /** The working time left, counting down once a second. Remount it (new key) to restart. */
 export function PunchCountdownRing({ duration, timeLeft }: PunchCountdownRingProps) {
   const { colors } = useAppTheme();
+  // Past the end of the working time the ring is simply empty.
+  const { remaining, fraction } = useCountdown(duration, Math.max(0, timeLeft));
 
   return (
-    <CountdownCircleTimer
-      isPlaying
-      duration={duration}
-      // Past the end of the working time the ring is simply empty.
-      initialRemainingTime={Math.max(0, timeLeft)}
-      updateInterval={1}
-      colors={colors.primary as ColorFormat}
-      trailColor={colors.border as ColorFormat}
-    >
-      {({ remainingTime, color }) => (
-        <AppText style={[styles.time, { color }]} testID="details.time-left">
-          {formatTimeLeft(remainingTime)}
-        </AppText>
-      )}
-    </CountdownCircleTimer>
+    <ProgressRing fraction={fraction} color={colors.primary} trailColor={colors.border}>
+      <AppText style={[styles.time, { color: colors.primary }]} testID="details.time-left">
+        {formatTimeLeft(remaining)}
+      </AppText>
+    </ProgressRing>
   );
 }
 

@@ -10,7 +10,7 @@ import { separatorText, showsSenderMarks, showsSeparator, timeText } from './mes
 
 export type ChatMessageRowProps = {
   currentMessage: ChatMessage;
-  /** The older neighbour; the chat view gives an empty record for none. */
+  /** The older neighbour, if any. */
   previousMessage?: Partial<ChatMessage>;
   /** The newer neighbour. */
   nextMessage?: Partial<ChatMessage>;

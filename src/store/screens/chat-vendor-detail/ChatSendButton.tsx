@@ -6,15 +6,15 @@ import { useTranslate } from '../../../i18n';
 import { AppIcon, MIN_TOUCH_TARGET } from '../../../ui';
 
 export type ChatSendButtonProps = {
-  text?: string;
-  onSend?: (message: { text: string }, shouldResetInputToolbar: boolean) => void;
+  text: string;
+  onSend: (text: string) => void;
 };
 
 /** Always shown; sends the input's text without its outer spaces, and only when some is left. */
 export function ChatSendButton({ text, onSend }: ChatSendButtonProps) {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const message = (text ?? '').trim();
+  const message = text.trim();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +22,7 @@ export function ChatSendButton({ text, onSend }: ChatSendButtonProps) {
       disabled={!message}
       testID="chat.send"
       style={styles.button}
-      onPress={() => onSend?.({ text: message }, true)}
+      onPress={() => onSend(message)}
     >
       <AppIcon name="send" size={20} color={message ? colors.primary : colors.thirdText} />
     </Pressable>

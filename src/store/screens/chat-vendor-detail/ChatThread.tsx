@@ -1,20 +1,22 @@
-import { StyleSheet } from 'react-native';
-import { GiftedChat, InputToolbar } from 'react-native-gifted-chat';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, lineHeights, sizes } from '../../../theme/fonts';
+import { KeyboardAvoidingView } from '../../../platform/keyboard';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
-import { useTranslate } from '../../../i18n';
 import type { ConversationId } from './chatCustomer';
 import { ownUserId, type ChatIdentity } from './chatIdentity';
 import { messageRecord, type ChatMessage, type MessageRecord } from './chatMessages';
+import { ChatComposer } from './ChatComposer';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatSendButton } from './ChatSendButton';
 
-/** The longest message the chat database takes. */
-const MAX_MESSAGE_LENGTH = 5000;
-const MAX_INPUT_LINES = 5;
 const NO_MESSAGES: ChatMessage[] = [];
+const keyOf = (message: ChatMessage) => String(message._id);
+// A row's gap above the oldest message too: the inverted list draws its end at the top.
+const LIST_END_GAP = 10;
 
 export type ChatThreadProps = {
   /** The conversation's messages, newest first. */
@@ -28,7 +30,7 @@ export type ChatThreadProps = {
   onRetry: (key: number) => void;
 };
 
-/** The conversation: the messages above an input. */
+/** The conversation: the messages, newest at the bottom, above an input. */
 export function ChatThread({
   data = NO_MESSAGES,
   conversationId,
@@ -36,68 +38,66 @@ export function ChatThread({
   onWrite,
   onRetry,
 }: ChatThreadProps) {
-  const { colors, dark } = useAppTheme();
-  const translate = useTranslate();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const ownId = ownUserId(identity);
 
-  const onSend = (messages: ChatMessage[]) => {
-    for (const message of messages) onWrite(messageRecord(message, conversationId, identity));
+  const send = (message: string) => {
+    onWrite(messageRecord({ text: message, createdAt: new Date() }, conversationId, identity));
+    setText('');
   };
 
-  return (
-    <GiftedChat<ChatMessage>
-      messages={data}
-      user={{ _id: ownUserId(identity), name: identity.display_name, avatar: identity.avatar }}
-      onSend={onSend}
-      colorScheme={dark ? 'dark' : 'light'}
-      isDayAnimationEnabled={false}
-      renderDay={() => null}
-      renderMessage={(props) => (
-        <ChatMessageRow
-          currentMessage={props.currentMessage}
-          previousMessage={props.previousMessage}
-          nextMessage={props.nextMessage}
-          position={props.position}
-          onRetry={onRetry}
-        />
-      )}
-      isSendButtonAlwaysVisible
-      renderSend={(props) => <ChatSendButton text={props.text} onSend={props.onSend} />}
-      renderInputToolbar={(props) => (
-        <InputToolbar
-          {...props}
-          containerStyle={[styles.toolbar, { backgroundColor: colors.secondaryCard }]}
-          primaryStyle={styles.toolbarRow}
-        />
-      )}
-      textInputProps={{
-        placeholder: translate('chat:text_send'),
-        placeholderTextColor: colors.thirdText,
-        maxLength: MAX_MESSAGE_LENGTH,
-        style: [styles.input, { color: colors.text }],
-      }}
-      listProps={{ showsVerticalScrollIndicator: false }}
+  // The list is inverted: the newest message, first in `data`, sits at the bottom.
+  const renderMessage: ListRenderItem<ChatMessage> = ({ item, index }) => (
+    <ChatMessageRow
+      currentMessage={item}
+      previousMessage={data[index + 1]}
+      nextMessage={data[index - 1]}
+      position={item.user._id === ownId ? 'right' : 'left'}
+      onRetry={onRetry}
     />
+  );
+
+  return (
+    <ActionSheetProvider>
+      <KeyboardAvoidingView
+        behavior="translate-with-padding"
+        keyboardVerticalOffset={insets.top}
+        style={styles.fill}
+      >
+        <FlatList
+          inverted
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          style={styles.fill}
+          contentContainerStyle={styles.messages}
+          keyboardDismissMode="interactive"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        />
+        <View style={[styles.toolbar, { backgroundColor: colors.secondaryCard }]}>
+          <View style={styles.toolbarRow}>
+            <ChatComposer text={text} onChangeText={setText} />
+            <ChatSendButton text={text} onSend={send} />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </ActionSheetProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  messages: { paddingBottom: LIST_END_GAP },
   toolbar: {
     minHeight: 100,
     borderRadius: 10,
-    borderTopWidth: 0,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,
     paddingHorizontal: spacing.xs,
     justifyContent: 'center',
   },
-  toolbarRow: { alignItems: 'center' },
-  input: {
-    fontFamily: fonts.regular,
-    fontSize: sizes.h5,
-    lineHeight: lineHeights.h5,
-    minHeight: 50,
-    maxHeight: MAX_INPUT_LINES * lineHeights.h5 + 18,
-    paddingTop: spacing.xs,
-    paddingBottom: spacing.sm,
-  },
+  toolbarRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
-import { TEST_ID } from 'react-native-gifted-chat';
 
 import { AuthContext, type AuthContextValue } from '../../../app/session/AuthContext';
 import { themeLight } from '../../../theme/themes';
@@ -22,16 +21,6 @@ jest.mock('./chatToken', () => {
   const { LOCAL_CHAT_PLAN: plan } = jest.requireActual('../../../test-utils/chatPlans');
   return { fetchChatToken: jest.fn(async () => ({ plan, token: 'chat-1' })) };
 });
-// The chat view's native parts, by the stand-ins their libraries ship for Jest.
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-
 const { chatDatabase } = jest.requireMock<
   typeof import('../../../platform/__mocks__/chatDatabase')
 >('../../../platform/chatDatabase');
@@ -68,13 +57,6 @@ async function renderChat(params: ChatRouteParams | undefined, session = vendorS
   );
   // The token, then the database.
   await act(async () => {});
-  // The chat view draws once it knows its size.
-  const wrapper = screen.queryByTestId(TEST_ID.WRAPPER);
-  if (wrapper) {
-    fireEvent(wrapper, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-  }
 }
 
 /** A stored message of the customer, or of the vendor with `from` "fbc-op-12". */
