@@ -4,49 +4,22 @@ import { PunchDetailsScreen } from '../../screens/attendance/punch-details/Punch
 import { LeaveApprovalScreen } from '../../screens/requests/leave-approval/LeaveApprovalScreen';
 import { OvertimeApproval } from '../../screens/requests/overtime-approval/OvertimeApproval';
 import { NotificationScreen } from '../../screens/notifications/notification-list/NotificationScreen';
-import { lazyScreen } from './lazyScreen';
+import { GeocodingRegisterScreen } from '../../screens/attendance/punch-gps/GeocodingRegisterScreen';
+import { QRCodeLocationRegister } from '../../screens/attendance/punch-qr-gps/QRCodeLocationRegister';
+import { QRCodeRegisterScreen } from '../../screens/attendance/punch-qr/QRCodeRegisterScreen';
+import { LeaveListScreen } from '../../screens/requests/leave-list/LeaveListScreen';
+import { NewLeaveFormSubmit } from '../../screens/requests/new-leave/NewLeaveFormSubmit';
+import { NewOvertimeFormSubmit } from '../../screens/requests/new-overtime/NewOvertimeFormSubmit';
+import { OvertimeListScreen } from '../../screens/requests/overtime-list/OvertimeListScreen';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// Map, camera and calendar screens load on first use (see lazyScreen).
-const GeocodingRegisterScreen = lazyScreen(() =>
-  import('../../screens/attendance/punch-gps/GeocodingRegisterScreen').then(
-    (module) => module.GeocodingRegisterScreen,
-  ),
-);
-const QRCodeLocationRegister = lazyScreen(() =>
-  import('../../screens/attendance/punch-qr-gps/QRCodeLocationRegister').then(
-    (module) => module.QRCodeLocationRegister,
-  ),
-);
-const QRCodeRegisterScreen = lazyScreen(() =>
-  import('../../screens/attendance/punch-qr/QRCodeRegisterScreen').then(
-    (module) => module.QRCodeRegisterScreen,
-  ),
-);
-const LeaveListScreen = lazyScreen(() =>
-  import('../../screens/requests/leave-list/LeaveListScreen').then(
-    (module) => module.LeaveListScreen,
-  ),
-);
-const NewLeaveFormSubmit = lazyScreen(() =>
-  import('../../screens/requests/new-leave/NewLeaveFormSubmit').then(
-    (module) => module.NewLeaveFormSubmit,
-  ),
-);
-const NewOvertimeFormSubmit = lazyScreen(() =>
-  import('../../screens/requests/new-overtime/NewOvertimeFormSubmit').then(
-    (module) => module.NewOvertimeFormSubmit,
-  ),
-);
-const OvertimeListScreen = lazyScreen(() =>
-  import('../../screens/requests/overtime-list/OvertimeListScreen').then(
-    (module) => module.OvertimeListScreen,
-  ),
-);
+// The screens come in this navigator's chunk: lazily loaded screens of their own would share the
+// area's modules with it, which the browser build hoists into the chunk the sign-in loads. The
+// map and the camera still load when first shown (PunchMap, QrScanner).
 
 export function MainStack() {
   return (
