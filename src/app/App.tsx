@@ -79,7 +79,11 @@ export default function App() {
             <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
             <QueryClientProvider client={queryClient}>
               <AuthContext.Provider value={authContext}>
-                <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
+                <RootStack
+                  signedIn={isSignedIn(session)}
+                  vendor={isVendorSession(session)}
+                  signingIn={session.isLoading}
+                />
               </AuthContext.Provider>
             </QueryClientProvider>
             <UpdateNotice />
