@@ -3,8 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeCatalogueLanguage, i18n } from '../i18n';
@@ -12,6 +10,7 @@ import { AlertHost } from '../platform/alerts';
 import { ClosedAppGate } from '../platform/ClosedAppGate';
 import { KeyboardProvider } from '../platform/keyboard';
 import { splash } from '../platform/splash';
+import { FlashBannerHost } from './FlashBannerHost';
 import { LoadingView } from './LoadingView';
 import { createQueryClient } from './query';
 import { linking } from './navigation/linking';
@@ -87,8 +86,7 @@ export default function App() {
               </AuthContext.Provider>
             </QueryClientProvider>
             <UpdateNotice />
-            {/* The banner's slide asks for the native driver, which the browser lacks. */}
-            <FlashMessage position="top" animated={Platform.OS !== 'web'} />
+            <FlashBannerHost />
             <AlertHost />
           </KeyboardProvider>
         </SafeAreaProvider>
