@@ -4,22 +4,38 @@ import { PunchDetailsScreen } from '../../screens/attendance/punch-details/Punch
 import { LeaveApprovalScreen } from '../../screens/requests/leave-approval/LeaveApprovalScreen';
 import { OvertimeApproval } from '../../screens/requests/overtime-approval/OvertimeApproval';
 import { NotificationScreen } from '../../screens/notifications/notification-list/NotificationScreen';
-import { GeocodingRegisterScreen } from '../../screens/attendance/punch-gps/GeocodingRegisterScreen';
-import { QRCodeLocationRegister } from '../../screens/attendance/punch-qr-gps/QRCodeLocationRegister';
-import { QRCodeRegisterScreen } from '../../screens/attendance/punch-qr/QRCodeRegisterScreen';
-import { LeaveListScreen } from '../../screens/requests/leave-list/LeaveListScreen';
-import { NewLeaveFormSubmit } from '../../screens/requests/new-leave/NewLeaveFormSubmit';
-import { NewOvertimeFormSubmit } from '../../screens/requests/new-overtime/NewOvertimeFormSubmit';
-import { OvertimeListScreen } from '../../screens/requests/overtime-list/OvertimeListScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 import { noHeader } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The screens come in this navigator's chunk: lazily loaded screens of their own would share the
-// area's modules with it, which the browser build hoists into the chunk the sign-in loads. The
-// map and the camera still load when first shown (PunchMap, QrScanner).
+// Map, camera and calendar screens load on first use (see lazyScreen), in two chunks.
+const punchScreens = () => import('./punchScreens');
+const requestScreens = () => import('./requestScreens');
+
+const GeocodingRegisterScreen = lazyScreen(() =>
+  punchScreens().then((screens) => screens.GeocodingRegisterScreen),
+);
+const QRCodeLocationRegister = lazyScreen(() =>
+  punchScreens().then((screens) => screens.QRCodeLocationRegister),
+);
+const QRCodeRegisterScreen = lazyScreen(() =>
+  punchScreens().then((screens) => screens.QRCodeRegisterScreen),
+);
+const LeaveListScreen = lazyScreen(() =>
+  requestScreens().then((screens) => screens.LeaveListScreen),
+);
+const NewLeaveFormSubmit = lazyScreen(() =>
+  requestScreens().then((screens) => screens.NewLeaveFormSubmit),
+);
+const NewOvertimeFormSubmit = lazyScreen(() =>
+  requestScreens().then((screens) => screens.NewOvertimeFormSubmit),
+);
+const OvertimeListScreen = lazyScreen(() =>
+  requestScreens().then((screens) => screens.OvertimeListScreen),
+);
 
 export function MainStack() {
   return (
