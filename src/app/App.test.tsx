@@ -27,7 +27,11 @@ jest.mock('../services/messages', () => ({
 jest.mock('../platform/keyValueStore');
 jest.mock('../platform/protectedStore');
 // The banner's animations outlive a short test; what it is asked to show is what counts here.
-jest.mock('./showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('./showMessage', () => ({
+  showMessage: jest.fn(),
+  attachBanner: jest.fn(),
+  onBannerWanted: jest.fn(),
+}));
 
 const gateway = jest.mocked(GatewayClient);
 const SIGNED_IN_USER = JSON.stringify({ token: 'tok', user: 'C1', id: 1, role: 'read' });

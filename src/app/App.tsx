@@ -3,14 +3,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import { ClosedAppGate } from '../platform/ClosedAppGate';
 import { KeyboardProvider } from '../platform/keyboard';
 import { splash } from '../platform/splash';
+import { FlashBannerHost } from './FlashBannerHost';
 import { LoadingView } from './LoadingView';
 import { createQueryClient } from './query';
 import { linking } from './navigation/linking';
@@ -73,12 +72,15 @@ export default function App() {
             <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
             <QueryClientProvider client={queryClient}>
               <AuthContext.Provider value={authContext}>
-                <RootStack signedIn={isSignedIn(session)} vendor={isVendorSession(session)} />
+                <RootStack
+                  signedIn={isSignedIn(session)}
+                  vendor={isVendorSession(session)}
+                  signingIn={session.isLoading}
+                />
               </AuthContext.Provider>
             </QueryClientProvider>
             <UpdateNotice />
-            {/* The banner's slide asks for the native driver, which the browser lacks. */}
-            <FlashMessage position="top" animated={Platform.OS !== 'web'} />
+            <FlashBannerHost />
             <AlertHost />
           </KeyboardProvider>
         </SafeAreaProvider>

@@ -2,13 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
-import { showMessage, type FlashOptions } from './showMessage';
+import * as flashBanner from './flashBanner';
+import { attachBanner, showMessage, type FlashOptions } from './showMessage';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
+let detach = () => {};
 function renderHost() {
   render(<FlashMessage testID="flash-banner" animated={false} autoHide={false} />);
+  detach = attachBanner(flashBanner);
 }
+afterEach(() => detach());
 
 /** The parts of the banner host that run its slide-out. */
 type SlidingHost = {

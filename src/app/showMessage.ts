@@ -1,8 +1,4 @@
-import {
-  FlashMessageManager,
-  showMessage as showFlash,
-  type MessageOptions,
-} from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
 import { fonts, lineHeights, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
@@ -27,42 +23,47 @@ function isFilledRecord(value: unknown): value is FlashOptions {
   );
 }
 
-// The banner host loses a message that comes while the last one slides out: the end of that slide,
-// cut short, clears whatever the host shows by then. Such a message waits for the slide to end.
-let waiting: MessageOptions | null = null;
+/** The mounted banner host (FlashBannerHost), which loads on first use. */
+export type Banner = { presentBanner(message: MessageOptions): void; hideBanner(): void };
 
-// The package exports the manager itself, though its types name the manager's class.
-const hosts = FlashMessageManager as unknown as {
-  getCurrent(): { state?: { isHidding?: boolean } } | null;
-};
-const isSlidingOut = () => !!hosts.getCurrent()?.state?.isHidding;
+let banner: Banner | null = null;
+// What to show once the host is there: only the latest message, as a host shows one at a time.
+let pending: MessageOptions | null = null;
+let onFirstUse: () => void = () => {};
 
-function present(message: MessageOptions) {
-  const { onHide } = message;
-  const shown: MessageOptions = {
-    ...message,
-    onHide: () => {
-      onHide?.();
-      const next = waiting;
-      waiting = null;
-      // The host is done with the slide, though its state may not say so yet.
-      if (next) showFlash(next);
-    },
+/** Called by the host once it is mounted; shows what came before it. Answers the detach. */
+export function attachBanner(mounted: Banner): () => void {
+  banner = mounted;
+  if (pending) mounted.presentBanner(pending);
+  pending = null;
+  return () => {
+    if (banner === mounted) banner = null;
   };
-  if (isSlidingOut()) waiting = shown;
-  else showFlash(shown);
+}
+
+/** Lets the host start loading when a message comes before it. */
+export function onBannerWanted(load: () => void) {
+  onFirstUse = load;
+}
+
+function deliver(message: MessageOptions | null) {
+  if (banner) {
+    if (message) banner.presentBanner(message);
+    else banner.hideBanner();
+    return;
+  }
+  pending = message;
+  if (message) onFirstUse();
 }
 
 /** Shows the app's flash banner at the top of the window, in the app's colours and fonts. */
 export function showMessage(options?: FlashOptions): void {
   if (!isFilledRecord(options)) {
-    // The banner host treats a call without options as "nothing to show".
-    waiting = null;
-    (showFlash as (options?: MessageOptions) => void)();
+    deliver(null);
     return;
   }
   const { type = 'default', textStyle, titleStyle, ...rest } = options;
-  present({
+  deliver({
     ...(coloursByType[type] ?? DEFAULT_COLOURS),
     ...rest,
     // The banner widget only names its own types; others pass through unchanged.

@@ -14,10 +14,7 @@ import { useTranslate } from '../i18n';
 import { fonts, sizes } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
-import { prepareBarcodeDecoder } from './barcodeDecoder';
 import { osName } from './os';
-
-prepareBarcodeDecoder();
 
 export type QrScannerProps = {
   /** While false the camera keeps its picture but reads no code. */

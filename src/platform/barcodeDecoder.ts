@@ -1,2 +1,2 @@
 /** Phones decode codes in their own camera stack: there is nothing to prepare. */
-export function prepareBarcodeDecoder(): void {}
+export async function prepareBarcodeDecoder(): Promise<void> {}

@@ -1,4 +1,12 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+// Auth is imported with the database, not on demand: the two share Firebase's core, which a
+// second chunk would hoist into the chunk every page loads first.
+import {
+  initializeAuth,
+  inMemoryPersistence,
+  signInAnonymously,
+  signInWithCustomToken,
+} from 'firebase/auth';
 import {
   connectDatabaseEmulator,
   equalTo,
@@ -54,12 +62,10 @@ const newApp = (options: object) => initializeApp(options, `chat-${(connections 
 /**
  * Signs into a hosted database's Firebase Authentication. The session is kept in memory only:
  * each connection signs in afresh (with a custom token the shop has just given), so nothing of
- * the chat's sign-in outlives the vendor's session. Auth loads only for a build that uses it.
+ * the chat's sign-in outlives the vendor's session.
  */
 async function signIn(app: FirebaseApp, how: ChatSignIn, token: string | undefined) {
   if (how.kind === 'none') return;
-  const { initializeAuth, inMemoryPersistence, signInAnonymously, signInWithCustomToken } =
-    await import('firebase/auth');
   const auth = initializeAuth(app, { persistence: inMemoryPersistence });
   if (how.kind === 'anonymous') {
     await signInAnonymously(auth);

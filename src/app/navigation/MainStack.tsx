@@ -11,41 +11,30 @@ import { noHeader } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// Map, camera and calendar screens load on first use (see lazyScreen).
+// Map, camera and calendar screens load on first use (see lazyScreen), in two chunks.
+const punchScreens = () => import('./punchScreens');
+const requestScreens = () => import('./requestScreens');
+
 const GeocodingRegisterScreen = lazyScreen(() =>
-  import('../../screens/attendance/punch-gps/GeocodingRegisterScreen').then(
-    (module) => module.GeocodingRegisterScreen,
-  ),
+  punchScreens().then((screens) => screens.GeocodingRegisterScreen),
 );
 const QRCodeLocationRegister = lazyScreen(() =>
-  import('../../screens/attendance/punch-qr-gps/QRCodeLocationRegister').then(
-    (module) => module.QRCodeLocationRegister,
-  ),
+  punchScreens().then((screens) => screens.QRCodeLocationRegister),
 );
 const QRCodeRegisterScreen = lazyScreen(() =>
-  import('../../screens/attendance/punch-qr/QRCodeRegisterScreen').then(
-    (module) => module.QRCodeRegisterScreen,
-  ),
+  punchScreens().then((screens) => screens.QRCodeRegisterScreen),
 );
 const LeaveListScreen = lazyScreen(() =>
-  import('../../screens/requests/leave-list/LeaveListScreen').then(
-    (module) => module.LeaveListScreen,
-  ),
+  requestScreens().then((screens) => screens.LeaveListScreen),
 );
 const NewLeaveFormSubmit = lazyScreen(() =>
-  import('../../screens/requests/new-leave/NewLeaveFormSubmit').then(
-    (module) => module.NewLeaveFormSubmit,
-  ),
+  requestScreens().then((screens) => screens.NewLeaveFormSubmit),
 );
 const NewOvertimeFormSubmit = lazyScreen(() =>
-  import('../../screens/requests/new-overtime/NewOvertimeFormSubmit').then(
-    (module) => module.NewOvertimeFormSubmit,
-  ),
+  requestScreens().then((screens) => screens.NewOvertimeFormSubmit),
 );
 const OvertimeListScreen = lazyScreen(() =>
-  import('../../screens/requests/overtime-list/OvertimeListScreen').then(
-    (module) => module.OvertimeListScreen,
-  ),
+  requestScreens().then((screens) => screens.OvertimeListScreen),
 );
 
 export function MainStack() {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '../../util/whenIdle';
 import { AuthStack } from './AuthStack';
 import {
   ChatVendorDetailScreen,
@@ -17,27 +18,44 @@ import {
 import type { SignedInParamList, SignedOutParamList } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { linkedSignIn, VENDOR_SIGN_IN } from './linkedSignIn';
+import { prefetchMainStackChunk } from './prefetchMainStackChunk';
 import { noHeader, noHeaderNoAnimation } from './stackOptions';
 import { VendorTabs } from './VendorTabs';
 
 const Stack = createNativeStackNavigator<SignedInParamList & SignedOutParamList>();
 
 // The signed-in attendance tree comes in a chunk of its own, so the login loads only what it
-// draws; the chunk is fetched while the login waits for its user, not when they press Login.
+// draws. Its code is fetched while the login waits for its user, once the login has settled and
+// the browser is idle, and run when they press Login, while the sign-in request is on its way:
+// running it takes longer than a frame, which would hold up typing.
 const loadMainStack = () => import('./MainStack').then((module) => module.MainStack);
 const MainStack = lazyScreen(loadMainStack);
 const PREFETCH_DELAY_MS = 1000;
+const IDLE_TIMEOUT_MS = 2000;
+// Lets the pressed button show that it is signing in before the tree runs.
+const RUN_TIMEOUT_MS = 100;
 
-function usePrefetchedMainStack(signedIn: boolean) {
+function usePreparedMainStack(signedIn: boolean, signingIn: boolean) {
   useEffect(() => {
     if (signedIn) return;
-    // Offline, the prefetch fails quietly: the tree loads (or says it can't) when it is drawn.
-    const timer = setTimeout(() => loadMainStack().catch(() => undefined), PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
+    let cancelPrefetch = () => {};
+    const timer = setTimeout(() => {
+      cancelPrefetch = whenIdle(prefetchMainStackChunk, IDLE_TIMEOUT_MS);
+    }, PREFETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelPrefetch();
+    };
   }, [signedIn]);
+
+  useEffect(() => {
+    if (!signingIn) return;
+    // Offline, this fails quietly: the tree loads (or says it can't) when it is drawn.
+    return whenIdle(() => void loadMainStack().catch(() => undefined), RUN_TIMEOUT_MS);
+  }, [signingIn]);
 }
 
-type RootStackProps = { signedIn: boolean; vendor: boolean };
+type RootStackProps = { signedIn: boolean; vendor: boolean; signingIn: boolean };
 
 /** Whether the last signed-in session was a vendor's, so that its sign-out leads to its own sign-in. */
 function useLastSessionWasVendor(signedIn: boolean, vendor: boolean): boolean {
@@ -61,8 +79,8 @@ const linkedNavigatorProps = {
  * screen is the store's sales report, an employee's the attendance home, and a vendor who signs
  * out is back at the vendor sign-in.
  */
-export function RootStack({ signedIn, vendor }: RootStackProps) {
-  usePrefetchedMainStack(signedIn);
+export function RootStack({ signedIn, vendor, signingIn }: RootStackProps) {
+  usePreparedMainStack(signedIn, signingIn);
   const vendorSession = useLastSessionWasVendor(signedIn, vendor);
   if (!signedIn) {
     return (

@@ -69,11 +69,9 @@ export const VendorLoginScreen = lazyScreen(() =>
   backOffice().then((screens) => screens.VendorLoginScreen),
 );
 // The chat's screens bring the database client: a chunk of their own.
-export const ChatListScreen = lazyScreen(() =>
-  import('../../store/screens/chat-list/ChatListScreen').then((module) => module.ChatListScreen),
-);
+const chat = () => import('../../store/screens/chatScreens');
+
+export const ChatListScreen = lazyScreen(() => chat().then((screens) => screens.ChatListScreen));
 export const ChatVendorDetailScreen = lazyScreen(() =>
-  import('../../store/screens/chat-vendor-detail/ChatVendorDetailScreen').then(
-    (module) => module.ChatVendorDetailScreen,
-  ),
+  chat().then((screens) => screens.ChatVendorDetailScreen),
 );
