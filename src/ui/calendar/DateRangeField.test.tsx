@@ -7,7 +7,8 @@ import { vi } from '../../i18n/vi';
 import { renderWithProviders } from '../../test-utils';
 import { DateRangeField, type DateRangeFieldProps } from './DateRangeField';
 
-// Saturday 15 March 2025: the calendar opens on March and draws it to September.
+// Saturday 15 March 2025: the calendar opens on March and draws the months the 1334-point high
+// test screen holds, to June.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => jest.useRealTimers());
 
@@ -134,11 +135,11 @@ describe('DateRangeField in other languages', () => {
   });
 
   it.each([
-    ['vi', vi, '15/03/2025', 'Tháng 3 năm 2025', 'Tháng 9 năm 2025', ['CN', 'T2', 'T7']],
-    ['jp', jp, '2025/03/15', '2025年3月', '2025年9月', ['日', '月', '土']],
+    ['vi', vi, '15/03/2025', 'Tháng 3 năm 2025', 'Tháng 6 năm 2025', ['CN', 'T2', 'T7']],
+    ['jp', jp, '2025/03/15', '2025年3月', '2025年6月', ['日', '月', '土']],
   ] as const)(
     'speaks %s in the field and the calendar',
-    async (language, catalogue, today, march, september, weekdays) => {
+    async (language, catalogue, today, march, june, weekdays) => {
       await act(() => changeCatalogueLanguage(language));
       renderField();
       expect(fieldText(catalogue.text_button.text_all_time as string)).toBeOnTheScreen();
@@ -146,8 +147,8 @@ describe('DateRangeField in other languages', () => {
 
       expect(screen.getByRole('button', { name: catalogue.common.text_cancel })).toBeOnTheScreen();
       expect(screen.getByText(march)).toBeOnTheScreen();
-      expect(screen.getByText(september)).toBeOnTheScreen();
-      for (const name of weekdays) expect(screen.getAllByText(name)).toHaveLength(7);
+      expect(screen.getByText(june)).toBeOnTheScreen();
+      for (const name of weekdays) expect(screen.getAllByText(name)).toHaveLength(4);
       expect(screen.getByText(catalogue.common.text_today as string)).toBeOnTheScreen();
 
       tap('2025-03-15');

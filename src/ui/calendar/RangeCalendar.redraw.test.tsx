@@ -55,7 +55,12 @@ function tap(day: string) {
 // Opens on March 2025 with March to September drawn.
 it('draws again only the months and week rows a tap changes', () => {
   renderWithProviders(
-    <RangeCalendar onChange={jest.fn()} pastYearRange={12} futureYearRange={12} />,
+    <RangeCalendar
+      onChange={jest.fn()}
+      pastYearRange={12}
+      futureYearRange={12}
+      initialNumToRender={7}
+    />,
   );
 
   expect(tap('2025-03-10')).toEqual({

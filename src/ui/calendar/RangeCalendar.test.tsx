@@ -100,10 +100,12 @@ describe('RangeCalendar day cells', () => {
     expect(dayCell(date)).toHaveStyle({ height });
   });
 
-  it('titles each month with its name and year', () => {
+  it('titles each month with its name and year, drawing at first the months the screen holds', () => {
     renderCalendar();
     expect(screen.getByText('March 2025')).toBeOnTheScreen();
-    expect(screen.getAllByText('Sun')).toHaveLength(7);
+    // The test screen is 1334 points high: four months.
+    expect(screen.getAllByText('Sun')).toHaveLength(4);
+    expect(screen.getByText('June 2025')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { useAppTheme } from '../../theme/themes';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -18,6 +24,7 @@ export type RangeCalendarProps = CalendarMode & {
   endDate?: string | null;
   pastYearRange?: number;
   futureYearRange?: number;
+  /** Months drawn on opening; by default those the screen's height can show. */
   initialNumToRender?: number;
 };
 
@@ -44,8 +51,10 @@ function indexOfMonth(months: MonthItem[], day: string | null): number {
  * new selection at once. The list opens at the month of the start day (else this month).
  */
 export function RangeCalendar(props: RangeCalendarProps) {
-  const { pastYearRange = 1, futureYearRange = 2, initialNumToRender = 7 } = props;
+  const { pastYearRange = 1, futureYearRange = 2 } = props;
   const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const [monthsOnScreen] = useState(() => Math.ceil(height / MONTH_BLOCK_HEIGHT));
   const months = useMemo(
     () => getMonths(pastYearRange, futureYearRange),
     [pastYearRange, futureYearRange],
@@ -93,7 +102,10 @@ export function RangeCalendar(props: RangeCalendarProps) {
         renderItem={renderMonth}
         getItemLayout={monthLayout}
         initialScrollIndex={firstShown}
-        initialNumToRender={initialNumToRender}
+        // What the panel shows first, then the months around it one at a time, so opening
+        // waits for no month off screen and no later batch holds the slide up.
+        initialNumToRender={props.initialNumToRender ?? monthsOnScreen}
+        maxToRenderPerBatch={1}
         // A few screens of months either side: fewer cells to keep drawn while scrolling.
         windowSize={7}
         showsVerticalScrollIndicator={false}

@@ -79,11 +79,12 @@ export function HistoryScreen() {
           data={history.rows}
           renderItem={renderRow}
           keyExtractor={keyOfRow}
-          // A screenful and a little more at a time: long histories scroll without drawing
-          // twenty screens of rows ahead.
+          // A screenful first; then rows come in large batches a few times a second: every
+          // batch redraws the list itself, which costs more while scrolling than the rows do.
           initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          windowSize={5}
+          maxToRenderPerBatch={40}
+          updateCellsBatchingPeriod={200}
+          windowSize={11}
           showsVerticalScrollIndicator={false}
           refreshing={history.refreshing}
           onRefresh={history.refresh}

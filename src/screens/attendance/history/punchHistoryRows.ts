@@ -39,18 +39,30 @@ function backgroundOf(item: PunchHistoryItem, position: number): string | undefi
 const sideOf = (entry: PunchEntry | null, filter: PunchFilter, showDate: DateFormatter) =>
   entry && listsPunch(filter, entry) ? toSide(entry, showDate) : null;
 
+/** Rows already worked out from the first `itemCount` items of a list. */
+export type BuiltRows = {
+  itemCount: number;
+  rows: readonly (PunchHistoryRowModel | null)[];
+};
+
+const NOTHING_BUILT: BuiltRows = { itemCount: 0, rows: [] };
+
 /**
  * Turns the loaded history items into the rows the filter lists, in order: an item with neither
  * side listed takes no row. A missing item keeps its place as an empty row while every punch is
- * listed. Pages are only ever appended, so the rows of the earlier pages keep their positions.
+ * listed. Pages are only ever appended, so the rows of the earlier pages keep their positions:
+ * given those (`built`), only the items after them are worked out, and the rows shown stay the
+ * same records.
  */
 export function toPunchHistoryRows(
   items: readonly (PunchHistoryItem | null | undefined)[],
   filter: PunchFilter,
   showDate: DateFormatter,
+  built: BuiltRows = NOTHING_BUILT,
 ): (PunchHistoryRowModel | null)[] {
-  const rows: (PunchHistoryRowModel | null)[] = [];
-  for (const item of items) {
+  const rows = built.rows.slice();
+  for (let index = built.itemCount; index < items.length; index += 1) {
+    const item = items[index];
     if (!item) {
       if (filter === 'all') rows.push(null);
       continue;

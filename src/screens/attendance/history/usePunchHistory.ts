@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import {
   nextPageParam,
   refetchFirstPage,
-  rowsOf,
   useQueryFailure,
   useRefetchOnFocus,
 } from '../../../app/query';
@@ -15,8 +14,8 @@ import { translate, useDateText } from '../../../i18n';
 import { TimekeepingClient } from '../../../services/timekeeping';
 import { attendanceQueries } from '../shared/attendanceQueries';
 import type { PunchFilter } from './punchFilters';
-import { toPunchHistoryRows } from './punchHistoryRows';
 import { useFillScreen } from './useFillScreen';
+import { usePunchRows } from './usePunchRows';
 
 export const HISTORY_PAGE_SIZE = 30;
 
@@ -49,10 +48,7 @@ export function usePunchHistory(filter: PunchFilter) {
   const loadMoreGuard = useRef(true);
 
   const showDate = useDateText();
-  const rows = useMemo(
-    () => toPunchHistoryRows(rowsOf(history.data), filter, showDate),
-    [filter, history.data, showDate],
-  );
+  const rows = usePunchRows(history.data, filter, showDate);
   // Over rows, a failure is a banner and the rows stay; with none, the list itself says so.
   const hasRows = rows.length > 0;
   useQueryFailure(

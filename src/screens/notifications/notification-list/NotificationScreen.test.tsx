@@ -3,7 +3,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { changeCatalogueLanguage } from '../../../i18n';
 import { showBlockingAlert } from '../../../platform/alerts';
@@ -223,6 +223,49 @@ describe('rows', () => {
 
     await act(() => changeCatalogueLanguage('vi'));
     expect(isListed('Tiếng Việt 1')).toBe(true);
+  });
+});
+
+describe('a long list', () => {
+  const punches = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => message(from + i, 'PUNCH_IN'));
+  const LONG = [
+    day('2025-03-12', message(100, 'BIRTHDAY'), ...punches(1, 25)),
+    day('2025-03-11', ...punches(26, 20)),
+    day('2025-03-10', ...punches(46, 30)),
+  ];
+  // The list itself: its host view only holds the rows drawn so far.
+  const list = () => screen.UNSAFE_getByType(SectionList);
+  const drawnDays = () =>
+    (list().props.sections as NotificationSection[]).map(
+      (section) => `${section.title}: ${section.data[0].id}-${section.data.at(-1)?.id}`,
+    );
+  const nearTheEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+
+  it('draws the first page of known messages, then a page more each time it nears the end', async () => {
+    await openNotifications(...LONG);
+    expect(drawnDays()).toEqual(['2025-03-12: 1-25', '2025-03-11: 26-30']);
+
+    await nearTheEnd();
+    expect(drawnDays()).toEqual(['2025-03-12: 1-25', '2025-03-11: 26-45', '2025-03-10: 46-60']);
+
+    await nearTheEnd();
+    await nearTheEnd();
+    expect(drawnDays()).toEqual(['2025-03-12: 1-25', '2025-03-11: 26-45', '2025-03-10: 46-75']);
+  });
+
+  it('keeps the pages shown when a message arriving reloads the list', async () => {
+    await openNotifications(...LONG);
+    await nearTheEnd();
+    findNew.mockResolvedValueOnce([day('2025-03-13', message(200, 'PUNCH_OUT')), ...LONG]);
+    await act(async () => socket.deliver({ toContacts: [{ contactId: String(ME) }] }));
+
+    expect(drawnDays()).toEqual([
+      '2025-03-13: 200-200',
+      '2025-03-12: 1-25',
+      '2025-03-11: 26-45',
+      '2025-03-10: 46-59',
+    ]);
   });
 });
 

@@ -21,11 +21,15 @@ import {
 } from '../../../ui';
 import { useMessageEvents } from '../shared/useMessageEvents';
 import { keepMessages } from './keepMessages';
+import { useMessagePages } from './useMessagePages';
 import { NotificationDayHeader } from './NotificationDayHeader';
 import { notificationKindOf } from './notificationKinds';
 import { NotificationRow } from './NotificationRow';
 import { useNotificationList } from './useNotificationList';
 import { useNotificationOpening } from './useNotificationOpening';
+
+// Rows and day headers that fill a phone's screen.
+const ROWS_ON_SCREEN = 12;
 
 const keyOfMessage = (message: NotificationMessage) => String(message.id);
 
@@ -45,6 +49,7 @@ export function NotificationScreen() {
 
   // A message of a kind the app doesn't know takes no room, nor does a day of only such ones.
   const listed = useMemo(() => keepMessages(list.sections, isKnownKind), [list.sections]);
+  const pages = useMessagePages(listed);
 
   const renderRow = useCallback<SectionListRenderItem<NotificationMessage, NotificationSection>>(
     ({ item }) => <NotificationRow message={item} onOpen={open} />,
@@ -66,8 +71,13 @@ export function NotificationScreen() {
       ) : (
         <SectionList
           testID="notifications.list"
-          sections={listed}
+          sections={pages.shown}
           keyExtractor={keyOfMessage}
+          // A screenful first and a little around it: rows far off screen only cost memory.
+          initialNumToRender={ROWS_ON_SCREEN}
+          windowSize={5}
+          onEndReached={pages.showMore}
+          onEndReachedThreshold={1}
           renderItem={renderRow}
           renderSectionHeader={renderDayHeader}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
