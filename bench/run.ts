@@ -19,6 +19,7 @@ import { measureScreenWalk } from './measure/screenWalk';
 import { measureScreenRequests } from './measure/screenRequests';
 import { measureSignInToHome } from './measure/signInToHome';
 import { measureStartup } from './measure/startup';
+import { measurePlatformLists } from './platformLists';
 import { buildReport, formatTable, writeReport } from './report';
 import { startServers, type Servers } from './serve';
 import { Samples } from './stats';
@@ -114,6 +115,10 @@ async function main() {
     await browser.close();
     await servers.close();
   }
+
+  // Once, after the browsers are done: the load it puts on the machine would skew their times.
+  console.log('platform list routes');
+  for (const { metric, p99 } of await measurePlatformLists()) samples.add('app', { [metric]: p99 });
 
   const report = buildReport(samples, runs, chromiumVersion, machine.report());
   console.log(`\n${formatTable(report)}\n`);
