@@ -1,7 +1,8 @@
 /**
  * How fast the list routes answer when one employee has a long past: 100,000 punch-ins (each
  * with its punch-out), leave requests and messages. Measured at 10 connections against an
- * in-memory platform; prints p50 and p99 per route.
+ * in-memory platform; p50 and p99 per route. `npm run bench` takes the p99s into its table; alone
+ * it prints them all:
  *
  *   npx tsx bench/platformLists.ts
  */
@@ -50,7 +51,16 @@ function seedRequestsAndMessages(db: Db, pkId: number) {
   })();
 }
 
-async function main() {
+export type RouteLatency = {
+  name: string;
+  metric: string;
+  p50: number;
+  p99: number;
+  failed: number;
+};
+
+/** The latencies of the list routes with a past of `ROWS` of each. */
+export async function measurePlatformLists(): Promise<RouteLatency[]> {
   const platform = await startPlatform({ port: 0, host: '127.0.0.1', memory: true });
   try {
     const contact = findContactByLogin(platform.db, USER);
@@ -79,12 +89,14 @@ async function main() {
     const routes = [
       {
         name: 'leave list',
+        metric: 'platformLeaveListP99',
         method: 'POST',
         path: '/api/velto-timekeeping-service/leave-calendar/history/filter?page=0&size=20&sort=created_at,desc',
         body: JSON.stringify({ filters: [ownRequests] }),
       },
       {
         name: 'leave list, rejected tab',
+        metric: 'platformRejectedTabP99',
         method: 'POST',
         path: '/api/velto-timekeeping-service/leave-calendar/history/filter?page=0&size=20&sort=created_at,desc',
         body: JSON.stringify({
@@ -102,19 +114,19 @@ async function main() {
       },
       {
         name: 'punch history',
+        metric: 'platformHistoryP99',
         method: 'GET',
         path: `/api/velto-timekeeping-service/punch/history/contact-id/${contact.contact_id}?page=0&size=30`,
       },
       {
         name: 'message count',
+        metric: 'platformCountP99',
         method: 'POST',
         path: '/api/velto-message-service/to-contact/status/count',
         body: JSON.stringify({ contact_id: contact.contact_id, status: 'NEW' }),
       },
     ];
-    console.log(`${ROWS} rows each, ${CONNECTIONS} connections, ${SECONDS} s per route`);
-    console.log('| Route | p50 (ms) | p99 (ms) | Requests/s | Failed |');
-    console.log('| --- | --: | --: | --: | --: |');
+    const latencies: RouteLatency[] = [];
     for (const route of routes) {
       const result = await autocannon({
         url: platform.url + route.path,
@@ -124,17 +136,33 @@ async function main() {
         connections: CONNECTIONS,
         duration: SECONDS,
       });
-      const failed = result.non2xx + result.errors;
-      console.log(
-        `| ${route.name} | ${result.latency.p50} | ${result.latency.p99} | ${Math.round(result.requests.average)} | ${failed} |`,
-      );
+      latencies.push({
+        name: route.name,
+        metric: route.metric,
+        p50: result.latency.p50,
+        p99: result.latency.p99,
+        failed: result.non2xx + result.errors,
+      });
     }
+    return latencies;
   } finally {
     await platform.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+async function main() {
+  const latencies = await measurePlatformLists();
+  console.log(`${ROWS} rows each, ${CONNECTIONS} connections, ${SECONDS} s per route`);
+  console.log('| Route | p50 (ms) | p99 (ms) | Failed |');
+  console.log('| --- | --: | --: | --: |');
+  for (const { name, p50, p99, failed } of latencies) {
+    console.log(`| ${name} | ${p50} | ${p99} | ${failed} |`);
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -3,6 +3,7 @@ import path from 'node:path';
 import prettier from 'prettier';
 
 import { CPU_SLOWDOWN, KINDS, VIEWPORT } from './benchSettings';
+import type { MachineReport } from './machine';
 import { METRIC_ROWS, type Unit } from './metricRows';
 import { summarise, type Samples, type Summary } from './stats';
 
@@ -10,6 +11,8 @@ export type Report = {
   date: string;
   runs: number;
   setting: string;
+  /** The load the run ran under, read before each run. */
+  machine: MachineReport;
   metrics: {
     area: string;
     label: string;
@@ -23,10 +26,16 @@ export type Report = {
   }[];
 };
 
-export function buildReport(samples: Samples, runs: number, chromiumVersion: string): Report {
+export function buildReport(
+  samples: Samples,
+  runs: number,
+  chromiumVersion: string,
+  machine: MachineReport,
+): Report {
   return {
     date: new Date().toISOString().slice(0, 10),
     runs,
+    machine,
     setting: `headless Chromium ${chromiumVersion}, ${CPU_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width}×${VIEWPORT.height}`,
     metrics: METRIC_ROWS.map(({ goal, ...row }) => {
       const [app, blank] = KINDS.map((kind) => summarise(samples.of(row.metric, kind)));
@@ -54,6 +63,15 @@ function cell(summary: Summary | null, unit: Unit): string {
   return `${median} (${shown(summary.min, unit)}–${shown(summary.max, unit)})`;
 }
 
+function machineLine({ cpus, loadAverage, calibrationMs, noise }: MachineReport): string {
+  const load = loadAverage
+    ? `load average ${loadAverage.median.toFixed(1)} (${loadAverage.min.toFixed(1)}–${loadAverage.max.toFixed(1)}) on ${cpus} CPUs`
+    : `load average — on ${cpus} CPUs`;
+  const calibration = `calibration ${cell(calibrationMs, 'ms')}`;
+  const verdict = noise.length > 0 ? `NOISY MACHINE: ${noise.join('; ')}` : 'machine quiet';
+  return `${load}, ${calibration} before each run; ${verdict}`;
+}
+
 /** The report as a plain-text table: medians with their ranges, ratios, goals. */
 export function formatTable(report: Report): string {
   const header = ['area', 'metric', 'app', 'blank', 'app/blank', 'goal'];
@@ -75,6 +93,7 @@ export function formatTable(report: Report): string {
       .trimEnd();
   return [
     `${report.date}: ${report.runs} run${report.runs === 1 ? '' : 's'} of each app, alternating; ${report.setting}; median (min–max)`,
+    machineLine(report.machine),
     '',
     format(header),
     format(widths.map((width) => '-'.repeat(width))),

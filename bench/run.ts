@@ -3,29 +3,38 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEFAULT_RUNS, KINDS, RESULTS_FILE, type Kind } from './benchSettings';
+import { DEFAULT_RUNS, KINDS, REPO_ROOT, RESULTS_FILE, type Kind } from './benchSettings';
 import { launchBrowser } from './browser';
 import { buildAll, checkSameVersions } from './build';
 import { bundleSizes } from './bundleSizes';
+import { MachineReadings } from './machine';
 import { measureCalendarOpening } from './measure/calendarOpening';
+import { measureFirstOpenings } from './measure/firstOpenings';
 import { measureHistoryScroll } from './measure/historyScroll';
 import { measureInstallability } from './measure/installability';
 import { measureLighthouse } from './measure/lighthouse';
 import { measureMessageBurst } from './measure/messageBurst';
+import { measureNotificationList } from './measure/notificationList';
+import { measureScreenWalk } from './measure/screenWalk';
 import { measureScreenRequests } from './measure/screenRequests';
+import { measureSignInToHome } from './measure/signInToHome';
 import { measureStartup } from './measure/startup';
+import { measurePlatformLists } from './platformLists';
 import { buildReport, formatTable, writeReport } from './report';
 import { startServers, type Servers } from './serve';
 import { Samples } from './stats';
 
+// A folder of this checkout's own: benches of other checkouts on the machine keep theirs.
+const BUILDS_DIR = path.join(os.tmpdir(), `stavel-bench-${path.basename(REPO_ROOT)}`);
+
 const USAGE = `npm run bench -- [--runs N] [--reuse-builds]
   --runs N          runs of each measurement for each app (default ${DEFAULT_RUNS}, at least 1)
-  --reuse-builds    keep the exports of an earlier run in ${path.join(os.tmpdir(), 'stavel-bench')}`;
+  --reuse-builds    keep the exports of an earlier run in ${BUILDS_DIR}`;
 
 type Measurement = {
   name: string;
   measure(browser: Browser, servers: Servers, kind: Kind): Promise<Record<string, number>>;
-  /** Only the app asks the platform for anything, so request counts have no blank side. */
+  /** Screens and request counts the blank app has no counterpart of. */
   appOnly?: boolean;
 };
 
@@ -35,6 +44,10 @@ const MEASUREMENTS: Measurement[] = [
     measure: (browser, servers, kind) =>
       measureStartup(browser, servers[kind].url, servers.builds[kind].web),
   },
+  { name: 'sign-in', measure: measureSignInToHome, appOnly: true },
+  { name: 'first opening', measure: measureFirstOpenings, appOnly: true },
+  { name: 'walk', measure: measureScreenWalk, appOnly: true },
+  { name: 'notifications', measure: measureNotificationList, appOnly: true },
   { name: 'calendar', measure: measureCalendarOpening },
   { name: 'history', measure: measureHistoryScroll },
   {
@@ -70,8 +83,9 @@ async function main() {
   }
 
   checkSameVersions();
-  const builds = buildAll(path.join(os.tmpdir(), 'stavel-bench'), values['reuse-builds']);
+  const builds = buildAll(BUILDS_DIR, values['reuse-builds']);
   const samples = new Samples();
+  const machine = new MachineReadings();
   const sizes = bundleSizes(builds);
   for (const kind of KINDS) {
     samples.add(kind, {
@@ -87,6 +101,7 @@ async function main() {
   const chromiumVersion = browser.version();
   try {
     for (let run = 1; run <= runs; run += 1) {
+      machine.read();
       // Alternating which app goes first evens out whatever drifts during a run.
       const order = run % 2 === 1 ? KINDS : [...KINDS].reverse();
       for (const { name, measure, appOnly } of MEASUREMENTS) {
@@ -101,7 +116,11 @@ async function main() {
     await servers.close();
   }
 
-  const report = buildReport(samples, runs, chromiumVersion);
+  // Once, after the browsers are done: the load it puts on the machine would skew their times.
+  console.log('platform list routes');
+  for (const { metric, p99 } of await measurePlatformLists()) samples.add('app', { [metric]: p99 });
+
+  const report = buildReport(samples, runs, chromiumVersion, machine.report());
   console.log(`\n${formatTable(report)}\n`);
   await writeReport(report, RESULTS_FILE);
   console.log(`written to ${path.relative(process.cwd(), RESULTS_FILE)}`);

@@ -1,5 +1,5 @@
 import { startPlatform, type RunningPlatform } from '../local-platform/src/server';
-import type { Builds } from './build';
+import { BASELINES, type Baseline, type Builds } from './build';
 import { BENCH_USER, HISTORY_ROWS } from './benchSettings';
 import { seedLongHistory } from './seedHistory';
 
@@ -38,22 +38,29 @@ export type Servers = {
   app: RunningPlatform & { requests: RequestLog };
   /** The blank app's build, served the same way (compressed, from the same static server). */
   blank: RunningPlatform;
+  /** The blank app's other pages, each its own build on a platform of its own. */
+  baselines: Record<Baseline, RunningPlatform>;
   close(): Promise<void>;
 };
 
-/** Both builds on free ports, each from an in-memory local platform. */
+const servePlatform = (webDir: string) =>
+  startPlatform({ port: 0, memory: true, webDir, webBuild: {} });
+
+/** Every build on a free port, each from an in-memory local platform. */
 export async function startServers(builds: Builds): Promise<Servers> {
   // The builds are made without settings (build.ts), whatever this process's environment says.
-  const app = await startPlatform({ port: 0, memory: true, webDir: builds.app.web, webBuild: {} });
-  const blank = await startPlatform({
-    port: 0,
-    memory: true,
-    webDir: builds.blank.web,
-    webBuild: {},
-  }).catch(async (error: unknown) => {
-    await app.close();
-    throw error;
-  });
+  const started = await Promise.allSettled([
+    servePlatform(builds.app.web),
+    servePlatform(builds.blank.web),
+    ...BASELINES.map((baseline) => servePlatform(builds.baselines[baseline])),
+  ]);
+  const running = started.flatMap((each) => (each.status === 'fulfilled' ? [each.value] : []));
+  const failed = started.find((each): each is PromiseRejectedResult => each.status === 'rejected');
+  if (failed) {
+    await Promise.all(running.map((platform) => platform.close()));
+    throw failed.reason;
+  }
+  const [app, blank, ...baselines] = running;
   seedLongHistory(app.db, BENCH_USER, HISTORY_ROWS);
   const requests = new RequestLog();
   // Node's own request event sees every request, whatever Fastify's hooks were registered on.
@@ -66,8 +73,11 @@ export async function startServers(builds: Builds): Promise<Servers> {
     builds,
     app: { ...app, requests },
     blank,
+    baselines: Object.fromEntries(
+      BASELINES.map((baseline, index) => [baseline, baselines[index]]),
+    ) as Record<Baseline, RunningPlatform>,
     close: async () => {
-      await Promise.all([app.close(), blank.close()]);
+      await Promise.all(running.map((platform) => platform.close()));
     },
   };
 }

@@ -30,7 +30,7 @@ export function MonthCalendarScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, justifyContent: 'center' },
+  screen: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#fff' },
   field: {
     height: 45,
     justifyContent: 'center',

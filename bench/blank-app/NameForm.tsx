@@ -20,7 +20,7 @@ export function NameForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
+  form: { flex: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: '#fff' },
   input: {
     height: 48,
     borderWidth: 1,

@@ -24,7 +24,8 @@ const SLIDE_MS = 1000;
  * the blank app's one-month calendar.
  */
 export async function measureCalendarOpening(browser: Browser, servers: Servers, kind: Kind) {
-  const bench = await openPage(browser, servers[kind].url);
+  const url = kind === 'app' ? servers.app.url : servers.baselines.calendar.url;
+  const bench = await openPage(browser, url);
   const { page } = bench;
   try {
     let field: string;
@@ -36,7 +37,7 @@ export async function measureCalendarOpening(browser: Browser, servers: Servers,
       await pressAndSettle(page, requests, 'request-list.create', field);
     } else {
       field = 'month.field';
-      await page.goto('/?screen=calendar');
+      await page.goto('/');
       await page.locator(byTestId(field)).waitFor();
     }
     await bench.throttle();

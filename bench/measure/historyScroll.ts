@@ -3,7 +3,7 @@ import type { Browser } from '@playwright/test';
 import { pressAndSettle, signInAndSettle } from '../appSession';
 import { HISTORY_ROWS, type Kind } from '../benchSettings';
 import { openPage } from '../browser';
-import { byTestId, elementCount, scrollToEnd, startFrames, stopFrames } from '../page/probe';
+import { byTestId, elementCount, scrollToEnd } from '../page/probe';
 import type { Servers } from '../serve';
 import { smoothShare } from './frames';
 
@@ -18,11 +18,12 @@ const LISTS: Record<Kind, { list: string; row: (position: number) => string }> =
 
 /**
  * Scrolls from the first to the last of the history rows, a fixed distance each frame: the share
- * of smooth frames, how long it took, and the elements and heap left at the end. The app loads
+ * of smooth frames among those in which the list moved, how long it took, and the elements and heap left at the end. The app loads
  * its pages as the list nears its end; the plain list holds every row from the start.
  */
 export async function measureHistoryScroll(browser: Browser, servers: Servers, kind: Kind) {
-  const bench = await openPage(browser, servers[kind].url);
+  const url = kind === 'app' ? servers.app.url : servers.baselines.list.url;
+  const bench = await openPage(browser, url);
   const { page } = bench;
   const { list, row } = LISTS[kind];
   try {
@@ -31,21 +32,20 @@ export async function measureHistoryScroll(browser: Browser, servers: Servers, k
       await signInAndSettle(page, requests);
       await pressAndSettle(page, requests, 'tabbar.histories', row(0));
     } else {
-      await page.goto('/?screen=list');
+      await page.goto('/');
       await page.locator(byTestId(row(0))).waitFor();
     }
     await bench.throttle();
-    await startFrames(page);
     const scroll = await scrollToEnd(page, {
       list: byTestId(list),
       last: byTestId(row(HISTORY_ROWS - 1)),
       step: STEP_PX,
       timeoutMs: TIMEOUT_MS,
     });
-    const frames = await stopFrames(page);
     if (!scroll.reachedEnd) console.warn(`  ${kind}: the list's end was not reached`);
     return {
-      scrollSmoothShare: smoothShare(frames),
+      scrollSmoothShare: smoothShare(scroll.movingFrames),
+      scrollMovingFrames: scroll.movingFrames.length,
       scrollMs: scroll.elapsed,
       scrollElements: await elementCount(page),
       scrollHeap: await bench.heapAfterGc(),

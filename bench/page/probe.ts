@@ -6,6 +6,7 @@ import path from 'node:path';
 type BenchProbe = {
   whenUsable(selector: string): Promise<number>;
   blockingTime(from: number, to: number): number;
+  longestTask(from: number, to: number): number;
   startFrames(): void;
   stopFrames(): number[];
   pressedAt(): number | null;
@@ -14,7 +15,7 @@ type BenchProbe = {
     lastSelector: string,
     step: number,
     timeoutMs: number,
-  ): Promise<{ reachedEnd: boolean; elapsed: number }>;
+  ): Promise<{ reachedEnd: boolean; elapsed: number; movingFrames: number[] }>;
   elementCount(): number;
 };
 type ProbeWindow = { benchProbe: BenchProbe; benchUsableAt?: Promise<number> };
@@ -47,6 +48,12 @@ export const usableSinceStart = (page: Page) =>
 export const blockingTime = (page: Page, from: number, to: number) =>
   page.evaluate(
     ([f, t]) => (window as unknown as ProbeWindow).benchProbe.blockingTime(f, t),
+    [from, to],
+  );
+
+export const longestTask = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([f, t]) => (window as unknown as ProbeWindow).benchProbe.longestTask(f, t),
     [from, to],
   );
 

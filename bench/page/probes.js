@@ -35,11 +35,16 @@
       look();
     });
 
+  const tasksWithin = (from, to) =>
+    longTasks.filter((task) => task.start >= from && task.start < to);
+
   /** Blocking time: what long tasks within [from, to) ran beyond 50 ms each. */
   const blockingTime = (from, to) =>
-    longTasks
-      .filter((task) => task.start >= from && task.start < to)
-      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    tasksWithin(from, to).reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
+  /** The longest task that started within [from, to), 0 without any over 50 ms. */
+  const longestTask = (from, to) =>
+    Math.max(0, ...tasksWithin(from, to).map((task) => task.duration));
 
   let frameTimes = null;
   const startFrames = () => {
@@ -72,18 +77,25 @@
 
   /**
    * Scrolls the list down by `step` px each frame until `lastSelector` is rendered and the list
-   * is at its end, or `timeoutMs` pass. Answers whether it got there and how long it took.
+   * is at its end, or `timeoutMs` pass. Answers whether it got there, how long it took, and the
+   * frames in which the list moved (ms each): a frame spent waiting at the end for the next page
+   * is no frame of scrolling.
    */
   const scrollToEnd = (listSelector, lastSelector, step, timeoutMs) =>
     new Promise((resolve) => {
       const startedAt = performance.now();
-      const frame = () => {
+      const movingFrames = [];
+      let previous = null;
+      const frame = (time) => {
         const scroller = scrollerOf(listSelector);
         const elapsed = performance.now() - startedAt;
-        const atEnd =
-          scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        const top = scroller ? scroller.scrollTop : null;
+        if (previous && top !== null && top !== previous.top)
+          movingFrames.push(time - previous.time);
+        previous = { time, top };
+        const atEnd = scroller && top + scroller.clientHeight >= scroller.scrollHeight - 1;
         if ((atEnd && document.querySelector(lastSelector)) || elapsed > timeoutMs) {
-          resolve({ reachedEnd: elapsed <= timeoutMs, elapsed });
+          resolve({ reachedEnd: elapsed <= timeoutMs, elapsed, movingFrames });
           return;
         }
         if (scroller) scroller.scrollTop += step;
@@ -95,6 +107,7 @@
   window.benchProbe = {
     whenUsable,
     blockingTime,
+    longestTask,
     startFrames,
     stopFrames,
     pressedAt: () => pressedAt,

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { MonthCalendarScreen } from '../MonthCalendarScreen';
+
+registerRootComponent(MonthCalendarScreen);

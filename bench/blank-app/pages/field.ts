@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { NameForm } from '../NameForm';
+
+registerRootComponent(NameForm);

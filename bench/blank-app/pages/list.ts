@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PlainHistoryList } from '../PlainHistoryList';
+
+registerRootComponent(PlainHistoryList);
