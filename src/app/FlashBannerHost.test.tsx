@@ -3,15 +3,28 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlashBannerHost } from './FlashBannerHost';
 import { showMessage } from './showMessage';
 
+// Fake timers throughout: the banner's slide and hide run on timers, which, left real, would fire
+// after the test and into whichever test file runs next in the worker.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+
 describe('FlashBannerHost', () => {
   it('shows a message that came before the banner had loaded, once it has', async () => {
     render(<FlashBannerHost />);
     act(() => showMessage({ message: 'Login', description: 'Wrong password' }));
-    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
   });
 
   it('shows nothing for a message taken back before the banner had loaded', async () => {
-    jest.useFakeTimers();
     render(<FlashBannerHost />);
     act(() => {
       showMessage({ message: 'Login', description: 'Wrong password' });
@@ -21,6 +34,5 @@ describe('FlashBannerHost', () => {
       await jest.runAllTimersAsync();
     });
     expect(screen.queryByText('Wrong password')).toBeNull();
-    jest.useRealTimers();
   });
 });
