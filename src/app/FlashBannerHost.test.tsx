@@ -5,6 +5,13 @@ import { showMessage } from './showMessage';
 
 // Fake timers throughout: the banner's slide and hide run on timers, which, left real, would fire
 // after the test and into whichever test file runs next in the worker.
+// The banner's first load and draw compile the package and the parts of React Native it draws with,
+// seconds on a cold cache: done once here, outside the tests' time limit. The host still receives
+// the package through its own asynchronous import.
+beforeAll(async () => {
+  const { FlashMessage } = await import('./flashBanner');
+  render(<FlashMessage />).unmount();
+}, 30_000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();
