@@ -21,6 +21,11 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
+// The network state is a native module; its own mock reports a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // The permission library is a native module; any screen that can ask for the camera loads it.
 // Its own mock answers "granted"; tests of the permission flow set their own answers.
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));

@@ -3,3 +3,4 @@ export { nextPageParam, refetchFirstPage, rowsOf } from './paging';
 export { useQueryFailure } from './useQueryFailure';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { usePagedListControls } from './usePagedListControls';
+export { useIsOnline } from './useIsOnline';
