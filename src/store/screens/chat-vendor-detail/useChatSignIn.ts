@@ -25,7 +25,11 @@ export function useChatSignIn(shopToken: AccessToken, enabled = true) {
   });
   const answer = tokenQuery.isFetchedAfterMount ? tokenQuery.data : undefined;
 
-  const retries = useRef({ inARow: 0, lastAt: 0, timer: undefined as undefined | number });
+  const retries = useRef({
+    inARow: 0,
+    lastAt: 0,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
   const signInAfresh = useCallback(() => {
     const state = retries.current;
     if (state.timer !== undefined) return;
@@ -38,7 +42,7 @@ export function useChatSignIn(shopToken: AccessToken, enabled = true) {
     const wait = state.inARow === 0 ? 0 : reconnectDelay(state.inARow - 1);
     state.inARow += 1;
     if (wait === 0) signIn();
-    else state.timer = setTimeout(signIn, wait) as unknown as number;
+    else state.timer = setTimeout(signIn, wait);
   }, [queryClient, shopToken]);
   useEffect(() => () => clearTimeout(retries.current.timer), []);
 
