@@ -9,6 +9,9 @@ import { displayTextOf, isRecord } from '../../../util/wireValues';
 import { readStoreOrder } from '../../clients/readStoreOrder';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
+// Sixty full draws of the screen per property: seconds on a busy machine with a cold cache.
+jest.setTimeout(20_000);
+
 jest.mock('../../../net/GatewayClient', () => ({
   GatewayClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
 }));

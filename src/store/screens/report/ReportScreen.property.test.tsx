@@ -8,6 +8,9 @@ import { GatewayClient } from '../../../net/GatewayClient';
 import { isRecord } from '../../../util/wireValues';
 import { ReportScreen } from './ReportScreen';
 
+// Sixty full draws of the screen per property: seconds on a busy machine with a cold cache.
+jest.setTimeout(20_000);
+
 jest.mock('../../../net/GatewayClient', () => ({
   GatewayClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
 }));

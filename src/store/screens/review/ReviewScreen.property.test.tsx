@@ -11,6 +11,9 @@ import { readStoreReviews } from '../../clients/readStoreReviews';
 import { ReviewDetailScreen } from '../review-detail/ReviewDetailScreen';
 import { ReviewScreen } from './ReviewScreen';
 
+// Sixty full draws of the screen per property: seconds on a busy machine with a cold cache.
+jest.setTimeout(20_000);
+
 jest.mock('../../../net/GatewayClient', () => ({
   GatewayClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), remove: jest.fn() },
 }));
