@@ -2,11 +2,14 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
-import { useAppTheme } from '../theme/themes';
+import { useAppTheme, type ColorRole } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 
 export type BadgeType = 'primary' | 'error' | 'warning' | 'success' | 'waiting';
+
+// The fills the dark theme lightens carry that theme's dark ink; the others keep white.
+const INK: Partial<Record<BadgeType, ColorRole>> = { primary: 'onPrimary', error: 'onError' };
 
 export type BadgeProps = {
   value?: number | string;
@@ -30,6 +33,7 @@ export function Badge({
   testID,
 }: BadgeProps) {
   const { colors } = useAppTheme();
+  const ink = INK[type] ? colors[INK[type]] : palette.white;
 
   return (
     <View
@@ -50,11 +54,11 @@ export function Badge({
     >
       {icon && (
         <View style={[{ marginRight: spacing.xxs }, viewIconStyle]}>
-          <AppIcon name="star" size={12} color={palette.white} {...icon} />
+          <AppIcon name="star" size={12} color={ink} {...icon} />
         </View>
       )}
       {/* The caller's text style also goes in as the heading style, so its size applies too. */}
-      <AppText h6 style={[{ color: palette.white }, textStyle]} h6Style={textStyle}>
+      <AppText h6 style={[{ color: ink }, textStyle]} h6Style={textStyle}>
         {value}
       </AppText>
     </View>
