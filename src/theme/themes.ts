@@ -27,6 +27,8 @@ export type AppColors = Theme['colors'] & {
   secondaryText: string;
   thirdText: string;
   modal: string;
+  /** The shade laid over a screen behind a sheet: it darkens, so in the dark theme it is black. */
+  backdrop: string;
 };
 
 export type AppTheme = Omit<Theme, 'colors'> & { colors: AppColors };
@@ -63,6 +65,7 @@ export const themeLight: AppTheme = {
     secondaryText: palette.gray4,
     thirdText: palette.gray7,
     modal: palette.white,
+    backdrop: palette.gray5,
   },
 };
 
@@ -97,6 +100,7 @@ export const themeDark: AppTheme = {
     secondaryText: palette.gray2,
     thirdText: palette.gray3,
     modal: palette.gray5,
+    backdrop: palette.black,
   },
 };
 
