@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -67,32 +67,35 @@ export default function App() {
   if (!ready) return <LoadingView />;
 
   return (
-    <ClosedAppGate>
-      <NavigationContainer
-        theme={theme}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <SafeAreaProvider>
-          {/* Edge-to-edge: the bars are always drawn over the content on a transparent background. */}
-          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-            {/* The bar's icons in the theme's text colour: dark on the light theme, light on the dark. */}
-            <StatusBar style={theme.dark ? 'light' : 'dark'} />
-            <QueryClientProvider client={queryClient}>
-              <AuthContext.Provider value={authContext}>
-                <RootStack
-                  signedIn={isSignedIn(session)}
-                  vendor={isVendorSession(session)}
-                  signingIn={session.isLoading}
-                />
-              </AuthContext.Provider>
-            </QueryClientProvider>
-            <UpdateNotice />
-            <FlashBannerHost />
-            <AlertHost />
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </NavigationContainer>
-    </ClosedAppGate>
+    // The closed-app screen stands outside the navigation container; it gets the theme here.
+    <ThemeProvider value={theme}>
+      <ClosedAppGate>
+        <NavigationContainer
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <SafeAreaProvider>
+            {/* Edge-to-edge: the bars are always drawn over the content on a transparent background. */}
+            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+              {/* The bar's icons in the theme's text colour: dark on the light theme, light on the dark. */}
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
+              <QueryClientProvider client={queryClient}>
+                <AuthContext.Provider value={authContext}>
+                  <RootStack
+                    signedIn={isSignedIn(session)}
+                    vendor={isVendorSession(session)}
+                    signingIn={session.isLoading}
+                  />
+                </AuthContext.Provider>
+              </QueryClientProvider>
+              <UpdateNotice />
+              <FlashBannerHost />
+              <AlertHost />
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </NavigationContainer>
+      </ClosedAppGate>
+    </ThemeProvider>
   );
 }

@@ -32,6 +32,8 @@ const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
   ['secondaryText', 'secondaryBackground', TEXT],
   ['secondaryText', 'secondaryCard', TEXT],
   ['secondaryText', 'forthBackground', TEXT],
+  // A disabled button's title.
+  ['secondaryText', 'disable', TEXT],
   ['secondaryText', 'modal', TEXT],
   // The history's row of a punch that has no punch out yet.
   ['text', 'highlight', TEXT],

@@ -9,6 +9,8 @@ export const palette = {
   // A shade under gray4 for the dark theme's secondary cards, so gray2 text reads on them.
   slate: '#63697C',
   gray5: '#1D2338',
+  // gray3 darkened just enough for gray2 text: the dark theme's disabled buttons.
+  dimGray: '#696969',
   gray6: '#F6F8FB',
   // Faint text that can still be read on the light backgrounds.
   gray7: '#6E6E6E',

@@ -91,7 +91,7 @@ export const themeDark: AppTheme = {
     success: palette.green,
     warning: palette.orange,
     waiting: palette.yellow,
-    disable: palette.gray3,
+    disable: palette.dimGray,
     secondaryCard: palette.slate,
     secondaryBorder: palette.gray4,
     secondaryBackground: palette.gray5,
