@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DARK_PAGE_CLASS } from '../src/app/launchTheme';
 import { palette } from '../src/theme/palette';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './support/chromium';
+import { asComputed } from './support/colours';
 import { expect, test as base } from './support/fixtures';
 import { SITE_OFFICE } from './support/qrPunch';
 import { addDays, dayInZone, showTab, spinnerGone } from './support/requests';
@@ -157,10 +158,6 @@ const THEMES = [
 ] as const;
 
 type Theme = (typeof THEMES)[number];
-
-/** `#rrggbb` as the browser reports a computed colour. */
-const asComputed = (hex: string) =>
-  `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
 
 /** Opens each screen by its address, waits for what shows it is there and audits it. */
 async function auditScreens(page: Page, screens: Screen[], findings: Findings, theme: Theme) {

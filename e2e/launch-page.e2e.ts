@@ -1,11 +1,8 @@
 import { PNG } from 'pngjs';
 
 import { launchScreen } from '../src/theme/launchScreen';
+import { asComputed } from './support/colours';
 import { expect, test } from './support/fixtures';
-
-/** `#rrggbb` as the browser reports a computed colour. */
-const asComputed = (hex: string) =>
-  `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
 
 test.describe('before the script has run', () => {
   test.use({ javaScriptEnabled: false });
