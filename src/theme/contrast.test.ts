@@ -57,13 +57,23 @@ const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
   ['warning', 'background', LARGE_TEXT],
 ];
 
+// The dark theme's badges: their fills are light, and take its dark ink. (The light theme's green
+// and orange ones keep the design's white; the orange reads at 3.2:1 there.)
+const DARK_BADGES: typeof PAIRS = [
+  ['onPrimary', 'success', TEXT],
+  ['onPrimary', 'warning', TEXT],
+  ['onPrimary', 'waiting', TEXT],
+];
+
 const THEMES: [string, AppTheme][] = [
   ['light', themeLight],
   ['dark', themeDark],
 ];
 
 const CASES = THEMES.flatMap(([name, theme]) =>
-  PAIRS.map(([text, background, least]) => [name, text, background, least, theme] as const),
+  [...PAIRS, ...(theme.dark ? DARK_BADGES : [])].map(
+    ([text, background, least]) => [name, text, background, least, theme] as const,
+  ),
 );
 
 describe('theme contrast', () => {

@@ -1,15 +1,11 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
-import { useAppTheme, type ColorRole } from '../theme/themes';
+import { useAppTheme } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
 import { AppText } from './AppText';
 
 export type BadgeType = 'primary' | 'error' | 'warning' | 'success' | 'waiting';
-
-// The fills the dark theme lightens carry that theme's dark ink; the others keep white.
-const INK: Partial<Record<BadgeType, ColorRole>> = { primary: 'onPrimary', error: 'onError' };
 
 export type BadgeProps = {
   value?: number | string;
@@ -33,7 +29,8 @@ export function Badge({
   testID,
 }: BadgeProps) {
   const { colors } = useAppTheme();
-  const ink = INK[type] ? colors[INK[type]] : palette.white;
+  // The ink of the theme's fills: white on the light theme's, dark on the dark theme's lighter ones.
+  const ink = type === 'error' ? colors.onError : colors.onPrimary;
 
   return (
     <View
