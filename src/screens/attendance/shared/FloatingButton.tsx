@@ -20,9 +20,9 @@ export type FloatingButtonProps = {
 };
 
 /**
- * A button with a soft shadow floating over the screen, dimmed while pressed or disabled. It takes
- * the colour of the panels raised over a screen: white, and in the dark theme a grey that stands
- * out from the black where no shadow shows.
+ * A button with a soft shadow floating over the screen, dimmed while pressed or disabled, in the
+ * colour of the panels raised over a screen. No shadow shows on the dark theme's grounds, so
+ * there it has an edge instead.
  */
 export function FloatingButton({
   size,
@@ -34,7 +34,7 @@ export function FloatingButton({
   testID,
   children,
 }: FloatingButtonProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,6 +46,7 @@ export function FloatingButton({
       style={({ pressed }) => [
         styles.button,
         { width: size, height: size, borderRadius: cornerRadius, backgroundColor: colors.modal },
+        dark && { borderWidth: 1, borderColor: colors.outline },
         (pressed || disabled) && styles.dimmed,
         style,
       ]}
