@@ -128,9 +128,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The user record is stored without a biometric check, so no Face ID prompt text.
     ['expo-secure-store', { faceIDPermission: false }],
     [
-      // The loading view's colour and logo at its size: the app takes over without a flash. It
-      // has no dark look (a dark theme is the user's setting, read only after start), so neither
-      // has the splash.
+      // The first screen's colour and the loading view's logo at its size: the app takes over
+      // without a flash. No dark look: the theme is the user's setting, read only after start.
       'expo-splash-screen',
       {
         image: './assets/splash-icon.png',

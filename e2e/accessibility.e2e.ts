@@ -3,7 +3,10 @@ import { writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { DARK_PAGE_CLASS } from '../src/app/launchTheme';
+import { palette } from '../src/theme/palette';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './support/chromium';
+import { asComputed } from './support/colours';
 import { expect, test as base } from './support/fixtures';
 import { SITE_OFFICE } from './support/qrPunch';
 import { addDays, dayInZone, showTab, spinnerGone } from './support/requests';
@@ -144,12 +147,26 @@ type Screen = {
 const visibleSpinners = (page: Page) =>
   page.locator('[data-testid$=".loading"]').filter({ visible: true });
 
+/**
+ * The themes every screen is audited in: the light one a first launch has, and the dark one
+ * reached as most users will, by the choice "System" on a device set to dark. `rangeEnd` is the
+ * colour of the numbers circled at the ends of a range of days.
+ */
+const THEMES = [
+  { name: 'light', stored: null, colorScheme: 'light', dark: false, rangeEnd: palette.white },
+  { name: 'dark', stored: 'system', colorScheme: 'dark', dark: true, rangeEnd: palette.black },
+] as const;
+
+type Theme = (typeof THEMES)[number];
+
 /** Opens each screen by its address, waits for what shows it is there and audits it. */
-async function auditScreens(page: Page, screens: Screen[], findings: Findings) {
+async function auditScreens(page: Page, screens: Screen[], findings: Findings, theme: Theme) {
   for (const { name, path, ready, spinnerStays } of screens) {
     await page.goto(path);
     await expect(ready(page)).toBeVisible();
     if (!spinnerStays) await expect(visibleSpinners(page)).toHaveCount(0);
+    // The page behind the app is in the theme too: the audit is of the theme meant.
+    await expect(page.locator(`html.${DARK_PAGE_CLASS}`)).toHaveCount(theme.dark ? 1 : 0);
     await audit(page, name, findings);
   }
 }
@@ -159,152 +176,179 @@ const heading = (name: string) => (page: Page) =>
 const byTestId = (testId: string) => (page: Page) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-test('signed out: the login, recovery, registration, store wizard and vendor sign-in', async ({
-  page,
-  findings,
-}) => {
-  await auditScreens(
-    page,
-    [
-      { name: 'login', path: '/login', ready: byTestId('login.submit') },
-      { name: 'forgot password', path: '/forgot-password', ready: byTestId('forgot.email') },
-      { name: 'vendor sign-in', path: '/store/sign-in', ready: byTestId('vendor-login.username') },
-      { name: 'register', path: '/register', ready: heading('Vendor Registration') },
-    ],
-    findings,
-  );
+for (const theme of THEMES) {
+  test.describe(`${theme.name} theme`, () => {
+    test.use({ colorScheme: theme.colorScheme });
+    test.beforeEach(async ({ page }) => {
+      if (theme.stored) {
+        await page.addInitScript((choice) => localStorage.setItem('theme', choice), theme.stored);
+      }
+    });
 
-  // The wizard's steps carry the new account, so they are reached by registering one.
-  const name = `a11y.${Date.now().toString(36)}`;
-  const field = (testId: string) => page.getByTestId(testId).filter({ visible: true });
-  await field('register.first-name').fill('Lan');
-  await field('register.last-name').fill('Pham');
-  await field('register.username').fill(name);
-  await field('register.email').fill(`${name}@shop.example`);
-  await field('register.password').fill('open sesame');
-  await page.getByRole('button', { name: 'Register' }).click();
-  const steps = [
-    '1. Store setup',
-    '2. Payment setup',
-    '3. Policy setup',
-    '4. Support setup',
-    '5. SEO',
-    'Ready!',
-  ];
-  for (const [index, step] of steps.entries()) {
-    if (index > 0) await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(heading(step)(page)).toBeVisible();
-    await audit(page, `wizard ${step}`, findings);
-  }
-});
+    test('signed out: the login, recovery, registration, store wizard and vendor sign-in', async ({
+      page,
+      findings,
+    }) => {
+      await auditScreens(
+        page,
+        [
+          { name: 'login', path: '/login', ready: byTestId('login.submit') },
+          { name: 'forgot password', path: '/forgot-password', ready: byTestId('forgot.email') },
+          {
+            name: 'vendor sign-in',
+            path: '/store/sign-in',
+            ready: byTestId('vendor-login.username'),
+          },
+          { name: 'register', path: '/register', ready: heading('Vendor Registration') },
+        ],
+        findings,
+        theme,
+      );
 
-test('signed in as a manager: attendance, requests, approvals and notifications', async ({
-  page,
-  findings,
-}) => {
-  await signIn(page, 'minh.pham');
-  await auditScreens(
-    page,
-    [
-      { name: 'home', path: '/', ready: byTestId('home.details') },
-      { name: 'history', path: '/history', ready: byTestId('history.list') },
-      { name: 'account', path: '/account', ready: byTestId('account.inbox') },
-      { name: 'punch GPS', path: '/punch/gps', ready: byTestId('gps.punch') },
-      { name: 'punch QR', path: '/punch/qr', ready: byTestId('qrcode.title') },
-      { name: 'punch QR + GPS', path: '/punch/qr-gps', ready: byTestId('qrgps.back') },
-      { name: 'punch details', path: '/punch/details', ready: byTestId('details.card.in') },
-      { name: 'leave list', path: '/leave', ready: byTestId('request-list.create') },
-      { name: 'new leave', path: '/leave/new', ready: byTestId('leave-form.balance') },
-      { name: 'overtime list', path: '/overtime', ready: byTestId('request-list.create') },
-      { name: 'new overtime', path: '/overtime/new', ready: byTestId('overtime-form.session') },
-      { name: 'notifications', path: '/notifications', ready: heading('Notifications') },
-    ],
-    findings,
-  );
+      // The wizard's steps carry the new account, so they are reached by registering one.
+      const name = `a11y.${Date.now().toString(36)}`;
+      const field = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+      await field('register.first-name').fill('Lan');
+      await field('register.last-name').fill('Pham');
+      await field('register.username').fill(name);
+      await field('register.email').fill(`${name}@shop.example`);
+      await field('register.password').fill('open sesame');
+      await page.getByRole('button', { name: 'Register' }).click();
+      const steps = [
+        '1. Store setup',
+        '2. Payment setup',
+        '3. Policy setup',
+        '4. Support setup',
+        '5. SEO',
+        'Ready!',
+      ];
+      for (const [index, step] of steps.entries()) {
+        if (index > 0) await page.getByRole('button', { name: 'Continue' }).click();
+        await expect(heading(step)(page)).toBeVisible();
+        await audit(page, `wizard ${step}`, findings);
+      }
+    });
 
-  // The sheets and the day picker draw controls of their own.
-  for (const [name, path, opener, shown] of [
-    ['history filter sheet', '/history', 'history.filter-button', 'history.filter'],
-    ['language sheet', '/account', 'account.language', 'account.language-sheet'],
-    ['day picker', '/leave/new', 'leave-form.from-day.field', 'leave-form.from-day.save'],
-  ]) {
-    await page.goto(path);
-    await page.getByTestId(opener).click();
-    await expect(page.getByTestId(shown)).toBeVisible();
-    // The window is a dialog once it has come in.
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await audit(page, name, findings);
-  }
+    test('signed in as a manager: attendance, requests, approvals and notifications', async ({
+      page,
+      findings,
+    }) => {
+      await signIn(page, 'minh.pham');
+      await auditScreens(
+        page,
+        [
+          { name: 'home', path: '/', ready: byTestId('home.details') },
+          { name: 'history', path: '/history', ready: byTestId('history.list') },
+          { name: 'account', path: '/account', ready: byTestId('account.inbox') },
+          { name: 'punch GPS', path: '/punch/gps', ready: byTestId('gps.punch') },
+          { name: 'punch QR', path: '/punch/qr', ready: byTestId('qrcode.title') },
+          { name: 'punch QR + GPS', path: '/punch/qr-gps', ready: byTestId('qrgps.back') },
+          { name: 'punch details', path: '/punch/details', ready: byTestId('details.card.in') },
+          { name: 'leave list', path: '/leave', ready: byTestId('request-list.create') },
+          { name: 'new leave', path: '/leave/new', ready: byTestId('leave-form.balance') },
+          { name: 'overtime list', path: '/overtime', ready: byTestId('request-list.create') },
+          { name: 'new overtime', path: '/overtime/new', ready: byTestId('overtime-form.session') },
+          { name: 'notifications', path: '/notifications', ready: heading('Notifications') },
+        ],
+        findings,
+        theme,
+      );
 
-  // A range picked in a list's day panel draws the days between on a band.
-  await page.goto('/leave');
-  await page.getByTestId('date-range.field').click();
-  const today = dayInZone(new Date());
-  for (const day of [today, addDays(today, 3)]) {
-    const cell = page.getByRole('dialog').getByTestId(`calendar.day.${day}`);
-    await cell.click();
-    // The ends of a range are circled, their numbers white.
-    await expect(cell.getByText(String(Number(day.slice(-2))), { exact: true })).toHaveCSS(
-      'color',
-      'rgb(255, 255, 255)',
-    );
-  }
-  await audit(page, 'day range picker', findings);
+      // The sheets and the day picker draw controls of their own.
+      for (const [name, path, opener, shown] of [
+        ['history filter sheet', '/history', 'history.filter-button', 'history.filter'],
+        ['language sheet', '/account', 'account.language', 'account.language-sheet'],
+        ['theme sheet', '/account', 'account.appearance', 'account.appearance-sheet'],
+        ['day picker', '/leave/new', 'leave-form.from-day.field', 'leave-form.from-day.save'],
+      ]) {
+        await page.goto(path);
+        await page.getByTestId(opener).click();
+        await expect(page.getByTestId(shown)).toBeVisible();
+        // The window is a dialog once it has come in.
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await audit(page, name, findings);
+      }
 
-  // A manager opens an awaiting request of one of their people from the list.
-  for (const [list, person] of [
-    ['/leave', 'An Nguyễn'],
-    ['/overtime', 'Chi Lê'],
-  ]) {
-    await page.goto(list);
-    await spinnerGone(page);
-    await page.getByTestId('request-list.search').fill(person.split(' ')[0]);
-    await page.getByText(person, { exact: true }).click();
-    await showTab(page, 'AWAITING');
-    await page
-      .getByTestId(/^request-list\.row\.\d+$/)
-      .first()
-      .click();
-    await expect(page.getByTestId('approval.approve')).toBeVisible();
-    await audit(page, `approval ${list}`, findings);
-  }
-});
+      // A range picked in a list's day panel draws the days between on a band.
+      await page.goto('/leave');
+      await page.getByTestId('date-range.field').click();
+      const today = dayInZone(new Date());
+      for (const day of [today, addDays(today, 3)]) {
+        const cell = page.getByRole('dialog').getByTestId(`calendar.day.${day}`);
+        await cell.click();
+        // The ends of a range are circled, their numbers in the ink of the theme's blue.
+        await expect(cell.getByText(String(Number(day.slice(-2))), { exact: true })).toHaveCSS(
+          'color',
+          asComputed(theme.rangeEnd),
+        );
+      }
+      await audit(page, 'day range picker', findings);
 
-test('signed in as the demo vendor: report, product, order, reviews, settings and chat', async ({
-  page,
-  request,
-  findings,
-}) => {
-  const session = await vendorSession(request);
-  const [order] = (await asVendor(request, session, '/api/wcfmmp/v1/orders')) as { id: number }[];
-  const [review] = (await asVendor(request, session, '/api/wcfmmp/v1/reviews')) as { id: number }[];
-  await startSignedInAs(page, session);
-  const chat = `/store/chat?conversation_id=1001&user_name=${encodeURIComponent('Lan Nguyễn Thị')}&gravatar=&status=online`;
-  await auditScreens(
-    page,
-    [
-      { name: 'report', path: '/store/report', ready: heading('This Month') },
-      { name: 'new product', path: '/store/product', ready: heading('Create a New Product') },
-      { name: 'order', path: `/store/order/${order.id}`, ready: byTestId('order.billing') },
-      { name: 'reviews', path: '/store/reviews', ready: byTestId('review.row') },
-      {
-        name: 'review detail',
-        path: `/store/reviews/${review.id}`,
-        ready: byTestId('review.details'),
-      },
-      { name: 'settings', path: '/store/settings', ready: byTestId('setting-store') },
-      {
-        name: 'store settings',
-        path: '/store/settings/store',
-        ready: byTestId('update-store'),
-        spinnerStays: true,
-      },
-      { name: 'person', path: '/store/settings/person', ready: byTestId('update-person.email') },
-      { name: 'address', path: '/store/settings/address', ready: byTestId('update-address') },
-      { name: 'social', path: '/store/settings/social', ready: byTestId('update-social') },
-      { name: 'payment', path: '/store/settings/payment', ready: byTestId('update-payment') },
-      { name: 'chat', path: chat, ready: byTestId('chat.send') },
-    ],
-    findings,
-  );
-});
+      // A manager opens an awaiting request of one of their people from the list.
+      for (const [list, person] of [
+        ['/leave', 'An Nguyễn'],
+        ['/overtime', 'Chi Lê'],
+      ]) {
+        await page.goto(list);
+        await spinnerGone(page);
+        await page.getByTestId('request-list.search').fill(person.split(' ')[0]);
+        await page.getByText(person, { exact: true }).click();
+        await showTab(page, 'AWAITING');
+        await page
+          .getByTestId(/^request-list\.row\.\d+$/)
+          .first()
+          .click();
+        await expect(page.getByTestId('approval.approve')).toBeVisible();
+        await audit(page, `approval ${list}`, findings);
+      }
+    });
+
+    test('signed in as the demo vendor: report, product, order, reviews, settings and chat', async ({
+      page,
+      request,
+      findings,
+    }) => {
+      const session = await vendorSession(request);
+      const [order] = (await asVendor(request, session, '/api/wcfmmp/v1/orders')) as {
+        id: number;
+      }[];
+      const [review] = (await asVendor(request, session, '/api/wcfmmp/v1/reviews')) as {
+        id: number;
+      }[];
+      await startSignedInAs(page, session);
+      const chat = `/store/chat?conversation_id=1001&user_name=${encodeURIComponent('Lan Nguyễn Thị')}&gravatar=&status=online`;
+      await auditScreens(
+        page,
+        [
+          { name: 'report', path: '/store/report', ready: heading('This Month') },
+          { name: 'new product', path: '/store/product', ready: heading('Create a New Product') },
+          { name: 'order', path: `/store/order/${order.id}`, ready: byTestId('order.billing') },
+          { name: 'reviews', path: '/store/reviews', ready: byTestId('review.row') },
+          {
+            name: 'review detail',
+            path: `/store/reviews/${review.id}`,
+            ready: byTestId('review.details'),
+          },
+          { name: 'settings', path: '/store/settings', ready: byTestId('setting-store') },
+          {
+            name: 'store settings',
+            path: '/store/settings/store',
+            ready: byTestId('update-store'),
+            spinnerStays: true,
+          },
+          {
+            name: 'person',
+            path: '/store/settings/person',
+            ready: byTestId('update-person.email'),
+          },
+          { name: 'address', path: '/store/settings/address', ready: byTestId('update-address') },
+          { name: 'social', path: '/store/settings/social', ready: byTestId('update-social') },
+          { name: 'payment', path: '/store/settings/payment', ready: byTestId('update-payment') },
+          { name: 'chat', path: chat, ready: byTestId('chat.send') },
+        ],
+        findings,
+        theme,
+      );
+    });
+  });
+}

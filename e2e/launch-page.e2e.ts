@@ -1,11 +1,8 @@
 import { PNG } from 'pngjs';
 
 import { launchScreen } from '../src/theme/launchScreen';
+import { asComputed } from './support/colours';
 import { expect, test } from './support/fixtures';
-
-/** `#rrggbb` as the browser reports a computed colour. */
-const asComputed = (hex: string) =>
-  `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
 
 test.describe('before the script has run', () => {
   test.use({ javaScriptEnabled: false });
@@ -23,6 +20,32 @@ test.describe('before the script has run', () => {
       launchScreen.background,
     );
   });
+});
+
+// A dark choice opens on a dark page, never a white one: the page's launch script reads it before
+// anything is drawn. The app's own scripts are held back, so what shows is the page alone.
+test.describe('before the app has drawn, on a browser set to dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  for (const [stored, background] of [
+    ['dark', launchScreen.darkBackground],
+    ['system', launchScreen.darkBackground],
+    ['light', launchScreen.background],
+  ] as const) {
+    test(`with "${stored}" chosen the page is ${background}, in the browser's bars too`, async ({
+      page,
+    }) => {
+      await page.addInitScript((choice) => localStorage.setItem('theme', choice), stored);
+      await page.route(/\/_expo\/static\/js\/web\/(?!launch-theme-)[^/]+\.js$/, (route) =>
+        route.abort(),
+      );
+      await page.goto('/');
+      for (const element of ['body', '#root']) {
+        await expect(page.locator(element)).toHaveCSS('background-color', asComputed(background));
+      }
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', background);
+    });
+  }
 });
 
 test("the build serves the app's pictures at their sizes", async ({ request }) => {

@@ -3,6 +3,7 @@
 // has run, and draw the first screen in the system's font until then. Then makes it installable:
 // a web app manifest and a service worker that keeps the app shell for visits without a network.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
@@ -116,13 +117,24 @@ async function writeServiceWorker(dir) {
 }
 
 // Until the script draws, the page shows the first screen's background, in the browser's bars too
-// (theme-color): the start shows no other colour before the loading view.
+// (theme-color): the start shows no other colour before the loading view. A small script ahead of
+// everything turns the page dark for a dark theme choice; its name carries a hash like the app's
+// scripts, so it is kept as they are.
 async function paintLaunchColour(file) {
   const { launchScreen } = await tsImport('../src/theme/launchScreen.ts', import.meta.url);
+  const { launchThemeScript, launchThemeStyle } = await tsImport(
+    '../src/app/launchTheme.ts',
+    import.meta.url,
+  );
+  const script = launchThemeScript();
+  const hash = createHash('md5').update(script).digest('hex');
+  const scriptPath = `_expo/static/js/web/launch-theme-${hash}.js`;
+  writeFileSync(path.join(path.dirname(file), scriptPath), script);
   const colour = launchScreen.background;
   const launchHead =
     `<meta name="theme-color" content="${colour}">` +
-    `<style id="stavel-launch">html,body,#root{background-color:${colour}}</style>`;
+    `<style id="stavel-launch">${launchThemeStyle()}</style>` +
+    `<script src="/${scriptPath}"></script>`;
   writeFileSync(file, readFileSync(file, 'utf8').replace('</head>', `${launchHead}</head>`));
   console.log(`Painting ${path.relative(process.cwd(), file)} in ${colour} before the app draws`);
 }

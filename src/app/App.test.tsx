@@ -33,6 +33,15 @@ jest.mock('./showMessage', () => ({
   onBannerWanted: jest.fn(),
 }));
 
+// The status bar's icons, as the root last set them.
+let mockStatusBarStyle: string | undefined;
+jest.mock('expo-status-bar', () => ({
+  StatusBar: ({ style }: { style?: string }) => {
+    mockStatusBarStyle = style;
+    return null;
+  },
+}));
+
 const gateway = jest.mocked(GatewayClient);
 const SIGNED_IN_USER = JSON.stringify({ token: 'tok', user: 'C1', id: 1, role: 'read' });
 
@@ -65,6 +74,16 @@ it('shows the English login screen on a first launch', async () => {
   await launch();
   expect(screen.getByText('VELTO')).toBeTruthy();
   expect(screen.getByText('Forgot Password?')).toBeTruthy();
+});
+
+it.each([
+  [null, 'dark'],
+  ['light', 'dark'],
+  ['dark', 'light'],
+])('with the stored theme %p draws the status bar icons %p', async (theme, icons) => {
+  if (theme) await keyValueStore.setItem('theme', theme);
+  await launch();
+  expect(mockStatusBarStyle).toBe(icons);
 });
 
 it('draws the first frame in the stored language', async () => {

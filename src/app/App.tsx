@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alerts';
 import { ClosedAppGate } from '../platform/ClosedAppGate';
 import { KeyboardProvider } from '../platform/keyboard';
+import { showPageTheme } from '../platform/pageTheme';
 import { splash } from '../platform/splash';
 import { FlashBannerHost } from './FlashBannerHost';
 import { LoadingView } from './LoadingView';
@@ -24,8 +25,8 @@ import {
   sessionReducer,
 } from './session/sessionReducer';
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
+import { useActiveTheme } from './useActiveTheme';
 import { fontAssets } from '../theme/fontAssets';
-import { themeDark, themeLight } from '../theme/themes';
 import { UpdateNotice } from '../ui/UpdateNotice';
 
 // Route names are the code's, not the user's: the browser tab keeps the app's name.
@@ -39,6 +40,7 @@ export default function App() {
   const operations = useMemo(() => createSessionOperations(dispatch), []);
   const authContext = useMemo(() => ({ ...session, ...operations }), [session, operations]);
   useEndSessionOnRejectedToken(session.userToken, operations.endSession);
+  const theme = useActiveTheme(session.theme);
 
   // What was loaded belongs to the session that loaded it: once its token goes, so does the cache.
   useEffect(() => {
@@ -52,6 +54,11 @@ export default function App() {
     restoreSession(dispatch).finally(() => setRestored(true));
   }, []);
 
+  // Until the stored choice is known, the page keeps the colour its launch script gave it.
+  useEffect(() => {
+    if (restored) showPageTheme(theme.dark);
+  }, [restored, theme.dark]);
+
   const ready = restored && (fontsLoaded || !!fontError);
   useEffect(() => {
     if (ready) splash.hide();
@@ -60,31 +67,35 @@ export default function App() {
   if (!ready) return <LoadingView />;
 
   return (
-    <ClosedAppGate>
-      <NavigationContainer
-        theme={session.theme === 'dark' ? themeDark : themeLight}
-        linking={linking}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <SafeAreaProvider>
-          {/* Edge-to-edge: the bars are always drawn over the content on a transparent background. */}
-          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-            <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
-            <QueryClientProvider client={queryClient}>
-              <AuthContext.Provider value={authContext}>
-                <RootStack
-                  signedIn={isSignedIn(session)}
-                  vendor={isVendorSession(session)}
-                  signingIn={session.isLoading}
-                />
-              </AuthContext.Provider>
-            </QueryClientProvider>
-            <UpdateNotice />
-            <FlashBannerHost />
-            <AlertHost />
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </NavigationContainer>
-    </ClosedAppGate>
+    // The closed-app screen stands outside the navigation container; it gets the theme here.
+    <ThemeProvider value={theme}>
+      <ClosedAppGate>
+        <NavigationContainer
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <SafeAreaProvider>
+            {/* Edge-to-edge: the bars are always drawn over the content on a transparent background. */}
+            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+              {/* The bar's icons in the theme's text colour: dark on the light theme, light on the dark. */}
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
+              <QueryClientProvider client={queryClient}>
+                <AuthContext.Provider value={authContext}>
+                  <RootStack
+                    signedIn={isSignedIn(session)}
+                    vendor={isVendorSession(session)}
+                    signingIn={session.isLoading}
+                  />
+                </AuthContext.Provider>
+              </QueryClientProvider>
+              <UpdateNotice />
+              <FlashBannerHost />
+              <AlertHost />
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </NavigationContainer>
+      </ClosedAppGate>
+    </ThemeProvider>
   );
 }

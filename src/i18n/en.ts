@@ -592,6 +592,12 @@ export const en = {
     text_choose_days: 'Choose days',
   },
   // Country names of the store's short address pickers, by the code the shop stores.
+  appearance: {
+    text_appearance: 'Appearance',
+    text_light: 'Light',
+    text_dark: 'Dark',
+    text_system: 'System',
+  },
   countries: {
     text_us: 'United States',
     text_gb: 'United Kingdom',

@@ -591,6 +591,12 @@ export const jp: PartialCatalogue = {
     text_media_library: 'メディアライブラリ',
     text_choose_days: '日付を選択',
   },
+  appearance: {
+    text_appearance: '外観',
+    text_light: 'ライト',
+    text_dark: 'ダーク',
+    text_system: 'システム設定に合わせる',
+  },
   countries: {
     text_us: 'アメリカ合衆国',
     text_gb: 'イギリス',

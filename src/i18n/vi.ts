@@ -595,6 +595,12 @@ export const vi: PartialCatalogue = {
     text_media_library: 'Thư viện media của cửa hàng',
     text_choose_days: 'Chọn ngày',
   },
+  appearance: {
+    text_appearance: 'Giao diện',
+    text_light: 'Sáng',
+    text_dark: 'Tối',
+    text_system: 'Theo hệ thống',
+  },
   countries: {
     text_us: 'Hoa Kỳ',
     text_gb: 'Vương quốc Anh',

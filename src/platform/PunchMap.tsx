@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { Image, type LayoutRectangle } from 'react-native';
 import MapView, { Marker, type MapMarker as NativeMarker } from 'react-native-maps';
 
+import { useAppTheme } from '../theme/themes';
 import { markerBoxes, type BoxSize } from './punchMapBoxes';
 import { CLOSEST_ZOOM, frameView, NO_EDGES, regionOfView, STREET_ZOOM } from './punchMapFraming';
 import type { MapMarker, PunchMapProps } from './punchMapTypes';
@@ -35,6 +36,7 @@ export function PunchMap({
   testID,
 }: PunchMapProps) {
   const mapRef = useRef<MapView>(null);
+  const { dark } = useAppTheme();
   const calloutMarkerRef = useRef<NativeMarker>(null);
   const layout = useRef<LayoutRectangle>(null);
 
@@ -64,6 +66,8 @@ export function PunchMap({
     <MapView
       ref={mapRef}
       style={style}
+      // The map's own dark look goes with the app's theme, not with the phone's setting.
+      userInterfaceStyle={dark ? 'dark' : 'light'}
       initialRegion={initialRegion}
       onLayout={(event) => {
         layout.current = event.nativeEvent.layout;

@@ -3,7 +3,14 @@ import './punchMapLeaflet.css';
 
 import { Asset } from 'expo-asset';
 import { divIcon, type DivIcon, type Marker as LeafletMarker } from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 import {
   AttributionControl,
@@ -17,6 +24,7 @@ import {
 } from 'react-leaflet';
 
 import { fonts } from '../theme/fonts';
+import { useAppTheme, type AppColors } from '../theme/themes';
 import { MIN_TOUCH_TARGET } from '../ui/touchTarget';
 import { buildSettings } from '../net/buildSettings';
 import { markerBoxes, type BoxSize } from './punchMapBoxes';
@@ -49,6 +57,24 @@ function pinSize(picture: ImageRequireSource): BoxSize {
 }
 
 const icons = new Map<string, DivIcon>();
+
+/**
+ * The dark theme's map: its colours for the stylesheet's dark rules, which draw the tiles in
+ * negative and the ground, callouts and buttons in the theme's panels. The light map keeps
+ * Leaflet's own look.
+ */
+function darkMapLook(colors: AppColors) {
+  return {
+    className: 'punch-map-dark',
+    style: {
+      '--punch-map-ground': colors.secondaryBackground,
+      '--punch-map-panel': colors.modal,
+      '--punch-map-text': colors.text,
+      '--punch-map-line': colors.outline,
+      '--punch-map-link': colors.primary,
+    } as CSSProperties,
+  };
+}
 
 /**
  * A pin picture as a Leaflet icon, its tip on the spot and the popup above it. The picture is
@@ -164,6 +190,8 @@ export function PunchMapLeaflet({
   testID,
 }: PunchMapProps) {
   const calloutMarker = useRef<LeafletMarker>(null);
+  const theme = useAppTheme();
+  const look = theme.dark ? darkMapLook(theme.colors) : undefined;
   const center = useMemo<[number, number]>(
     () => [initialRegion.latitude, initialRegion.longitude],
     [initialRegion],
@@ -181,7 +209,8 @@ export function PunchMapLeaflet({
         // Leaflet would put the attribution in the bottom right corner, under the bar that the
         // screens lay over the map's foot; it goes below the zoom buttons instead.
         attributionControl={false}
-        style={{ width: '100%', height: '100%' }}
+        className={look?.className}
+        style={{ width: '100%', height: '100%', ...look?.style }}
       >
         {/* Markers and fitting never wait for tiles: without them the map is plain grey. */}
         {buildSettings.mapTilesUrl ? (

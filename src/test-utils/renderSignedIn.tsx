@@ -44,18 +44,20 @@ export function vendorSignedInSession(): AuthContextValue {
   };
 }
 
-export type SignedInOptions = Pick<ProvidersOptions, 'queryClient'> & { profile?: SessionProfile };
+export type SignedInOptions = Pick<ProvidersOptions, 'queryClient' | 'theme'> & {
+  profile?: SessionProfile;
+};
 
 /** Renders `navigator` the way the signed-in tree stands: in the app's providers, with a session. */
 export function renderSignedIn(
   navigator: ReactElement,
-  { profile, queryClient }: SignedInOptions = {},
+  { profile, queryClient, theme }: SignedInOptions = {},
 ) {
   const session = signedInSession(profile);
   function SignedIn({ children }: { children: ReactNode }) {
     return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
   }
-  return { ...renderWithProviders(navigator, { wrapper: SignedIn, queryClient }), session };
+  return { ...renderWithProviders(navigator, { wrapper: SignedIn, queryClient, theme }), session };
 }
 
 const Stack = createNativeStackNavigator();
@@ -82,12 +84,13 @@ const Elsewhere = () => null;
  * Renders `Screen` as the first of two tabs, so it has navigation and focus events;
  * `leaveAndReturn` switches to the other tab and back.
  */
-export function renderScreenAsTab(Screen: ComponentType) {
+export function renderScreenAsTab(Screen: ComponentType, options?: SignedInOptions) {
   renderSignedIn(
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Screen" component={Screen} />
       <Tab.Screen name="Elsewhere" component={Elsewhere} />
     </Tab.Navigator>,
+    options,
   );
   return {
     leaveAndReturn() {

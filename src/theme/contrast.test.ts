@@ -1,5 +1,5 @@
 import { palette, type PaletteColor } from './palette';
-import { themeLight, type ColorRole } from './themes';
+import { themeDark, themeLight, type AppTheme, type ColorRole } from './themes';
 
 /** The relative luminance of an sRGB colour written #rrggbb, as WCAG defines it. */
 function luminance(hex: string): number {
@@ -19,8 +19,8 @@ function contrastRatio(first: string, second: string): number {
 const TEXT = 4.5;
 const LARGE_TEXT = 3;
 
-const colourOf = (name: ColorRole | PaletteColor) =>
-  name in themeLight.colors ? themeLight.colors[name as ColorRole] : palette[name as PaletteColor];
+const colourOf = (theme: AppTheme, name: ColorRole | PaletteColor) =>
+  name in theme.colors ? theme.colors[name as ColorRole] : palette[name as PaletteColor];
 
 // Text colour, the background it is drawn on, and the least ratio it needs there.
 const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
@@ -32,9 +32,12 @@ const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
   ['secondaryText', 'secondaryBackground', TEXT],
   ['secondaryText', 'secondaryCard', TEXT],
   ['secondaryText', 'forthBackground', TEXT],
+  // A disabled button's title.
+  ['secondaryText', 'disable', TEXT],
   ['secondaryText', 'modal', TEXT],
   // The history's row of a punch that has no punch out yet.
-  ['secondaryText', 'warning2', TEXT],
+  ['text', 'highlight', TEXT],
+  ['secondaryText', 'highlight', TEXT],
   ['thirdText', 'background', TEXT],
   ['thirdText', 'forthBackground', TEXT],
   ['thirdText', 'modal', TEXT],
@@ -45,7 +48,7 @@ const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
   ['onPrimary', 'primary', TEXT],
   // The days between the ends of a chosen range.
   ['text', 'primarySoft', TEXT],
-  ['white', 'error', TEXT],
+  ['onError', 'error', TEXT],
   ['error', 'background', TEXT],
   ['error', 'secondaryBackground', TEXT],
   // The sales report's trends.
@@ -54,7 +57,26 @@ const PAIRS: [ColorRole | PaletteColor, ColorRole | PaletteColor, number][] = [
   ['warning', 'background', LARGE_TEXT],
 ];
 
-describe('light theme contrast', () => {
+// The dark theme's badges: their fills are light, and take its dark ink. (The light theme's green
+// and orange ones keep the design's white; the orange reads at 3.2:1 there.)
+const DARK_BADGES: typeof PAIRS = [
+  ['onPrimary', 'success', TEXT],
+  ['onPrimary', 'warning', TEXT],
+  ['onPrimary', 'waiting', TEXT],
+];
+
+const THEMES: [string, AppTheme][] = [
+  ['light', themeLight],
+  ['dark', themeDark],
+];
+
+const CASES = THEMES.flatMap(([name, theme]) =>
+  [...PAIRS, ...(theme.dark ? DARK_BADGES : [])].map(
+    ([text, background, least]) => [name, text, background, least, theme] as const,
+  ),
+);
+
+describe('theme contrast', () => {
   it.each([
     ['#000000', '#ffffff', 21],
     ['#ffffff', '#000000', 21],
@@ -63,7 +85,8 @@ describe('light theme contrast', () => {
     expect(contrastRatio(first, second)).toBeCloseTo(ratio, 5);
   });
 
-  it.each(PAIRS)('%s on %s reads at %f:1 or more', (text, background, least) => {
-    expect(contrastRatio(colourOf(text), colourOf(background))).toBeGreaterThanOrEqual(least);
+  it.each(CASES)('%s: %s on %s reads at %f:1 or more', (_name, text, background, least, theme) => {
+    const ratio = contrastRatio(colourOf(theme, text), colourOf(theme, background));
+    expect(ratio).toBeGreaterThanOrEqual(least);
   });
 });

@@ -6,5 +6,9 @@ import launchScreenLook from './launchScreen.json';
  * and the logo stays where it is when the app takes over. Kept as JSON, which app.config.ts can
  * read as it is: Expo compiles the config file alone, without the TypeScript it imports.
  */
-export const launchScreen: { readonly background: string; readonly logoSize: number } =
-  launchScreenLook;
+export const launchScreen: {
+  readonly background: string;
+  /** The dark theme's background, which the browser's page takes for a dark choice. */
+  readonly darkBackground: string;
+  readonly logoSize: number;
+} = launchScreenLook;

@@ -11,6 +11,10 @@ export type AppColors = Theme['colors'] & {
   /** The border of a field or an unchosen option. */
   outline: string;
   error: string;
+  /** Text and icons drawn on `error`: the unread badges. */
+  onError: string;
+  /** Behind a row that waits for the user: a punch-in with no punch-out yet. */
+  highlight: string;
   success: string;
   warning: string;
   waiting: string;
@@ -23,6 +27,8 @@ export type AppColors = Theme['colors'] & {
   secondaryText: string;
   thirdText: string;
   modal: string;
+  /** The shade laid over a screen behind a sheet: it darkens, so in the dark theme it is black. */
+  backdrop: string;
 };
 
 export type AppTheme = Omit<Theme, 'colors'> & { colors: AppColors };
@@ -45,6 +51,8 @@ export const themeLight: AppTheme = {
     // Navigation's own badges should match our unread badge.
     notification: palette.red,
     error: palette.red,
+    onError: palette.white,
+    highlight: palette.warning2,
     success: palette.darkGreen,
     warning: palette.burntOrange,
     waiting: palette.yellow,
@@ -57,6 +65,7 @@ export const themeLight: AppTheme = {
     secondaryText: palette.gray4,
     thirdText: palette.gray7,
     modal: palette.white,
+    backdrop: palette.gray5,
   },
 };
 
@@ -65,21 +74,25 @@ export const themeDark: AppTheme = {
   dark: true,
   colors: {
     ...DarkTheme.colors,
-    primary: palette.blue,
-    onPrimary: palette.white,
+    // Blue itself is too dark for links on black and gray5; white is too light on the brighter blue.
+    primary: palette.brightBlue,
+    onPrimary: palette.black,
     primarySoft: palette.deepBlue,
     outline: palette.gray4,
     background: palette.black,
     card: palette.black,
     text: palette.gray1,
     border: palette.gray3,
-    notification: palette.red,
-    error: palette.red,
+    notification: palette.brightRed,
+    // Red, likewise, lightened for error texts, with dark text on its badges.
+    error: palette.brightRed,
+    onError: palette.black,
+    highlight: palette.darkAmber,
     success: palette.green,
     warning: palette.orange,
     waiting: palette.yellow,
-    disable: palette.gray3,
-    secondaryCard: palette.gray4,
+    disable: palette.dimGray,
+    secondaryCard: palette.slate,
     secondaryBorder: palette.gray4,
     secondaryBackground: palette.gray5,
     thirdBackground: palette.gray3,
@@ -87,6 +100,7 @@ export const themeDark: AppTheme = {
     secondaryText: palette.gray2,
     thirdText: palette.gray3,
     modal: palette.gray5,
+    backdrop: palette.black,
   },
 };
 

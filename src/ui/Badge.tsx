@@ -1,6 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
 import { useAppTheme } from '../theme/themes';
 import { AppIcon, type IconDescription } from './AppIcon';
@@ -30,6 +29,8 @@ export function Badge({
   testID,
 }: BadgeProps) {
   const { colors } = useAppTheme();
+  // The ink of the theme's fills: white on the light theme's, dark on the dark theme's lighter ones.
+  const ink = type === 'error' ? colors.onError : colors.onPrimary;
 
   return (
     <View
@@ -50,11 +51,11 @@ export function Badge({
     >
       {icon && (
         <View style={[{ marginRight: spacing.xxs }, viewIconStyle]}>
-          <AppIcon name="star" size={12} color={palette.white} {...icon} />
+          <AppIcon name="star" size={12} color={ink} {...icon} />
         </View>
       )}
       {/* The caller's text style also goes in as the heading style, so its size applies too. */}
-      <AppText h6 style={[{ color: palette.white }, textStyle]} h6Style={textStyle}>
+      <AppText h6 style={[{ color: ink }, textStyle]} h6Style={textStyle}>
         {value}
       </AppText>
     </View>

@@ -11,7 +11,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { useAppTheme } from '../theme/themes';
 import { useTranslate } from '../i18n';
 
@@ -129,7 +128,7 @@ export function BottomSheet({
         onPress={requestClose}
       >
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.gray5, opacity: progress }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop, opacity: progress }]}
         />
       </Pressable>
       <Animated.View

@@ -25,7 +25,7 @@ export function BoxTextField({
   ref,
   ...inputProps
 }: TextFieldProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const translate = useTranslate();
   // Taken once: the eye toggle owns it from then on.
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -38,6 +38,7 @@ export function BoxTextField({
         </View>
       )}
       <TextInput
+        keyboardAppearance={dark ? 'dark' : 'default'}
         {...inputProps}
         ref={ref}
         testID={testID}

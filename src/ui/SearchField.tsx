@@ -81,7 +81,7 @@ export function SearchField({
   testID = 'searchInput',
   ...inputProps
 }: SearchFieldProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const translate = useTranslate();
   const inputRef = useRef<TextInput>(null);
   // Tracks the input's real focus, so a blur is handled once however it is reported.
@@ -169,6 +169,7 @@ export function SearchField({
         <View style={[{ flex: 1, marginHorizontal: spacing.xs }, inputContentStyle]}>
           <TextInput
             placeholderTextColor={colors.secondaryText}
+            keyboardAppearance={dark ? 'dark' : 'default'}
             {...inputProps}
             ref={inputRef}
             testID={testID}

@@ -15,7 +15,7 @@ export function UnderlineTextField({
   ref,
   ...inputProps
 }: TextFieldProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
 
   return (
     <View style={{ flexDirection: 'row', alignItems: multiline ? 'flex-start' : 'center' }}>
@@ -26,6 +26,7 @@ export function UnderlineTextField({
       )}
       <TextInput
         placeholderTextColor={colors.thirdText}
+        keyboardAppearance={dark ? 'dark' : 'default'}
         {...inputProps}
         ref={ref}
         multiline={multiline}

@@ -23,6 +23,7 @@ export * from './SelectValueBox';
 export * from './SelectValueLine';
 export * from './ThemedImage';
 export * from './ThemedView';
+export * from './ThemeSheet';
 export * from './touchTarget';
 export * from './UnderlineTextField';
 export * from './UpdateNotice';

@@ -113,6 +113,12 @@ describe('restoreSession', () => {
     expect(state).toEqual(initialSessionState);
   });
 
+  // Stored before the app offered "system", "light" and "dark" read as they always did.
+  it.each(['light', 'dark', 'system'])('restores the stored theme choice %p', async (theme) => {
+    const { state } = await restore({ theme });
+    expect(state.theme).toBe(theme);
+  });
+
   it('finishes when the store itself cannot be read', async () => {
     jest.spyOn(protectedStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     const { state } = await restore({ theme: 'dark' });

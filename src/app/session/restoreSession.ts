@@ -3,7 +3,8 @@ import type { Dispatch } from 'react';
 import { debugLog } from '../../util/debugLog';
 import { SESSION_KEYS, sessionStorage, type SessionKey } from './sessionStorage';
 import { changeCatalogueLanguage, isLanguage } from '../../i18n';
-import { isThemeName, type SessionAction, type SessionUser } from './types';
+import { isThemeChoice } from '../../theme/themeChoice';
+import type { SessionAction, SessionUser } from './types';
 
 function parseRecord(text: string): Record<string, unknown> | undefined {
   const value = JSON.parse(text);
@@ -42,7 +43,7 @@ function actionFor(key: SessionKey, text: string): SessionAction | undefined {
     case 'isGetting':
       return text === 'f' ? { type: 'CLOSE_GETTING_START' } : undefined;
     case 'theme':
-      return isThemeName(text) ? { type: 'SET_THEME', theme: text } : undefined;
+      return isThemeChoice(text) ? { type: 'SET_THEME', theme: text } : undefined;
     case 'language':
       return isLanguage(text) ? { type: 'SET_LANGUAGE', language: text } : undefined;
   }

@@ -187,6 +187,7 @@ describe('signOut', () => {
 
 it.each([
   ['setTheme', 'theme', 'dark', { type: 'SET_THEME', theme: 'dark' }],
+  ['setTheme', 'theme', 'system', { type: 'SET_THEME', theme: 'system' }],
   ['setLanguage', 'language', 'vi', { type: 'SET_LANGUAGE', language: 'vi' }],
   ['closeGettingStart', 'isGetting', 'f', { type: 'CLOSE_GETTING_START' }],
 ] as const)('%s stores its key, then changes the state', async (operation, key, value, action) => {

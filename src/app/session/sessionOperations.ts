@@ -7,7 +7,8 @@ import { debugLog } from '../../util/debugLog';
 import { showMessage } from '../showMessage';
 import { sessionStorage } from './sessionStorage';
 import { signInFailureText } from './signInFailureText';
-import type { SessionAction, SessionProfile, SessionUser, ThemeName } from './types';
+import type { ThemeChoice } from '../../theme/themeChoice';
+import type { SessionAction, SessionProfile, SessionUser } from './types';
 
 export type Credentials = { username: string; password: string };
 
@@ -18,7 +19,7 @@ export type SessionOperations = {
   /** Signs out without the platform, whose answer said the token is no longer valid. */
   endSession: () => Promise<void>;
   signUp: (data?: unknown) => Promise<void>;
-  setTheme: (theme: ThemeName) => Promise<void>;
+  setTheme: (theme: ThemeChoice) => Promise<void>;
   setLanguage: (language: Language) => Promise<void>;
   closeGettingStart: () => Promise<void>;
 };

@@ -1,5 +1,6 @@
 import type { ContactId } from '../../net/sessionTypes';
 import type { Language } from '../../i18n';
+import type { ThemeChoice } from '../../theme/themeChoice';
 
 export type SessionUser = {
   token?: string;
@@ -14,11 +15,6 @@ export type SessionProfile = {
   lastName?: string;
 };
 
-export type ThemeName = 'light' | 'dark';
-
-export const isThemeName = (value: unknown): value is ThemeName =>
-  value === 'light' || value === 'dark';
-
 export type SessionState = {
   isLoading: boolean;
   isSignOut: boolean;
@@ -26,7 +22,7 @@ export type SessionState = {
   user: SessionUser;
   userToken: string | null;
   profile: SessionProfile;
-  theme: ThemeName;
+  theme: ThemeChoice;
   language: Language;
   error: unknown;
 };
@@ -38,7 +34,7 @@ export type SessionAction =
   | { type: 'SIGN_IN_SUCCESS'; data: { user: SessionUser; profile: SessionProfile } }
   | { type: 'SIGN_IN_ERROR'; error: unknown }
   | { type: 'SIGN_OUT' }
-  | { type: 'SET_THEME'; theme: ThemeName }
+  | { type: 'SET_THEME'; theme: ThemeChoice }
   | { type: 'SET_LANGUAGE'; language: Language }
   | { type: 'CLOSE_GETTING_START' }
   | { type: 'SET_PROFILE'; profile: SessionProfile };

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts, lineHeights, sizes } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 import { spacing } from '../../theme/spacing';
 import { useAppTheme } from '../../theme/themes';
 import { AppIcon, ListRow, touchTargetAround } from '../../ui';
@@ -50,7 +49,7 @@ export function CategoryTreeItem({ category, selectCategory, onToggle }: Categor
           >
             <AppIcon
               name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              color={chosen ? colors.primary : palette.gray4}
+              color={chosen ? colors.primary : colors.secondaryText}
               size={ICON_SIZE}
             />
           </Pressable>
@@ -60,7 +59,7 @@ export function CategoryTreeItem({ category, selectCategory, onToggle }: Categor
             ? {
                 name: expanded ? 'chevron-down' : 'chevron-right',
                 size: ICON_SIZE,
-                color: palette.gray4,
+                color: colors.secondaryText,
               }
             : undefined
         }

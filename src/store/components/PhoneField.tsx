@@ -62,7 +62,7 @@ export function PhoneField({
   testID = 'phone-field',
   ...frameStyles
 }: PhoneFieldProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const translate = useTranslate();
   const shownPlaceholder = placeholder ?? translate('inputs:text_phone_number');
   const [country, setCountry] = useState(
@@ -111,6 +111,7 @@ export function PhoneField({
           <AppText style={styles.code}>{shownCode}</AppText>
         </Pressable>
         <TextInput
+          keyboardAppearance={dark ? 'dark' : 'default'}
           testID={testID}
           accessibilityLabel={label ?? shownPlaceholder}
           value={value}

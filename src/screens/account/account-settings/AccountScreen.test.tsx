@@ -15,6 +15,7 @@ import {
   type MessageSocket,
 } from '../../../services/messages';
 import { renderWithProviders, signedInSession } from '../../../test-utils';
+import type { ThemeChoice } from '../../../theme/themeChoice';
 import { AccountScreen } from './AccountScreen';
 
 jest.mock('../../../services/messages', () => ({
@@ -32,17 +33,23 @@ jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
 
 const countNew = jest.mocked(countNotificationNew);
 const setLanguage = jest.fn<Promise<void>, [Language]>();
+const setTheme = jest.fn<Promise<void>, [ThemeChoice]>();
 
-/** A signed-in session whose `setLanguage` switches the catalogue and the session, as the root's does. */
+/**
+ * A signed-in session whose `setLanguage` switches the catalogue and the session, and whose
+ * `setTheme` the session's theme, as the root's do.
+ */
 function LanguageSession({ children }: { children: ReactNode }) {
   const [session] = useState(signedInSession);
   const [language, setCurrent] = useState<Language>('en');
+  const [theme, setCurrentTheme] = useState<ThemeChoice>('light');
   setLanguage.mockImplementation(async (code) => {
     await changeCatalogueLanguage(code);
     setCurrent(code);
   });
+  setTheme.mockImplementation(async (choice) => setCurrentTheme(choice));
   return (
-    <AuthContext.Provider value={{ ...session, language, setLanguage }}>
+    <AuthContext.Provider value={{ ...session, language, setLanguage, theme, setTheme }}>
       {children}
     </AuthContext.Provider>
   );
@@ -217,4 +224,38 @@ describe('AccountScreen language', () => {
       expect(marked()).toEqual(['日本語']);
     },
   );
+});
+
+describe('AccountScreen appearance', () => {
+  const themeSheet = () => within(screen.getByTestId('account.appearance-sheet'));
+  const themeRow = (name: string) =>
+    themeSheet().getByRole('button', { name: new RegExp(`^${name}`) });
+
+  it('offers light, dark and the device setting, the one in force marked', async () => {
+    await renderAccount();
+    expect(screen.getByTestId('account.appearance.value')).toHaveTextContent('Light');
+    fireEvent.press(screen.getByTestId('account.appearance'));
+    const rows = ['Light', 'Dark', 'System'].map(themeRow);
+    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['Dark', 'dark'],
+    ['System', 'system'],
+  ])('Select on %s keeps the choice %p and names it on the row', async (name, choice) => {
+    await renderAccount();
+    fireEvent.press(screen.getByTestId('account.appearance'));
+    fireEvent.press(themeRow(name));
+    await act(async () => fireEvent.press(themeSheet().getByText('Select')));
+
+    expect(setTheme.mock.calls).toEqual([[choice]]);
+    expect(screen.getByTestId('account.appearance.value')).toHaveTextContent(name);
+  });
+
+  it('changes nothing when the theme in force is chosen again', async () => {
+    await renderAccount();
+    fireEvent.press(screen.getByTestId('account.appearance'));
+    await act(async () => fireEvent.press(themeSheet().getByText('Select')));
+    expect(setTheme).not.toHaveBeenCalled();
+  });
 });

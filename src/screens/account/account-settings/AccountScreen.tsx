@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppIcon, AppText, Badge, ScreenHeader } from '../../../ui';
 import { useUnreadCount } from '../../notifications/shared/useUnreadCount';
+import { AppearanceRow } from './AppearanceRow';
 import { languageName, languageOption } from './languages';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
@@ -65,6 +66,7 @@ export function AccountScreen() {
           onPress={languages.openSheet}
           testID="account.language"
         />
+        <AppearanceRow />
         <AppText h6 third style={styles.footer} testID="account.version">
           {translate('account:text_version')}
         </AppText>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
 import { palette } from '../../../theme/palette';
+import { themeDark, themeLight, type AppTheme } from '../../../theme/themes';
 import { TimekeepingClient, type PunchHistoryItem } from '../../../services/timekeeping';
 import { renderScreenAsTab, SIGNED_IN_CONTACT_ID, SIGNED_IN_TOKEN } from '../../../test-utils';
 import { HistoryScreen } from './HistoryScreen';
@@ -84,9 +85,9 @@ function flingToEnd() {
   fireEvent(list(), 'endReached');
 }
 
-async function renderWithFirstPage(items: PunchHistoryItem[]) {
+async function renderWithFirstPage(items: PunchHistoryItem[], theme?: AppTheme) {
   punchHistory.mockResolvedValueOnce(items);
-  const view = renderScreenAsTab(HistoryScreen);
+  const view = renderScreenAsTab(HistoryScreen, { theme });
   await screen.findByTestId('history.list');
   return view;
 }
@@ -149,13 +150,22 @@ describe('HistoryScreen', () => {
     expect(screen.queryByTestId('history.more')).toBeNull();
   });
 
-  it.each([
-    ['an open punch-in at an even position', 0, palette.warning2],
-    ['a closed punch at an even position', 2, palette.gray1],
-    ['an open punch-in at an odd position', 1, palette.warning2],
-    ['a closed punch at an odd position', 3, undefined],
-  ])('colours %s', async (_case, position, background) => {
-    await renderWithFirstPage([openPunch(), openPunch(), closedPunch(), closedPunch()]);
+  // The rows' texts take the theme's colours, so their backgrounds must too.
+  it.each(
+    [themeLight, themeDark].flatMap((theme) =>
+      (
+        [
+          ['an open punch-in at an even position', 0, theme.colors.highlight],
+          ['a closed punch at an even position', 2, theme.colors.forthBackground],
+          ['an open punch-in at an odd position', 1, theme.colors.highlight],
+          ['a closed punch at an odd position', 3, undefined],
+        ] as const
+      ).map(
+        ([row, position, background]) => [row, theme.dark, position, background, theme] as const,
+      ),
+    ),
+  )('colours %s (dark theme: %p)', async (_case, _dark, position, background, theme) => {
+    await renderWithFirstPage([openPunch(), openPunch(), closedPunch(), closedPunch()], theme);
     expect(screen.getByTestId(`history.row.${position}`)).toHaveStyle({
       backgroundColor: background,
     });

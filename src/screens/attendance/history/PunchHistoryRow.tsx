@@ -51,7 +51,13 @@ function PunchHistoryRowView({ row, punchInTitle, punchOutTitle }: PunchHistoryR
   return (
     <View
       testID={testID}
-      style={[styles.row, { borderBottomColor: colors.border, backgroundColor: row.background }]}
+      style={[
+        styles.row,
+        {
+          borderBottomColor: colors.border,
+          backgroundColor: row.background && colors[row.background],
+        },
+      ]}
     >
       {row.punchIn ? (
         <PunchSideView side={row.punchIn} title={punchInTitle} testID={`${testID}.in`} />

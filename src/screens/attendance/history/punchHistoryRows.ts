@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { palette } from '../../../theme/palette';
+import type { ColorRole } from '../../../theme/themes';
 import type { PunchEntry, PunchHistoryItem } from '../../../services/timekeeping';
 import type { DateFormatter } from '../../../util/dates';
 import { punchPicture } from '../shared/punchPictures';
@@ -20,7 +20,8 @@ export type PunchHistoryRowModel = {
   position: number;
   punchIn: PunchSide | null;
   punchOut: PunchSide | null;
-  background?: string;
+  /** The theme role behind the row, none for the plain background. */
+  background?: ColorRole;
 };
 
 function toSide(entry: PunchEntry, showDate: DateFormatter): PunchSide {
@@ -31,9 +32,9 @@ function toSide(entry: PunchEntry, showDate: DateFormatter): PunchSide {
 }
 
 // A punch-in still waiting for its punch-out stands out wherever it is; the rest are striped.
-function backgroundOf(item: PunchHistoryItem, position: number): string | undefined {
-  if (!item.punch_out) return palette.warning2;
-  return position % 2 === 0 ? palette.gray1 : undefined;
+function backgroundOf(item: PunchHistoryItem, position: number): ColorRole | undefined {
+  if (!item.punch_out) return 'highlight';
+  return position % 2 === 0 ? 'forthBackground' : undefined;
 }
 
 const sideOf = (entry: PunchEntry | null, filter: PunchFilter, showDate: DateFormatter) =>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../../theme/palette';
+import { useAppTheme } from '../../../theme/themes';
 
 export type FloatingButtonProps = {
   /** Width and height. */
@@ -18,7 +19,11 @@ export type FloatingButtonProps = {
   children: ReactNode;
 };
 
-/** A white button with a soft shadow floating over the screen, dimmed while pressed or disabled. */
+/**
+ * A button with a soft shadow floating over the screen, dimmed while pressed or disabled, in the
+ * colour of the panels raised over a screen. No shadow shows on the dark theme's grounds, so
+ * there it has an edge instead.
+ */
 export function FloatingButton({
   size,
   cornerRadius = size / 2,
@@ -29,6 +34,7 @@ export function FloatingButton({
   testID,
   children,
 }: FloatingButtonProps) {
+  const { colors, dark } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +45,8 @@ export function FloatingButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { width: size, height: size, borderRadius: cornerRadius },
+        { width: size, height: size, borderRadius: cornerRadius, backgroundColor: colors.modal },
+        dark && { borderWidth: 1, borderColor: colors.outline },
         (pressed || disabled) && styles.dimmed,
         style,
       ]}
@@ -54,7 +61,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
     shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,

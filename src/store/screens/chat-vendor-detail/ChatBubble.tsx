@@ -1,7 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { palette } from '../../../theme/palette';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { copyText } from '../../../platform/clipboard';
@@ -50,7 +49,7 @@ export function ChatBubble({ message, position }: ChatBubbleProps) {
     >
       {message.image ? <Image source={{ uri: message.image }} style={styles.picture} /> : null}
       {message.text ? (
-        <AppText medium style={{ color: own ? palette.white : colors.text }}>
+        <AppText medium style={{ color: own ? colors.onPrimary : colors.text }}>
           {message.text}
         </AppText>
       ) : null}

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SignedInParamList, VendorTabParamList } from '../../../app/navigation/routes';
@@ -29,12 +29,12 @@ function renderMenu() {
   );
 }
 
-it('shows its title, its uncatalogued heading by its key part, and four entries', () => {
+it('shows its title, its uncatalogued heading by its key part, and five entries', () => {
   renderMenu();
   expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   expect(screen.getByText('Profile Manager')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button')).toHaveLength(4);
-  for (const name of ['Personal', 'Address', 'All Reviews', 'Logout']) {
+  expect(screen.getAllByRole('button')).toHaveLength(5);
+  for (const name of ['Personal', 'Address', 'Dark mode', 'All Reviews', 'Logout']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   }
 });
@@ -57,4 +57,13 @@ it('signs out only once Logout is confirmed', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
   pressAlertButton('OK');
   expect(session.signOut).toHaveBeenCalledTimes(1);
+});
+
+it('Dark mode offers the theme choice and keeps the one selected', async () => {
+  const { session } = renderMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Dark mode' }));
+  const sheet = within(screen.getByTestId('setting-store.appearance-sheet'));
+  fireEvent.press(sheet.getByRole('button', { name: /^Dark/ }));
+  await act(async () => fireEvent.press(sheet.getByText('Select')));
+  expect(session.setTheme).toHaveBeenCalledWith('dark');
 });

@@ -7,11 +7,12 @@ import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
 import { AppText } from '../../../ui';
 import { StorePageHeader } from '../settings-shared/StorePageHeader';
+import { AppearanceMenuEntry } from './AppearanceMenuEntry';
 import { SettingsMenuEntry } from './SettingsMenuEntry';
 
 /**
  * The store settings menu: of the settings pages it leads only to the personal and address ones;
- * then the reviews, and signing out.
+ * then the theme, the reviews, and signing out.
  */
 export function SettingStoreScreen({ navigation }: VendorTabScreenProps<'SettingStoreScreen'>) {
   const { colors } = useAppTheme();
@@ -39,6 +40,7 @@ export function SettingStoreScreen({ navigation }: VendorTabScreenProps<'Setting
           onPress={() => navigation.navigate('UpdateAddressScreen')}
         />
         <AppText h4 secondary style={styles.heading} />
+        <AppearanceMenuEntry />
         <SettingsMenuEntry
           icon="star"
           title={translate('account:text_review')}

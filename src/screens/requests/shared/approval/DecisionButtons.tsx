@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../../../theme/palette';
 import { useTranslate } from '../../../../i18n';
+import { useAppTheme, type AppColors } from '../../../../theme/themes';
 import { AppButton } from '../../../../ui';
 import type { DecisionFlags } from './decisionFlags';
 import type { DecisionBusy } from './requestApprovalKind';
@@ -14,8 +14,11 @@ export type DecisionButtonsProps = {
   onDelete: () => void;
 };
 
-// A disabled button keeps the theme's disabled look instead of the red.
-const redUnless = (disabled: boolean) => (disabled ? undefined : styles.red);
+// A disabled button keeps the theme's disabled look instead of the red, and its title.
+const redUnless = (disabled: boolean, colors: AppColors) =>
+  disabled
+    ? {}
+    : { buttonStyle: { backgroundColor: colors.error }, titleStyle: { color: colors.onError } };
 
 /** Delete for one's own request; Reject and Approve for someone else's. */
 export function DecisionButtons({
@@ -26,6 +29,7 @@ export function DecisionButtons({
   onDelete,
 }: DecisionButtonsProps) {
   const translate = useTranslate();
+  const { colors } = useAppTheme();
   if (flags.own) {
     const title = translate('text_button:text_delete');
     return (
@@ -36,7 +40,7 @@ export function DecisionButtons({
         disabled={flags.deleteDisabled}
         loading={loading.deleteBtn}
         onPress={onDelete}
-        buttonStyle={redUnless(flags.deleteDisabled)}
+        {...redUnless(flags.deleteDisabled, colors)}
         testID="approval.delete"
       />
     );
@@ -46,6 +50,7 @@ export function DecisionButtons({
   // While one decision is on its way the other one waits.
   const rejectDisabled = flags.rejectDisabled || loading.approveBtn;
   const approveDisabled = flags.approveDisabled || loading.rejectBtn;
+  const rejectLook = redUnless(rejectDisabled, colors);
   return (
     <View style={styles.pair}>
       <AppButton
@@ -54,7 +59,8 @@ export function DecisionButtons({
         disabled={rejectDisabled}
         loading={loading.rejectBtn}
         onPress={onReject}
-        buttonStyle={[styles.half, redUnless(rejectDisabled)]}
+        buttonStyle={[styles.half, rejectLook.buttonStyle]}
+        titleStyle={rejectLook.titleStyle}
         testID="approval.reject"
       />
       <AppButton
@@ -73,5 +79,4 @@ export function DecisionButtons({
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '45%' },
-  red: { backgroundColor: palette.red },
 });

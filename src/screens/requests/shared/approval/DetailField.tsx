@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../../../theme/palette';
 import { spacing } from '../../../../theme/spacing';
+import { useAppTheme } from '../../../../theme/themes';
 import { AppText } from '../../../../ui';
 
 export type DetailFieldProps = {
@@ -12,14 +12,15 @@ export type DetailFieldProps = {
   testID?: string;
 };
 
-/** One line of a request card: the blue label, then its value, which wraps as it needs. */
+/** One line of a request card: the label in the theme's blue, then its value, which wraps as it needs. */
 // Rows stack: a step either way would shift every row below it, and a long list visibly.
 const ROW_PADDING = 6;
 
 export function DetailField({ label, children, testID }: DetailFieldProps) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row} testID={testID}>
-      <AppText style={styles.label}>{`${label}:`}</AppText>
+      <AppText style={[styles.label, { color: colors.primary }]}>{`${label}:`}</AppText>
       <View style={styles.value}>
         {typeof children === 'string' ? <AppText>{children}</AppText> : children}
       </View>
@@ -29,6 +30,6 @@ export function DetailField({ label, children, testID }: DetailFieldProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
-  label: { color: palette.blue, width: '42%', paddingRight: spacing.xs },
+  label: { width: '42%', paddingRight: spacing.xs },
   value: { flex: 1, alignItems: 'flex-start' },
 });

@@ -6,7 +6,7 @@ import { spacing } from '../../../../theme/spacing';
 import { ListRow, Picture } from '../../../../ui';
 import { avatarSource } from '../../../../ui/avatarSource';
 import type { ContactSuggestion } from './contactSuggestions';
-import { stripeOf, stripeText } from './stripes';
+import { useStripe } from './useStripe';
 
 export type ContactSuggestionRowProps = {
   suggestion: ContactSuggestion;
@@ -15,13 +15,14 @@ export type ContactSuggestionRowProps = {
 };
 
 function ContactSuggestionRowView({ suggestion, position, onPick }: ContactSuggestionRowProps) {
+  const stripe = useStripe(position);
   return (
     <ListRow
       title={suggestion.fullName}
-      titleStyle={[styles.name, stripeText]}
+      titleStyle={[styles.name, stripe.text]}
       leftElement={<Picture source={avatarSource(suggestion.picture)} style={styles.picture} />}
       bottomDivider
-      containerStyle={[styles.row, stripeOf(position)]}
+      containerStyle={[styles.row, stripe.row]}
       onPress={() => onPick(suggestion)}
       testID={`request-list.suggestion.${position}`}
     />

@@ -9,7 +9,7 @@ import { avatarSource } from '../../../../ui/avatarSource';
 import type { ListedRequest } from './requestListKind';
 import { requestSummary } from './requestSummary';
 import { StatusBadge } from '../StatusBadge';
-import { stripeOf, stripeText } from './stripes';
+import { useStripe } from './useStripe';
 
 export type RequestRowProps = {
   request: ListedRequest;
@@ -21,17 +21,18 @@ function RequestRowView({ request, position, onOpen }: RequestRowProps) {
   const translate = useTranslate();
   const showDate = useDateText();
   const { what, period } = requestSummary(request, translate, showDate);
+  const stripe = useStripe(position);
   return (
     <ListRow
       title={`${request.first_name ?? ''} ${request.last_name ?? ''}`}
-      titleStyle={[styles.name, stripeText]}
+      titleStyle={[styles.name, stripe.text]}
       // What, when and when filed, one line each; a long leave type wraps rather than hides.
       subtitle={[what, period, showDate('dayTime', request.created_at)].filter(Boolean).join('\n')}
-      subtitleStyle={stripeText}
+      subtitleStyle={stripe.text}
       leftElement={<Picture source={avatarSource(request.avatar_contact)} style={styles.picture} />}
       rightElement={<StatusBadge status={request.status} />}
       bottomDivider
-      containerStyle={[styles.row, stripeOf(position)]}
+      containerStyle={[styles.row, stripe.row]}
       onPress={() => onOpen(request)}
       testID={`request-list.row.${position}`}
     />
