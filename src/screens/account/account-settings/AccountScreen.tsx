@@ -9,6 +9,7 @@ import { AppIcon, AppText, Badge, ScreenHeader } from '../../../ui';
 import { useUnreadCount } from '../../notifications/shared/useUnreadCount';
 import { languageName, languageOption } from './languages';
 import { LanguageSheet } from './LanguageSheet';
+import { RemindersRow } from './RemindersRow';
 import { SettingsRow } from './SettingsRow';
 import { useLanguageChoice } from './useLanguageChoice';
 
@@ -51,6 +52,7 @@ export function AccountScreen() {
           onPress={() => navigation.navigate('NotificationScreen')}
           testID="account.inbox"
         />
+        <RemindersRow />
         <SettingsRow
           icon="translate"
           title={translate('account:text_language')}

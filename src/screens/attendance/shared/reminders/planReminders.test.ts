@@ -68,28 +68,28 @@ describe('planReminders', () => {
       'no punch yet: the start of each shift',
       { days: [workingDay('2027-01-04', OFFICE)], now: at('2027-01-04 07:00') },
       [
-        'reminder.start.2027-01-04.0 at 2027-01-04 08:00 {"time":"08:00"}',
-        'reminder.start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}',
+        'start.2027-01-04.0 at 2027-01-04 08:00 {"time":"08:00"}',
+        'start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}',
       ],
     ],
     [
       'punched in: each shift ending and the forgotten punch-out',
       { days: [workingDay('2027-01-04', OFFICE)], punches: IN, now: at('2027-01-04 08:05') },
       [
-        'reminder.ending.2027-01-04.0 at 2027-01-04 11:50 {"minutes":10}',
-        'reminder.ending.2027-01-04.1 at 2027-01-04 16:50 {"minutes":10}',
-        'reminder.forgotten.2027-01-04 at 2027-01-04 17:30 {"time":"17:00"}',
+        'ending.2027-01-04.0 at 2027-01-04 11:50 {"minutes":10}',
+        'ending.2027-01-04.1 at 2027-01-04 16:50 {"minutes":10}',
+        'forgotten.2027-01-04 at 2027-01-04 17:30 {"time":"17:00"}',
       ],
     ],
     [
       'punched out at lunch: the afternoon shift only, to punch in again',
       { days: [workingDay('2027-01-04', OFFICE)], punches: OUT, now: at('2027-01-04 12:02') },
-      ['reminder.start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}'],
+      ['start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}'],
     ],
     [
       'times that have passed are dropped',
       { days: [workingDay('2027-01-04', OFFICE)], punches: IN, now: at('2027-01-04 16:55') },
-      ['reminder.forgotten.2027-01-04 at 2027-01-04 17:30 {"time":"17:00"}'],
+      ['forgotten.2027-01-04 at 2027-01-04 17:30 {"time":"17:00"}'],
     ],
     [
       'a reminder due this very moment is past',
@@ -102,7 +102,7 @@ describe('planReminders', () => {
         days: [workingDay('2027-01-09', []), workingDay('2027-01-11', ['07:30-11:30'])],
         now: at('2027-01-09 07:00'),
       },
-      ['reminder.start.2027-01-11.0 at 2027-01-11 07:30 {"time":"07:30"}'],
+      ['start.2027-01-11.0 at 2027-01-11 07:30 {"time":"07:30"}'],
     ],
     [
       "later days start without punches: today's punch-in is not theirs",
@@ -115,9 +115,9 @@ describe('planReminders', () => {
         now: at('2027-01-04 09:00'),
       },
       [
-        'reminder.ending.2027-01-04.0 at 2027-01-04 16:50 {"minutes":10}',
-        'reminder.forgotten.2027-01-04 at 2027-01-04 17:30 {"time":"17:00"}',
-        'reminder.start.2027-01-05.0 at 2027-01-05 08:00 {"time":"08:00"}',
+        'ending.2027-01-04.0 at 2027-01-04 16:50 {"minutes":10}',
+        'forgotten.2027-01-04 at 2027-01-04 17:30 {"time":"17:00"}',
+        'start.2027-01-05.0 at 2027-01-05 08:00 {"time":"08:00"}',
       ],
     ],
     [
@@ -128,8 +128,8 @@ describe('planReminders', () => {
         now: at('2027-01-04 07:00'),
       },
       [
-        'reminder.start.2027-01-05.0 at 2027-01-05 08:00 {"time":"08:00"}',
-        'reminder.start.2027-01-05.1 at 2027-01-05 13:00 {"time":"13:00"}',
+        'start.2027-01-05.0 at 2027-01-05 08:00 {"time":"08:00"}',
+        'start.2027-01-05.1 at 2027-01-05 13:00 {"time":"13:00"}',
       ],
     ],
     [
@@ -140,8 +140,8 @@ describe('planReminders', () => {
         now: at('2027-01-04 07:00'),
       },
       [
-        'reminder.start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}',
-        'reminder.start.2027-01-05.1 at 2027-01-05 13:00 {"time":"13:00"}',
+        'start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}',
+        'start.2027-01-05.1 at 2027-01-05 13:00 {"time":"13:00"}',
       ],
     ],
     [
@@ -153,8 +153,8 @@ describe('planReminders', () => {
         now: at('2027-01-04 08:05'),
       },
       [
-        'reminder.ending.2027-01-04.0 at 2027-01-04 11:50 {"minutes":10}',
-        'reminder.forgotten.2027-01-04 at 2027-01-04 12:30 {"time":"12:00"}',
+        'ending.2027-01-04.0 at 2027-01-04 11:50 {"minutes":10}',
+        'forgotten.2027-01-04 at 2027-01-04 12:30 {"time":"12:00"}',
       ],
     ],
     [
@@ -164,7 +164,7 @@ describe('planReminders', () => {
         leave: [leaveOf('2027-01-04 08:00', '2027-01-04 12:00')],
         now: at('2027-01-04 07:00'),
       },
-      ['reminder.start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}'],
+      ['start.2027-01-04.1 at 2027-01-04 13:00 {"time":"13:00"}'],
     ],
     [
       'a shift crossing midnight ends on the next day',
@@ -174,8 +174,8 @@ describe('planReminders', () => {
         now: at('2027-01-04 22:01'),
       },
       [
-        'reminder.ending.2027-01-04.0 at 2027-01-05 05:50 {"minutes":10}',
-        'reminder.forgotten.2027-01-04 at 2027-01-05 06:30 {"time":"06:00"}',
+        'ending.2027-01-04.0 at 2027-01-05 05:50 {"minutes":10}',
+        'forgotten.2027-01-04 at 2027-01-05 06:30 {"time":"06:00"}',
       ],
     ],
     [
@@ -196,7 +196,7 @@ describe('planReminders', () => {
         // Past midnight in Viet Nam it is still the 4th in Berlin, so the punch-in is today's.
         now: at('2027-01-05 00:10'),
       },
-      ['reminder.forgotten.2027-01-04 at 2027-01-04 18:30 {"time":"18:00"}'],
+      ['forgotten.2027-01-04 at 2027-01-04 18:30 {"time":"18:00"}'],
     ],
     [
       "another zone's shifts read in that zone",
@@ -207,8 +207,8 @@ describe('planReminders', () => {
         now: at('2027-01-04 09:30', 'Asia/Tokyo'),
       },
       [
-        'reminder.ending.2027-01-04.0 at 2027-01-04 17:50 {"minutes":10}',
-        'reminder.forgotten.2027-01-04 at 2027-01-04 18:30 {"time":"18:00"}',
+        'ending.2027-01-04.0 at 2027-01-04 17:50 {"minutes":10}',
+        'forgotten.2027-01-04 at 2027-01-04 18:30 {"time":"18:00"}',
       ],
     ],
   ])('%s', (_case, inputs, expected) => {

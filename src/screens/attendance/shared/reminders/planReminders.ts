@@ -71,6 +71,12 @@ type Span = { from: number; to: number };
 const atTime = (day: string, time: string, timeZone: string) =>
   dayjs.tz(`${day} ${time}`, `${DAY_FORMAT} ${TIME_FORMAT}`, timeZone).valueOf();
 
+/** The first instant of a day in a time zone. */
+export const dayStart = (day: string, timeZone: string) => atTime(day, '00:00', timeZone);
+
+/** The device's time zone, in which the app shows every time. */
+export const deviceTimeZone = () => dayjs.tz.guess();
+
 /** The spans a leave covers, one per day of it. */
 function leaveWindows({ from, to, wholeDays }: LeaveSpan, timeZone: string): Span[] {
   const [fromTime, toTime] = [timeIn(from, timeZone), timeIn(to, timeZone)];
@@ -79,7 +85,7 @@ function leaveWindows({ from, to, wholeDays }: LeaveSpan, timeZone: string): Spa
   for (let day = dayIn(from, timeZone); day <= lastDay; day = dayAfter(day)) {
     windows.push(
       wholeDays
-        ? { from: atTime(day, '00:00', timeZone), to: atTime(dayAfter(day), '00:00', timeZone) }
+        ? { from: dayStart(day, timeZone), to: dayStart(dayAfter(day), timeZone) }
         : { from: atTime(day, fromTime, timeZone), to: atTime(day, toTime, timeZone) },
     );
   }
@@ -118,7 +124,7 @@ export function planReminders({
     for (const shift of working) {
       if (punchedIn) {
         add(
-          `reminder.ending.${day}.${shift.position}`,
+          `ending.${day}.${shift.position}`,
           shift.end - ENDING_SOON_MINUTES * MINUTE,
           'reminders:title_shift_ending',
           'reminders:body_shift_ending',
@@ -126,7 +132,7 @@ export function planReminders({
         );
       } else {
         add(
-          `reminder.start.${day}.${shift.position}`,
+          `start.${day}.${shift.position}`,
           shift.start,
           'reminders:title_punch_in',
           'reminders:body_shift_starts',
@@ -137,7 +143,7 @@ export function planReminders({
     const last = working.at(-1);
     if (punchedIn && last) {
       add(
-        `reminder.forgotten.${day}`,
+        `forgotten.${day}`,
         last.end + FORGOTTEN_AFTER_MINUTES * MINUTE,
         'reminders:title_punch_out',
         'reminders:body_still_punched_in',
