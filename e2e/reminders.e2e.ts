@@ -86,7 +86,7 @@ test.describe('reminders', () => {
       .toEqual([['Time to punch in', SHIFT_STARTS]]);
 
     await page.evaluate(() => window.shownReminders[0].onclick?.());
-    await expect(page.getByTestId('gps')).toBeVisible();
+    await expect(page.getByTestId('gps.punch')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/punch/gps');
   });
 
@@ -105,7 +105,7 @@ test.describe('reminders', () => {
     const banner = page.getByText(SHIFT_STARTS, { exact: true });
     await expect(banner).toBeVisible();
     await banner.click();
-    await expect(page.getByTestId('gps')).toBeVisible();
+    await expect(page.getByTestId('gps.punch')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/punch/gps');
   });
 });

@@ -18,6 +18,10 @@ export function RemindersRow() {
       title={title}
       subtitle={translate('reminders:text_reminders_hint')}
       bottomDivider
+      // The switch is the control, not the row; a row without a press would read as disabled,
+      // and with it the switch inside.
+      disabled={false}
+      accessible={false}
       rightElement={
         <Switch
           {...browserOnThumb}
