@@ -593,7 +593,7 @@ export const jp: PartialCatalogue = {
   },
   reminders: {
     text_reminders: 'リマインダー',
-    text_reminders_hint: 'シフトの開始時と終了前にお知らせします',
+    text_reminders_hint: 'シフトの開始時と終了前に通知します',
     text_reason:
       'シフトの開始時には出勤の打刻を、終了前には退勤の打刻を、Stavelが通知でお知らせします。リマインダーをオンにするには、次の画面で通知を許可してください。',
     text_refused_phone:
