@@ -16,7 +16,7 @@ import { dayAfter, type LeaveSpan, type PlannedShift, type WorkingDay } from './
 
 /** Today and this many working days after it: a few days ahead is enough between two visits. */
 const LATER_WORKING_DAYS = 2;
-/** How far to look for them: a week past a week's days off finds nothing more. */
+/** How far to look for them: a week holds every weekday, so a plan without them has none. */
 const MAX_DAYS_AHEAD = 7;
 
 export type ReminderSources = { days: WorkingDay[]; leave: LeaveSpan[]; opens: PunchRoute };
