@@ -111,7 +111,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile,
     ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     intentFilters: androidAppLinks,
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    // POST_NOTIFICATIONS: Android 13 and later ask before the shift reminders may show.
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'POST_NOTIFICATIONS'],
     blockedPermissions: blockedAndroidPermissions,
     // The front layer is a one-colour silhouette, so it is the themed (monochrome) icon as well.
     adaptiveIcon: {
@@ -159,6 +160,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['react-native-permissions', permissionHandlers],
+    // The shift reminders: Android draws a notification's small icon as a silhouette of this
+    // one-colour picture, tinted with the app's blue (the palette's; the config reads no app code).
+    ['expo-notifications', { icon: './assets/adaptive-icon-foreground.png', color: '#0B69FF' }],
     ...firebasePlugins,
   ],
   extra: settings,

@@ -14,6 +14,7 @@ const DEVICE_PACKAGES = [
   'expo-camera',
   'expo-clipboard',
   'expo-image-picker',
+  'expo-notifications',
   'expo-secure-store',
   'expo-splash-screen',
   'firebase/*',

@@ -29,12 +29,15 @@ const ANDROID_REQUIRED = [
   android('ACCESS_COARSE_LOCATION'),
   android('CAMERA'),
   android('INTERNET'), // the gateway, the socket and the development server
+  android('POST_NOTIFICATIONS'), // the shift reminders, Android 13 and later
 ];
 const ANDROID_ALLOWED = [
   ...ANDROID_REQUIRED,
   // Declared by the push library's own manifest and merged in by Gradle; push needs them.
   android('ACCESS_NETWORK_STATE'),
   android('WAKE_LOCK'),
+  // Declared by the notification library: scheduled reminders come back after a restart.
+  android('RECEIVE_BOOT_COMPLETED'),
 ];
 
 // iOS: the usage texts the prompts show; no other usage description may appear.

@@ -12,6 +12,7 @@ jest.mock('../net/GatewayClient', () => ({
   GatewayClient: { postForAuth: jest.fn(), post: jest.fn(), onSessionRejected: jest.fn() },
 }));
 jest.mock('../platform/push');
+jest.mock('../platform/reminders');
 jest.mock('../permissions', () => ({ grantCameraAndLocationPermission: jest.fn(async () => {}) }));
 // The map, the position and the permission prompts have no native modules under Jest; these
 // tests never open the punch screens.

@@ -591,6 +591,24 @@ export const en = {
     text_media_library: 'Media library',
     text_choose_days: 'Choose days',
   },
+  reminders: {
+    text_reminders: 'Reminders',
+    text_reminders_hint: 'A notice at the start and end of your shifts',
+    text_reason:
+      'Stavel reminds you to punch in when a shift starts and to punch out before it ends, with a notification. Allow notifications on the next screen to turn Reminders on.',
+    text_refused_phone:
+      "Notifications are off for Stavel, so Reminders stays off. Allow notifications for Stavel in your phone's settings, then turn Reminders on again.",
+    text_refused_browser:
+      'This browser blocks notifications from Stavel, so Reminders stays off. Allow notifications in the site settings (the lock or site icon beside the address), then turn Reminders on again.',
+    text_in_app_only:
+      "This browser can't show notifications: reminders appear in Stavel while it is open.",
+    title_punch_in: 'Time to punch in',
+    body_shift_starts: 'Your shift starts at {{time}}: punch in',
+    title_shift_ending: 'Shift ending soon',
+    body_shift_ending: 'Your shift ends in {{minutes}} minutes',
+    title_punch_out: 'Time to punch out',
+    body_still_punched_in: 'Still punched in: your shift ended at {{time}}',
+  },
   // Country names of the store's short address pickers, by the code the shop stores.
   appearance: {
     text_appearance: 'Appearance',

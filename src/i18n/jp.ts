@@ -597,6 +597,24 @@ export const jp: PartialCatalogue = {
     text_dark: 'ダーク',
     text_system: 'システム設定に合わせる',
   },
+  reminders: {
+    text_reminders: 'リマインダー',
+    text_reminders_hint: 'シフトの開始時と終了前に通知します',
+    text_reason:
+      'シフトの開始時には出勤の打刻を、終了前には退勤の打刻を、Stavelが通知でお知らせします。リマインダーをオンにするには、次の画面で通知を許可してください。',
+    text_refused_phone:
+      'Stavelの通知がオフになっているため、リマインダーはオフのままです。端末の設定でStavelの通知を許可してから、もう一度リマインダーをオンにしてください。',
+    text_refused_browser:
+      'このブラウザーはStavelの通知をブロックしているため、リマインダーはオフのままです。サイトの設定（アドレスの横にある鍵またはサイトのアイコン）で通知を許可してから、もう一度リマインダーをオンにしてください。',
+    text_in_app_only:
+      'このブラウザーでは通知を表示できません。リマインダーはStavelを開いている間、アプリ内に表示されます。',
+    title_punch_in: '出勤の打刻の時間です',
+    body_shift_starts: 'シフトは{{time}}に始まります。出勤の打刻をしてください',
+    title_shift_ending: 'まもなくシフト終了です',
+    body_shift_ending: 'シフトはあと{{minutes}}分で終わります',
+    title_punch_out: '退勤の打刻の時間です',
+    body_still_punched_in: 'まだ退勤の打刻がありません。シフトは{{time}}に終わりました',
+  },
   countries: {
     text_us: 'アメリカ合衆国',
     text_gb: 'イギリス',

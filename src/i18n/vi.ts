@@ -601,6 +601,24 @@ export const vi: PartialCatalogue = {
     text_dark: 'Tối',
     text_system: 'Theo hệ thống',
   },
+  reminders: {
+    text_reminders: 'Nhắc nhở',
+    text_reminders_hint: 'Thông báo khi ca làm việc bắt đầu và kết thúc',
+    text_reason:
+      'Stavel gửi thông báo nhắc bạn chấm công vào khi ca làm việc bắt đầu và chấm công ra trước khi ca kết thúc. Hãy cho phép thông báo ở màn hình tiếp theo để bật Nhắc nhở.',
+    text_refused_phone:
+      'Thông báo của Stavel đang bị tắt nên Nhắc nhở vẫn tắt. Hãy cho phép Stavel gửi thông báo trong phần cài đặt của điện thoại, rồi bật lại Nhắc nhở.',
+    text_refused_browser:
+      'Trình duyệt này đang chặn thông báo của Stavel nên Nhắc nhở vẫn tắt. Hãy cho phép thông báo trong cài đặt trang web (biểu tượng ổ khóa hoặc trang web cạnh địa chỉ), rồi bật lại Nhắc nhở.',
+    text_in_app_only:
+      'Trình duyệt này không hiển thị được thông báo: lời nhắc sẽ xuất hiện trong Stavel khi ứng dụng đang mở.',
+    title_punch_in: 'Đến giờ chấm công vào',
+    body_shift_starts: 'Ca làm việc của bạn bắt đầu lúc {{time}}: hãy chấm công vào',
+    title_shift_ending: 'Ca làm việc sắp kết thúc',
+    body_shift_ending: 'Ca làm việc của bạn kết thúc sau {{minutes}} phút nữa',
+    title_punch_out: 'Đến giờ chấm công ra',
+    body_still_punched_in: 'Bạn chưa chấm công ra: ca làm việc đã kết thúc lúc {{time}}',
+  },
   countries: {
     text_us: 'Hoa Kỳ',
     text_gb: 'Vương quốc Anh',

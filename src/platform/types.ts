@@ -50,3 +50,27 @@ export type AppUpdateState = {
   isReady(): boolean;
   subscribe(listener: () => void): () => void;
 };
+
+/** A reminder as the device shows it, its texts already in the user's language. */
+export type DeviceReminder = {
+  /** Scheduling the same id again replaces the reminder. */
+  id: string;
+  fireAt: number;
+  title: string;
+  body: string;
+  /** The route a tap on it opens. */
+  opens: string;
+};
+
+/**
+ * Whether reminders may be shown. `undetermined`: the system would still ask. `in-app`: the device
+ * has no notifications of its own (some browsers), so the app shows reminders while it is open.
+ */
+export type ReminderPermission = 'granted' | 'undetermined' | 'denied' | 'in-app';
+
+export type ReminderListeners = {
+  /** The user tapped a reminder. */
+  opened(opens: string): void;
+  /** A reminder fell due that the device could not show itself: the app shows it instead. */
+  unshown(reminder: DeviceReminder): void;
+};

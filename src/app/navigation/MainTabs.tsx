@@ -5,6 +5,7 @@ import { HistoryScreen } from '../../screens/attendance/history/HistoryScreen';
 import { TabBar } from '../../screens/tabs/TabBar';
 import { ATTENDANCE_TABS } from '../../screens/tabs/tabItems';
 import { usePushOpening } from '../../screens/notifications/shared/usePushOpening';
+import { useReminders } from '../../screens/attendance/shared/reminders/useReminders';
 import { AccountStack } from './AccountStack';
 import type { TabParamList } from './routes';
 
@@ -12,6 +13,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export function MainTabs() {
   usePushOpening();
+  useReminders();
   return (
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} items={ATTENDANCE_TABS} withLogout />}

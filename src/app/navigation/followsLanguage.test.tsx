@@ -15,6 +15,8 @@ jest.mock('../../services/timekeeping', () => ({
   TimekeepingClient: { punchHistory: jest.fn() },
 }));
 jest.mock('../../platform/push');
+jest.mock('../../platform/keyValueStore');
+jest.mock('../../platform/reminders');
 jest.mock('../../permissions', () => ({
   grantCameraAndLocationPermission: jest.fn(async () => {}),
 }));

@@ -80,19 +80,22 @@ function findById<Request extends LeaveRequest | OvertimeRequest>(
   };
 }
 
-function findInSpan(base: RequestBase) {
-  return (
+/** The requests that touch the days, whether or not they lie wholly within them. */
+function findInSpan<Answer>(base: RequestBase, listName: string) {
+  return async (
     contactId: ContactId,
     fromDay: string,
     toDay: string,
     token: AccessToken,
     page: number,
-  ): Promise<unknown> =>
-    gateway.post(
+  ): Promise<Answer> => {
+    const answer = await gateway.post(
       `/${base}/find/to-date${pageQuery(page, CALENDAR_PAGE_SIZE)}`,
       { contact_id: contactId, from_date: fromDay, to_date: toDay },
       token,
     );
+    return readHistoryPage<Answer>(answer, listName);
+  };
 }
 
 function deleteById(base: RequestBase) {
@@ -157,8 +160,11 @@ export const requestOperations = {
   ),
   findLeaveByID: findById<LeaveRequest>('leave-calendar', 'leave_calendar'),
   findOvertimeByID: findById<OvertimeRequest>('overtime-calendar', 'overtime_calendar'),
-  findAllLeaveCalender: findInSpan('leave-calendar'),
-  findAllOvertimeCalender: findInSpan('overtime-calendar'),
+  findAllLeaveCalender: findInSpan<LeaveHistoryAnswer>('leave-calendar', 'leave_history'),
+  findAllOvertimeCalender: findInSpan<OvertimeHistoryAnswer>(
+    'overtime-calendar',
+    'overtime_history',
+  ),
 
   ApprovalLeaveCalender(
     approverId: ContactId,

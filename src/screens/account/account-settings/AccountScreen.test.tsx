@@ -24,6 +24,8 @@ jest.mock('../../../services/messages', () => ({
   connectSocket: jest.fn(),
 }));
 jest.mock('../../../platform/push');
+jest.mock('../../../platform/keyValueStore');
+jest.mock('../../../platform/reminders');
 jest.mock('../../../platform/appLifecycle', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('../../../platform/layoutDirection', () => ({
   isRightToLeft: jest.fn(),

@@ -10,6 +10,7 @@ import { useUnreadCount } from '../../notifications/shared/useUnreadCount';
 import { AppearanceRow } from './AppearanceRow';
 import { languageName, languageOption } from './languages';
 import { LanguageSheet } from './LanguageSheet';
+import { RemindersRow } from './RemindersRow';
 import { SettingsRow } from './SettingsRow';
 import { useLanguageChoice } from './useLanguageChoice';
 
@@ -52,6 +53,7 @@ export function AccountScreen() {
           onPress={() => navigation.navigate('NotificationScreen')}
           testID="account.inbox"
         />
+        <RemindersRow />
         <SettingsRow
           icon="translate"
           title={translate('account:text_language')}

@@ -7,9 +7,10 @@ import { attendanceQueries } from './attendanceQueries';
 
 /**
  * Today's punches of the signed-in employee, read afresh on each visit of a screen that shows
- * them: nothing is kept once no screen does.
+ * them: nothing is kept once no screen does. `enabled` false reads nothing (the reminders,
+ * while they are off).
  */
-export function usePunchState() {
+export function usePunchState({ enabled = true } = {}) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
   const queryKey = useMemo(() => attendanceQueries.punchState(contactId), [contactId]);
@@ -18,6 +19,7 @@ export function usePunchState() {
     queryFn: async (): Promise<PunchVerification | null> =>
       (await TimekeepingClient.punchVerify(contactId, userToken)) ?? null,
     gcTime: 0,
+    enabled,
   });
   return { query, queryKey };
 }

@@ -1,7 +1,15 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { MainStackParamList } from '../../../app/navigation/routes';
 import { PUNCH_CLASSIFICATION } from '../../../services/timekeeping/timekeepingCodes';
 import type { NotificationPayload } from '../../../services/messages';
 
-export type PunchRoute = 'GeocodingRegisterScreen' | 'QRCodeLocationRegister' | 'HomeScreen';
+const PUNCH_ROUTES = ['GeocodingRegisterScreen', 'QRCodeLocationRegister', 'HomeScreen'] as const;
+
+export type PunchRoute = (typeof PUNCH_ROUTES)[number];
+
+export const isPunchRoute = (value: unknown): value is PunchRoute =>
+  (PUNCH_ROUTES as readonly unknown[]).includes(value);
 
 const { LOCATION, LOCATION_NON_CHECK, BARCODE_LOCATION } = PUNCH_CLASSIFICATION;
 
@@ -14,4 +22,13 @@ export function punchRouteOf(
     return 'GeocodingRegisterScreen';
   if (held.includes(BARCODE_LOCATION)) return 'QRCodeLocationRegister';
   return 'HomeScreen';
+}
+
+/** Leads to a punch screen; home pops back to the tabs rather than stacking them again. */
+export function openPunchRoute(
+  navigation: NativeStackNavigationProp<MainStackParamList>,
+  route: PunchRoute,
+) {
+  if (route === 'HomeScreen') navigation.popTo('MainTab', { screen: 'HomeScreen' });
+  else navigation.navigate(route);
 }

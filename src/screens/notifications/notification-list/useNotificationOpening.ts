@@ -12,7 +12,7 @@ import type { ContactId } from '../../../services/timekeeping';
 import { debugLog } from '../../../util/debugLog';
 import { requestQueries } from '../../requests/shared/requestQueries';
 import { notificationKindOf } from './notificationKinds';
-import { punchRouteOf } from './punchRoute';
+import { openPunchRoute, punchRouteOf } from './punchRoute';
 import { isRequestOfMessage } from './requestOfMessage';
 import { LEAVE_OPENING, OVERTIME_OPENING, type RequestOpening } from './requestOpenings';
 
@@ -55,9 +55,7 @@ export function useNotificationOpening({ remove, reload }: OpenedList) {
         return;
       }
       remove(message);
-      const route = punchRouteOf(message.payload.punch_classification);
-      if (route === 'HomeScreen') navigation.popTo('MainTab', { screen: 'HomeScreen' });
-      else navigation.navigate(route);
+      openPunchRoute(navigation, punchRouteOf(message.payload.punch_classification));
     },
     [markRead, navigation, remove],
   );

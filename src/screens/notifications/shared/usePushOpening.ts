@@ -1,16 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { showMessage } from '../../../app/showMessage';
 import { useTranslate } from '../../../i18n';
 import { onForegroundMessage, onPushOpened } from '../../../platform/push';
 import { useNotificationOpening } from '../notification-list/useNotificationOpening';
+import { showNotificationBanner } from './notificationBanner';
 import { notificationOfPush, pushNotificationTexts } from './pushedNotification';
 
 // A push has no list to take the message off or to reload: the list loads afresh when opened.
 const NO_LIST = { remove: () => {}, reload: () => {} };
-
-// Long enough to read the banner and reach for it.
-const BANNER_DURATION_MS = 4000;
 
 /**
  * A tapped push notification opens what the message is about, by the notification list's own
@@ -35,10 +32,9 @@ export function usePushOpening() {
     const stopForeground = onForegroundMessage((pushed) => {
       const texts = pushNotificationTexts(pushed);
       if (!texts) return;
-      showMessage({
-        message: texts.title ?? latest.current.translate('message:text_notification'),
-        description: texts.body,
-        duration: BANNER_DURATION_MS,
+      showNotificationBanner({
+        title: texts.title ?? latest.current.translate('message:text_notification'),
+        body: texts.body,
         onPress: () => openPushed(pushed),
       });
     });
