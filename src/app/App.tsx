@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
@@ -12,6 +12,7 @@ import { splash } from '../platform/splash';
 import { FlashBannerHost } from './FlashBannerHost';
 import { LoadingView } from './LoadingView';
 import { createQueryClient } from './query';
+import { useSavedQueries } from './query/useSavedQueries';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { AuthContext } from './session/AuthContext';
@@ -23,6 +24,7 @@ import {
   isVendorSession,
   sessionReducer,
 } from './session/sessionReducer';
+import type { SessionState } from './session/types';
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
 import { fontAssets } from '../theme/fontAssets';
 import { themeDark, themeLight } from '../theme/themes';
@@ -30,6 +32,12 @@ import { UpdateNotice } from '../ui/UpdateNotice';
 
 // Route names are the code's, not the user's: the browser tab keeps the app's name.
 const APP_TITLE = 'Stavel';
+
+// Only an employee's reads are saved on the device, under their contact; a shop's never are.
+const savedReadsOwner = (session: SessionState) =>
+  isSignedIn(session) && !isVendorSession(session) && session.user.user != null
+    ? String(session.user.user)
+    : undefined;
 
 export default function App() {
   const [session, dispatch] = useReducer(sessionReducer, initialSessionState);
@@ -39,6 +47,7 @@ export default function App() {
   const operations = useMemo(() => createSessionOperations(dispatch), []);
   const authContext = useMemo(() => ({ ...session, ...operations }), [session, operations]);
   useEndSessionOnRejectedToken(session.userToken, operations.endSession);
+  const restoringSavedReads = useSavedQueries(queryClient, savedReadsOwner(session));
 
   // What was loaded belongs to the session that loaded it: once its token goes, so does the cache.
   useEffect(() => {
@@ -71,13 +80,15 @@ export default function App() {
           <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
             <StatusBar style={session.theme === 'light' ? 'dark' : 'light'} />
             <QueryClientProvider client={queryClient}>
-              <AuthContext.Provider value={authContext}>
-                <RootStack
-                  signedIn={isSignedIn(session)}
-                  vendor={isVendorSession(session)}
-                  signingIn={session.isLoading}
-                />
-              </AuthContext.Provider>
+              <IsRestoringProvider value={restoringSavedReads}>
+                <AuthContext.Provider value={authContext}>
+                  <RootStack
+                    signedIn={isSignedIn(session)}
+                    vendor={isVendorSession(session)}
+                    signingIn={session.isLoading}
+                  />
+                </AuthContext.Provider>
+              </IsRestoringProvider>
             </QueryClientProvider>
             <UpdateNotice />
             <FlashBannerHost />

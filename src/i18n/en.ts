@@ -592,6 +592,9 @@ export const en = {
     text_choose_days: 'Choose days',
   },
   // Country names of the store's short address pickers, by the code the shop stores.
+  offline: {
+    text_shown_as_of: 'Offline: shown as of {{time}}',
+  },
   countries: {
     text_us: 'United States',
     text_gb: 'United Kingdom',

@@ -591,6 +591,9 @@ export const jp: PartialCatalogue = {
     text_media_library: 'メディアライブラリ',
     text_choose_days: '日付を選択',
   },
+  offline: {
+    text_shown_as_of: 'オフライン：{{time}}時点の情報を表示しています',
+  },
   countries: {
     text_us: 'アメリカ合衆国',
     text_gb: 'イギリス',

@@ -595,6 +595,9 @@ export const vi: PartialCatalogue = {
     text_media_library: 'Thư viện media của cửa hàng',
     text_choose_days: 'Chọn ngày',
   },
+  offline: {
+    text_shown_as_of: 'Ngoại tuyến: dữ liệu cập nhật lúc {{time}}',
+  },
   countries: {
     text_us: 'Hoa Kỳ',
     text_gb: 'Vương quốc Anh',

@@ -72,9 +72,8 @@ export function useRequestList(kind: RequestListKind) {
     },
     initialPageParam: 0,
     getNextPageParam: nextPageParam,
-    // Every visit and every change of the query starts from the spinner, never from the rows a
-    // list had last time, so a list nobody shows is dropped at once.
-    gcTime: 0,
+    // Every visit and every change of the query starts from the spinner (the rows a list had last
+    // time are kept for showing offline).
   });
   const requests = useMemo(() => rowsOf<ListedRequest>(list.data), [list.data]);
   const { refresh: refetch, loadNextPage } = usePagedListControls(
@@ -115,6 +114,8 @@ export function useRequestList(kind: RequestListKind) {
   return {
     loading: isFetching && !list.isFetchingNextPage,
     requests,
+    /** When the rows shown arrived. */
+    updatedAt: list.dataUpdatedAt,
     /** The last load failed: with no rows shown, the list says so and offers to try again. */
     failure: failed ? list.error : undefined,
     // Page 0 is the only one that can fail with no rows to show.
