@@ -149,7 +149,9 @@ test('after signing out nothing of the user stays, and the next user sees none o
   const saved = await savedReads(page);
   expect(saved[0].key).not.toBe(firstUsersKey);
   const firstUsersId = firstUsersKey.slice('savedQueries.'.length);
-  expect(saved[0].queries.filter((query) => query.includes(`/${firstUsersId}`))).toEqual([]);
+  expect(saved[0].queries.filter((query: string) => query.includes(`/${firstUsersId}`))).toEqual(
+    [],
+  );
 
   await context.setOffline(true);
   await page.goto('/');

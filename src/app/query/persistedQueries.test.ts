@@ -43,13 +43,17 @@ describe('a saved read offline', () => {
     stop();
   });
 
-  it('with nothing to show still asks, so its screen can say it failed', async () => {
+  it('with nothing to show still asks, and its screen’s Try again asks on reconnect', async () => {
     onlineManager.setOnline(false);
     const queryFn = jest.fn(() => Promise.reject({ error_code: 1 }));
     const { observer, stop } = observe(queryFn);
     await flush();
     expect(queryFn).toHaveBeenCalledTimes(1);
     expect(observer.getCurrentResult().isError).toBe(true);
+
+    onlineManager.setOnline(true);
+    await flush();
+    expect(queryFn).toHaveBeenCalledTimes(1);
     stop();
   });
 

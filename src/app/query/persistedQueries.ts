@@ -1,4 +1,3 @@
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import {
   onlineManager,
   type DehydrateOptions,
@@ -6,7 +5,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-/** A saved cache older than this is dropped rather than shown. */
+/** A saved read older than this is dropped rather than shown. */
 export const SAVED_QUERIES_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 /**
@@ -27,38 +26,12 @@ const SAVED_QUERY_ROOTS: ReadonlySet<unknown> = new Set([
 
 export const isSavedQueryKey = (queryKey: QueryKey) => SAVED_QUERY_ROOTS.has(queryKey[0]);
 
-/**
- * What goes into the saved cache: the saved reads that have an answer, never a write. A read
- * whose last refresh failed (a next page offline, a pull without a connection) still has its
- * last answer, which must not drop out of the device.
- */
+/** What goes onto the device: answers within the age limit, never a write. */
 export const savedQueriesDehydration: DehydrateOptions = {
-  shouldDehydrateQuery: (query) =>
-    isSavedQueryKey(query.queryKey) && query.state.data !== undefined,
+  shouldDehydrateQuery: ({ state }) =>
+    state.data !== undefined && Date.now() - state.dataUpdatedAt <= SAVED_QUERIES_MAX_AGE_MS,
   shouldDehydrateMutation: () => false,
 };
-
-/**
- * The saved cache as text, each read kept as its last answer: a failure belongs to the moment
- * it happened, and restored it would show in place of what was loaded.
- */
-export function serializeSavedQueries(client: PersistedClient): string {
-  const queries = client.clientState.queries.map((query) =>
-    query.state.status === 'error'
-      ? {
-          ...query,
-          state: {
-            ...query.state,
-            status: 'success' as const,
-            error: null,
-            fetchFailureCount: 0,
-            fetchFailureReason: null,
-          },
-        }
-      : query,
-  );
-  return JSON.stringify({ ...client, clientState: { ...client.clientState, queries } });
-}
 
 /**
  * Offline, a saved read that has an answer waits for the connection instead of failing over
@@ -67,16 +40,18 @@ export function serializeSavedQueries(client: PersistedClient): string {
 export const asksWhileOffline = (query: { state: { data: unknown } }) =>
   onlineManager.isOnline() || query.state.data === undefined;
 
+const hasAnswer = (query: { state: { data: unknown } }) => query.state.data !== undefined;
+
 /**
- * Saved reads stay in memory as long as they may be saved, so leaving a screen does not drop
- * them from the device, and they are asked again when the connection comes back.
+ * The saved reads' own rules in the app's cache: offline they wait rather than fail over an
+ * answer, and when the connection comes back the ones on screen with an answer are asked again
+ * (one that failed keeps its "Try again").
  */
 export function keepSavedQueries(queryClient: QueryClient) {
   for (const root of SAVED_QUERY_ROOTS) {
     queryClient.setQueryDefaults([root], {
-      gcTime: SAVED_QUERIES_MAX_AGE_MS,
       enabled: asksWhileOffline,
-      refetchOnReconnect: true,
+      refetchOnReconnect: hasAnswer,
     });
   }
 }

@@ -1,5 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import {
+  QueryObserver,
+  onlineManager,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { savedReadsText } from '../../test-utils';
@@ -44,8 +49,18 @@ beforeEach(async () => {
 });
 afterEach(() => {
   queryClient.clear();
+  onlineManager.setOnline(true);
   jest.useRealTimers();
 });
+
+/** What a screen opened now shows of a read: the answer its query starts with. */
+function shown(queryKey: QueryKey) {
+  const observer = new QueryObserver(queryClient, { queryKey, queryFn: () => 'asked' });
+  return observer.getCurrentResult().data;
+}
+
+const COUNT_42 = ['notifications', 42, 'unreadCount'];
+const COUNT_43 = ['notifications', 43, 'unreadCount'];
 
 describe('useSavedQueries', () => {
   it('saves the offline screens’ reads and nothing else, under the user', async () => {
@@ -56,7 +71,7 @@ describe('useSavedQueries', () => {
       [['attendance', 42, 'punchState'], true],
       [['attendance', 42, 'workingPlaces'], true],
       [['attendance', 42, 'workingTimeRemain'], true],
-      [['notifications', 42, 'unreadCount'], true],
+      [COUNT_42, true],
       [['notifications', 42, 'newMessages'], true],
       [['requestList', 'leave_history', 42, { status: null }], true],
       [['request', 'overtime_history', '12'], true],
@@ -73,68 +88,91 @@ describe('useSavedQueries', () => {
     expect(await savedKeysOf('42')).toEqual(keys.filter(([, saved]) => saved).map(([key]) => key));
   });
 
-  it('restores only the signed-in user’s reads, and queries wait for them', async () => {
-    await storeSaved('42', [[['notifications', 42, 'unreadCount'], 3]]);
-    await storeSaved('43', [[['notifications', 43, 'unreadCount'], 9]]);
+  it('offline, shows only the signed-in user’s saved answers', async () => {
+    await storeSaved('42', [[COUNT_42, 3]]);
+    await storeSaved('43', [[COUNT_43, 9]]);
+    onlineManager.setOnline(false);
     const { result } = renderSaved('43');
     expect(result.current).toBe(true);
     await waitFor(() => expect(result.current).toBe(false));
-    expect(queryClient.getQueryData(['notifications', 43, 'unreadCount'])).toBe(9);
-    expect(queryClient.getQueryData(['notifications', 42, 'unreadCount'])).toBeUndefined();
+    expect(shown(COUNT_43)).toBe(9);
+    expect(shown(COUNT_42)).toBeUndefined();
+  });
+
+  it('offline, gives the saved answers to the screens that opened while they were read', async () => {
+    await storeSaved('42', [[COUNT_42, 3]]);
+    onlineManager.setOnline(false);
+    const { result } = renderSaved('42');
+    const observer = new QueryObserver(queryClient, { queryKey: COUNT_42, queryFn: () => 0 });
+    await waitFor(() => expect(result.current).toBe(false));
+    // As a screen does once the restore is over.
+    const stop = observer.subscribe(() => undefined);
+    expect(observer.getCurrentResult().data).toBe(3);
+    stop();
+  });
+
+  it('online, leaves the screens to ask as they always have', async () => {
+    await storeSaved('42', [[COUNT_42, 3]]);
+    const { result } = renderSaved('42');
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(shown(COUNT_42)).toBeUndefined();
   });
 
   it('neither restores nor saves without a signed-in employee', async () => {
-    await storeSaved('42', [[['notifications', 42, 'unreadCount'], 3]]);
+    await storeSaved('42', [[COUNT_42, 3]]);
+    onlineManager.setOnline(false);
     const { result } = renderSaved(undefined);
     expect(result.current).toBe(false);
+    expect(shown(COUNT_42)).toBeUndefined();
     await settleSaves();
-    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(await savedKeysOf('42')).toEqual([COUNT_42]);
   });
 
   it.each([
     ['a day old', DAY_MS, 3],
     ['just under the limit', SAVED_QUERIES_MAX_AGE_MS - DAY_MS, 3],
     ['over the limit', SAVED_QUERIES_MAX_AGE_MS + 1000, undefined],
-  ])('restores reads saved %s only within the age limit', async (_case, age, restored) => {
-    await storeSaved('42', [[['notifications', 42, 'unreadCount'], 3]], age);
+  ])('shows reads saved %s only within the age limit', async (_case, age, restored) => {
+    await storeSaved('42', [[COUNT_42, 3]], age);
+    onlineManager.setOnline(false);
     const { result } = renderSaved('42');
     await waitFor(() => expect(result.current).toBe(false));
-    expect(queryClient.getQueryData(['notifications', 42, 'unreadCount'])).toBe(restored);
+    expect(shown(COUNT_42)).toBe(restored);
     if (restored === undefined) expect(await savedOf('42')).toBeNull();
   });
 
-  it('keeps a read in memory as long as it may be saved, after its screen has gone', async () => {
-    renderSaved('42');
-    await settleSaves();
+  it('keeps a read on the device after its screen has dropped it', async () => {
+    const { result } = renderSaved('42');
+    await waitFor(() => expect(result.current).toBe(false));
     queryClient.setQueryData(['attendance', 42, 'punchState'], { is_punch_in: true });
-    await act(() => jest.advanceTimersByTimeAsync(SAVED_QUERIES_MAX_AGE_MS - DAY_MS));
-    expect(queryClient.getQueryData(['attendance', 42, 'punchState'])).toEqual({
-      is_punch_in: true,
-    });
+    queryClient.removeQueries({ queryKey: ['attendance', 42, 'punchState'] });
+    await settleSaves();
+    expect(await savedKeysOf('42')).toEqual([['attendance', 42, 'punchState']]);
+
+    onlineManager.setOnline(false);
+    expect(shown(['attendance', 42, 'punchState'])).toEqual({ is_punch_in: true });
   });
 
-  it('saves a read whose refresh failed as its last answer', async () => {
-    renderSaved('42');
-    await settleSaves();
+  it('keeps the last answer of a read whose refresh failed', async () => {
+    const { result } = renderSaved('42');
+    await waitFor(() => expect(result.current).toBe(false));
     const key = ['notifications', 42, 'newMessages'];
     queryClient.setQueryData(key, ['message']);
     await queryClient
       .fetchQuery({ queryKey: key, queryFn: () => Promise.reject(new Error('no network')) })
       .catch(() => undefined);
-    await settleSaves();
-    const [saved] = (await savedOf('42'))!.clientState.queries as unknown as {
-      state: { status: string; data: unknown; error: unknown };
-    }[];
-    expect(saved.state).toMatchObject({ status: 'success', data: ['message'], error: null });
+    queryClient.removeQueries({ queryKey: key });
+    onlineManager.setOnline(false);
+    expect(shown(key)).toEqual(['message']);
   });
 
   it('takes the user’s reads off the device when the session ends, for good', async () => {
     const { rerender, result } = renderSaved('42');
     await waitFor(() => expect(result.current).toBe(false));
-    queryClient.setQueryData(['notifications', 42, 'unreadCount'], 1);
+    queryClient.setQueryData(COUNT_42, 1);
     await settleSaves();
     // A change just before the end: its save is still waiting for the throttle.
-    queryClient.setQueryData(['notifications', 42, 'unreadCount'], 2);
+    queryClient.setQueryData(COUNT_42, 2);
 
     rerender({ current: undefined });
     queryClient.clear();
@@ -145,27 +183,27 @@ describe('useSavedQueries', () => {
   it('keeps the reads on the device when the app closes', async () => {
     const { unmount, result } = renderSaved('42');
     await waitFor(() => expect(result.current).toBe(false));
-    queryClient.setQueryData(['notifications', 42, 'unreadCount'], 1);
+    queryClient.setQueryData(COUNT_42, 1);
     await settleSaves();
     unmount();
     await settleSaves();
-    expect(await savedKeysOf('42')).toEqual([['notifications', 42, 'unreadCount']]);
+    expect(await savedKeysOf('42')).toEqual([COUNT_42]);
   });
 
-  it('restores the next user’s reads, and none of the last one’s', async () => {
-    await storeSaved('43', [[['notifications', 43, 'unreadCount'], 9]]);
+  it('shows the next user’s reads, and none of the last one’s', async () => {
+    await storeSaved('43', [[COUNT_43, 9]]);
     const { rerender, result } = renderSaved('42');
     await waitFor(() => expect(result.current).toBe(false));
-    queryClient.setQueryData(['notifications', 42, 'unreadCount'], 1);
+    queryClient.setQueryData(COUNT_42, 1);
     await settleSaves();
 
     rerender({ current: undefined });
     queryClient.clear();
+    onlineManager.setOnline(false);
     rerender({ current: '43' });
     await waitFor(() => expect(result.current).toBe(false));
-    await settleSaves();
-    expect(queryClient.getQueryData(['notifications', 43, 'unreadCount'])).toBe(9);
+    expect(shown(COUNT_43)).toBe(9);
+    expect(shown(COUNT_42)).toBeUndefined();
     expect(await savedOf('42')).toBeNull();
-    expect(await savedKeysOf('43')).toEqual([['notifications', 43, 'unreadCount']]);
   });
 });

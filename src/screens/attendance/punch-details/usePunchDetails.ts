@@ -29,8 +29,9 @@ const logRemainFailure = (failure: unknown) => debugLog('Working time not read:'
 
 /**
  * Today's punch state and working time, read once per visit, the working time after the state
- * has answered. The ring counts down from the time the platform gave, less the time since it
- * answered, so the last answers shown offline still count right.
+ * has answered. Each visit starts afresh rather than from the last visit's answers: the ring
+ * counts down from the time the platform gives now, less the time since it gave it, so the
+ * answers saved for showing offline count right too.
  */
 export function usePunchDetails() {
   const { user, userToken } = useAuth();
@@ -48,6 +49,7 @@ export function usePunchDetails() {
       return handleCountDown(answer?.work_in, answer?.work_out, answer?.current_time);
     },
     enabled: (query) => punchState.isFetched && asksWhileOffline(query),
+    gcTime: 0,
   });
   useQueryFailure(remainKey, logRemainFailure);
 

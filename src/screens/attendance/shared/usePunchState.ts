@@ -7,7 +7,7 @@ import { attendanceQueries } from './attendanceQueries';
 
 /**
  * Today's punches of the signed-in employee, read afresh on each visit of a screen that shows
- * them; the last answer is kept for showing offline.
+ * them: nothing is kept once no screen does.
  */
 export function usePunchState() {
   const { user, userToken } = useAuth();
@@ -17,6 +17,7 @@ export function usePunchState() {
     queryKey,
     queryFn: async (): Promise<PunchVerification | null> =>
       (await TimekeepingClient.punchVerify(contactId, userToken)) ?? null,
+    gcTime: 0,
   });
   return { query, queryKey };
 }

@@ -47,9 +47,9 @@ export function useWorkingPlaces(
   const queryKey = useMemo(() => attendanceQueries.workingPlaces(contactId), [contactId]);
   const working = useQuery({
     queryKey,
-    // A punch screen checks where the employee may punch as it opens; the last answer is kept
-    // for showing offline.
     queryFn: async () => (await TimekeepingClient.getCurentLocation(contactId, userToken)) ?? null,
+    // A punch screen checks where the employee may punch as it opens, not from a past visit.
+    gcTime: 0,
   });
   useQueryFailure(queryKey, showLoadFailure);
 

@@ -72,8 +72,9 @@ export function useRequestList(kind: RequestListKind) {
     },
     initialPageParam: 0,
     getNextPageParam: nextPageParam,
-    // Every visit and every change of the query starts from the spinner (the rows a list had last
-    // time are kept for showing offline).
+    // Every visit and every change of the query starts from the spinner, never from the rows a
+    // list had last time, so a list nobody shows is dropped at once.
+    gcTime: 0,
   });
   const requests = useMemo(() => rowsOf<ListedRequest>(list.data), [list.data]);
   const { refresh: refetch, loadNextPage } = usePagedListControls(
