@@ -10,6 +10,8 @@ type Entry = { classification: string; punch_time: string };
 type Item = { punch_in: Entry; punch_out: Entry | null };
 
 const GEOLOCATION = ['LOCATION', 'LOCATION_NON_CHECK'];
+// The leave and overtime lists' requests.
+const LIST_REQUESTS = '**/history/filter**';
 const QR_CODE = ['BARCODE', 'BARCODE_LOCATION'];
 
 /** Keeps the history pages the platform answered, by page number, the latest of each. */
@@ -137,9 +139,12 @@ test.describe('request lists', () => {
     context,
   }) => {
     await signIn(page, 'an.nguyen');
-    // Once online first: the list screen comes in a chunk of its own.
+    // Once online first: the list screen comes in a chunk of its own. The list itself is not
+    // answered then, so there are no saved rows for the screen to show offline.
+    await page.route(LIST_REQUESTS, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('home.tile.overtime').click();
     await spinnerGone(page);
+    await page.unroute(LIST_REQUESTS);
     await page.getByTestId('request-list.back').click();
 
     await context.setOffline(true);

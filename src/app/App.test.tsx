@@ -1,10 +1,13 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { changeCatalogueLanguage } from '../i18n';
 import { GatewayClient } from '../net/GatewayClient';
+import { countNotificationNew } from '../services/messages';
 import { keyValueStore } from '../platform/keyValueStore';
 import { protectedStore } from '../platform/protectedStore';
+import { savedReadsText } from '../test-utils';
 import App from './App';
 import { showMessage } from './showMessage';
 
@@ -45,6 +48,9 @@ jest.mock('expo-status-bar', () => ({
 
 const gateway = jest.mocked(GatewayClient);
 const SIGNED_IN_USER = JSON.stringify({ token: 'tok', user: 'C1', id: 1, role: 'read' });
+// C1's reads as an earlier visit left them on the device: five new messages.
+const SAVED_READS_KEY = 'savedQueries.C1';
+const SAVED_READS = savedReadsText([[['notifications', 'C1', 'unreadCount'], 5]]);
 
 async function launch() {
   render(<App />);
@@ -64,7 +70,7 @@ beforeAll(async () => {
 }, 60_000);
 beforeEach(async () => {
   jest.clearAllMocks();
-  for (const key of ['profile', 'isGetting', 'theme', 'language']) {
+  for (const key of ['profile', 'isGetting', 'theme', 'language', SAVED_READS_KEY]) {
     await keyValueStore.removeItem(key);
   }
   await protectedStore.removeItem('user');
@@ -95,6 +101,21 @@ it('draws the first frame in the stored language', async () => {
   expect(screen.getByText('ログアウト')).toBeTruthy();
 });
 
+it('starts offline on home with the reads saved on the device', async () => {
+  await protectedStore.setItem('user', SIGNED_IN_USER);
+  await keyValueStore.setItem(SAVED_READS_KEY, SAVED_READS);
+  onlineManager.setOnline(false);
+  try {
+    await launch();
+    expect(await screen.findByText('5')).toBeTruthy();
+    expect(screen.getByTestId('offline.line')).toBeTruthy();
+    // The saved count stands until the connection is back.
+    expect(countNotificationNew).not.toHaveBeenCalled();
+  } finally {
+    act(() => onlineManager.setOnline(true));
+  }
+});
+
 it('stays on the login screen for a stored user without a token', async () => {
   await protectedStore.setItem('user', JSON.stringify({ token: '', user: 'C1' }));
   await launch();
@@ -114,6 +135,7 @@ function gatewaySignsInAn() {
 
 it('signs in to the tabs and signs out again after the confirmation', async () => {
   gatewaySignsInAn();
+  await keyValueStore.setItem(SAVED_READS_KEY, SAVED_READS);
   const alert = jest.spyOn(Alert, 'alert');
   await launch();
 
@@ -135,6 +157,7 @@ it('signs in to the tabs and signs out again after the confirmation', async () =
   await act(async () => buttons[1].onPress?.());
   await screen.findByTestId('login.submit');
   expect(await protectedStore.getItem('user')).toBeNull();
+  expect(await keyValueStore.getItem(SAVED_READS_KEY)).toBeNull();
 });
 
 it('highlights the open tab, never the logout item', async () => {
@@ -153,6 +176,7 @@ it('highlights the open tab, never the logout item', async () => {
 
 it('ends the session with a plain message when the platform refuses the live token', async () => {
   await protectedStore.setItem('user', SIGNED_IN_USER);
+  await keyValueStore.setItem(SAVED_READS_KEY, SAVED_READS);
   await launch();
   const [[tellRejected]] = gateway.onSessionRejected.mock.calls;
 
@@ -166,6 +190,7 @@ it('ends the session with a plain message when the platform refuses the live tok
     expect.objectContaining({ description: 'Your session has ended. Please sign in again.' }),
   );
   expect(await protectedStore.getItem('user')).toBeNull();
+  expect(await keyValueStore.getItem(SAVED_READS_KEY)).toBeNull();
 });
 
 describe('a link opened signed out', () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { IsRestoringProvider, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
@@ -13,6 +13,7 @@ import { splash } from '../platform/splash';
 import { FlashBannerHost } from './FlashBannerHost';
 import { LoadingView } from './LoadingView';
 import { createQueryClient } from './query';
+import { useSavedQueries } from './query/useSavedQueries';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { AuthContext } from './session/AuthContext';
@@ -24,6 +25,7 @@ import {
   isVendorSession,
   sessionReducer,
 } from './session/sessionReducer';
+import type { SessionState } from './session/types';
 import { useEndSessionOnRejectedToken } from './session/useEndSessionOnRejectedToken';
 import { useActiveTheme } from './useActiveTheme';
 import { fontAssets } from '../theme/fontAssets';
@@ -31,6 +33,12 @@ import { UpdateNotice } from '../ui/UpdateNotice';
 
 // Route names are the code's, not the user's: the browser tab keeps the app's name.
 const APP_TITLE = 'Stavel';
+
+// Only an employee's reads are saved on the device, under their contact; a shop's never are.
+const savedReadsOwner = (session: SessionState) =>
+  isSignedIn(session) && !isVendorSession(session) && session.user.user != null
+    ? String(session.user.user)
+    : undefined;
 
 export default function App() {
   const [session, dispatch] = useReducer(sessionReducer, initialSessionState);
@@ -41,6 +49,7 @@ export default function App() {
   const authContext = useMemo(() => ({ ...session, ...operations }), [session, operations]);
   useEndSessionOnRejectedToken(session.userToken, operations.endSession);
   const theme = useActiveTheme(session.theme);
+  const restoringSavedReads = useSavedQueries(queryClient, savedReadsOwner(session));
 
   // What was loaded belongs to the session that loaded it: once its token goes, so does the cache.
   useEffect(() => {
@@ -81,13 +90,15 @@ export default function App() {
               {/* The bar's icons in the theme's text colour: dark on the light theme, light on the dark. */}
               <StatusBar style={theme.dark ? 'light' : 'dark'} />
               <QueryClientProvider client={queryClient}>
-                <AuthContext.Provider value={authContext}>
-                  <RootStack
-                    signedIn={isSignedIn(session)}
-                    vendor={isVendorSession(session)}
-                    signingIn={session.isLoading}
-                  />
-                </AuthContext.Provider>
+                <IsRestoringProvider value={restoringSavedReads}>
+                  <AuthContext.Provider value={authContext}>
+                    <RootStack
+                      signedIn={isSignedIn(session)}
+                      vendor={isVendorSession(session)}
+                      signingIn={session.isLoading}
+                    />
+                  </AuthContext.Provider>
+                </IsRestoringProvider>
               </QueryClientProvider>
               <UpdateNotice />
               <FlashBannerHost />

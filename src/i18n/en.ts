@@ -609,13 +609,16 @@ export const en = {
     title_punch_out: 'Time to punch out',
     body_still_punched_in: 'Still punched in: your shift ended at {{time}}',
   },
-  // Country names of the store's short address pickers, by the code the shop stores.
   appearance: {
     text_appearance: 'Appearance',
     text_light: 'Light',
     text_dark: 'Dark',
     text_system: 'System',
   },
+  offline: {
+    text_shown_as_of: 'Offline: shown as of {{time}}',
+  },
+  // Country names of the store's short address pickers, by the code the shop stores.
   countries: {
     text_us: 'United States',
     text_gb: 'United Kingdom',

@@ -615,6 +615,9 @@ export const jp: PartialCatalogue = {
     title_punch_out: '退勤の打刻の時間です',
     body_still_punched_in: 'まだ退勤の打刻がありません。シフトは{{time}}に終わりました',
   },
+  offline: {
+    text_shown_as_of: 'オフライン：{{time}}時点の情報を表示しています',
+  },
   countries: {
     text_us: 'アメリカ合衆国',
     text_gb: 'イギリス',

@@ -619,6 +619,9 @@ export const vi: PartialCatalogue = {
     title_punch_out: 'Đến giờ chấm công ra',
     body_still_punched_in: 'Bạn chưa chấm công ra: ca làm việc đã kết thúc lúc {{time}}',
   },
+  offline: {
+    text_shown_as_of: 'Ngoại tuyến: dữ liệu cập nhật lúc {{time}}',
+  },
   countries: {
     text_us: 'Hoa Kỳ',
     text_gb: 'Vương quốc Anh',

@@ -3,3 +3,4 @@ export * from './fakeSocket';
 export * from './renderSignedIn';
 export * from './renderWithProviders';
 export * from './workingPlaces';
+export * from './savedReads';

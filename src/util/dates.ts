@@ -151,12 +151,13 @@ export function findNextDate(value?: DateValue): string {
 }
 
 /** The ways a date is shown to the user; each language writes each of them its own one way. */
-export type DateStyle = 'day' | 'dayTime' | 'weekdayDay' | 'monthTitle' | 'weekday';
+export type DateStyle = 'day' | 'dayTime' | 'time' | 'weekdayDay' | 'monthTitle' | 'weekday';
 
 const DATE_STYLES: Record<Language, Record<DateStyle, string>> = {
   en: {
     day: 'DD/MM/YYYY',
     dayTime: 'DD/MM/YYYY HH:mm',
+    time: 'HH:mm',
     weekdayDay: 'ddd, DD/MM/YYYY',
     monthTitle: 'MMMM YYYY',
     weekday: 'ddd',
@@ -164,6 +165,7 @@ const DATE_STYLES: Record<Language, Record<DateStyle, string>> = {
   vi: {
     day: 'DD/MM/YYYY',
     dayTime: 'DD/MM/YYYY HH:mm',
+    time: 'HH:mm',
     weekdayDay: 'ddd, DD/MM/YYYY',
     monthTitle: '[Tháng] M [năm] YYYY',
     weekday: 'ddd',
@@ -171,6 +173,7 @@ const DATE_STYLES: Record<Language, Record<DateStyle, string>> = {
   jp: {
     day: 'YYYY/MM/DD',
     dayTime: 'YYYY/MM/DD HH:mm',
+    time: 'HH:mm',
     weekdayDay: 'YYYY/MM/DD (ddd)',
     monthTitle: 'YYYY年M月',
     weekday: 'ddd',

@@ -4,3 +4,5 @@ export { useQueryFailure } from './useQueryFailure';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { usePagedListControls } from './usePagedListControls';
 export { useIsOnline } from './useIsOnline';
+export { asksWhileOffline, isSavedQueryKey } from './persistedQueries';
+export { OfflineLine } from './OfflineLine';

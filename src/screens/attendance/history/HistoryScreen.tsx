@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { OfflineLine } from '../../../app/query';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
@@ -68,6 +69,7 @@ export function HistoryScreen() {
           />
         }
       />
+      <OfflineLine updatedAt={history.updatedAt} />
       {history.loading ? (
         <PlaceholderList Component={PunchRowPlaceholder} />
       ) : (

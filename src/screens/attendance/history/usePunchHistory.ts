@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import {
   nextPageParam,
   refetchFirstPage,
+  useIsOnline,
   useQueryFailure,
   useRefetchOnFocus,
 } from '../../../app/query';
@@ -78,11 +79,14 @@ export function usePunchHistory(filter: PunchFilter) {
     refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
-  /** Starts over from the placeholders, as after changing the filter. */
-  const reload = useCallback(
-    () => queryClient.resetQueries({ queryKey, exact: true }),
-    [queryClient, queryKey],
-  );
+  /**
+   * Starts over from the placeholders, as after changing the filter. Offline the filter works on
+   * the pages shown: starting over would throw them away with nothing to take their place.
+   */
+  const online = useIsOnline();
+  const reload = useCallback(async () => {
+    if (online) await queryClient.resetQueries({ queryKey, exact: true });
+  }, [online, queryClient, queryKey]);
 
   const failed = isError && !isFetching;
   const loading = history.data === undefined && !failed;
@@ -107,6 +111,8 @@ export function usePunchHistory(filter: PunchFilter) {
 
   return {
     rows,
+    /** When the pages shown arrived. */
+    updatedAt: history.dataUpdatedAt,
     // Placeholders until an answer, since the screen opened, reloaded or tried again.
     loading,
     loadingMore: history.isFetchingNextPage,

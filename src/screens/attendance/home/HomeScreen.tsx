@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../app/navigation/routes';
+import { OfflineLine } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
@@ -83,6 +84,7 @@ export function HomeScreen() {
         { backgroundColor: colors.secondaryBackground, paddingTop: insets.top },
       ]}
     >
+      <OfflineLine updatedAt={unread.updatedAt} />
       <ScrollView
         testID="home.scroll"
         showsVerticalScrollIndicator={false}

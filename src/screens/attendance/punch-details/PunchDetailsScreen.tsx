@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OfflineLine } from '../../../app/query';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
 import { useTranslate } from '../../../i18n';
@@ -17,7 +18,7 @@ import { usePunchDetails } from './usePunchDetails';
 export function PunchDetailsScreen() {
   const { colors } = useAppTheme();
   const translate = useTranslate();
-  const { loading, failed, retry, punchIn, punchOut, ring } = usePunchDetails();
+  const { loading, updatedAt, failed, retry, punchIn, punchOut, ring } = usePunchDetails();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -29,6 +30,7 @@ export function PunchDetailsScreen() {
           </AppText>
         }
       />
+      <OfflineLine updatedAt={updatedAt} />
       {failed && !loading ? (
         <CentredNote
           text={translate('home:text_punch_details_not_loaded')}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useQueryFailure } from '../../../app/query';
+import { asksWhileOffline, useQueryFailure } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { TIME_FORMAT, getDateFormat, handleCountDown } from '../../../util/dates';
 import { TimekeepingClient, type PunchEntry } from '../../../services/timekeeping';
@@ -22,13 +22,16 @@ const toCardPunch = (entry: PunchEntry): CardPunch => ({
   classification: entry.classification,
 });
 
+const secondsSince = (time: number) => Math.max(0, Math.floor((Date.now() - time) / 1000));
+
 const logStateFailure = (failure: unknown) => debugLog('Punch state not read:', failure);
 const logRemainFailure = (failure: unknown) => debugLog('Working time not read:', failure);
 
 /**
  * Today's punch state and working time, read once per visit, the working time after the state
  * has answered. Each visit starts afresh rather than from the last visit's answers: the ring
- * counts down from the time the platform gives now.
+ * counts down from the time the platform gives now, less the time since it gave it, so the
+ * answers saved for showing offline count right too.
  */
 export function usePunchDetails() {
   const { user, userToken } = useAuth();
@@ -45,7 +48,7 @@ export function usePunchDetails() {
       const answer = await TimekeepingClient.getWorkingTimeRemain(contactId, userToken);
       return handleCountDown(answer?.work_in, answer?.work_out, answer?.current_time);
     },
-    enabled: punchState.isFetched,
+    enabled: (query) => punchState.isFetched && asksWhileOffline(query),
     gcTime: 0,
   });
   useQueryFailure(remainKey, logRemainFailure);
@@ -56,7 +59,7 @@ export function usePunchDetails() {
     ? // A fresh key restarts the ring even when the time left happens to repeat.
       {
         duration: countDown.duration,
-        timeLeft: countDown.timeStamp,
+        timeLeft: countDown.timeStamp - secondsSince(remain.dataUpdatedAt),
         key: remain.dataUpdatedAt + remain.errorUpdatedAt,
       }
     : { duration: 0, timeLeft: 0, key: 0 };
@@ -71,6 +74,8 @@ export function usePunchDetails() {
 
   return {
     loading: punchState.isFetching || remain.isFetching,
+    /** When today's punches shown arrived. */
+    updatedAt: punchState.dataUpdatedAt,
     failed,
     retry,
     punchIn: state?.is_punch_in ? toCardPunch(state.punch_in) : noPunch,

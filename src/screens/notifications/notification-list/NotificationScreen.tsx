@@ -7,6 +7,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import { OfflineLine } from '../../../app/query';
 import { LOADING_OFFSET } from '../../../theme/measures';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
@@ -66,6 +67,7 @@ export function NotificationScreen() {
           </AppText>
         }
       />
+      <OfflineLine updatedAt={list.updatedAt} />
       {list.loading ? (
         <LoadingIndicator size="large" style={styles.spinner} testID="notifications.loading" />
       ) : (

@@ -60,6 +60,8 @@ export function useNotificationList() {
     refreshing,
     failed,
     sections: failed ? NO_SECTIONS : (messages.data ?? NO_SECTIONS),
+    /** When the messages shown arrived. */
+    updatedAt: messages.dataUpdatedAt,
     reload,
     refresh,
     remove,

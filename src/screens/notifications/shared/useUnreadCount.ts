@@ -70,5 +70,5 @@ export function useUnreadCount() {
     countAgain().then(() => setRefreshing(false));
   }, [countAgain]);
 
-  return { count: unread.data ?? 0, refreshing, refresh };
+  return { count: unread.data ?? 0, updatedAt: unread.dataUpdatedAt, refreshing, refresh };
 }

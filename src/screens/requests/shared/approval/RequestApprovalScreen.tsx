@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ApprovalParams } from '../../../../app/navigation/routes';
+import { OfflineLine } from '../../../../app/query';
 import { useTranslate } from '../../../../i18n';
 import { spacing } from '../../../../theme/spacing';
 import { AppText, HeaderBackButton, LoadingIndicator, Screen, ScreenHeader } from '../../../../ui';
@@ -19,20 +20,23 @@ export function RequestApprovalScreen<Request extends ListedRequest>({
   kind,
   params,
 }: RequestApprovalScreenProps<Request>) {
-  const request = useApprovalRecord(kind, params);
+  const { request, updatedAt } = useApprovalRecord(kind, params);
   const { loading, onApprove, onReject, onDelete } = useRequestDecision(kind);
   const { DetailCard } = kind;
   const translate = useTranslate();
 
   const header = (
-    <ScreenHeader
-      leftComponent={<HeaderBackButton size={24} testID="approval.back" />}
-      centerComponent={
-        <AppText h3 medium style={styles.title} accessibilityRole="header">
-          {translate(kind.title)}
-        </AppText>
-      }
-    />
+    <>
+      <ScreenHeader
+        leftComponent={<HeaderBackButton size={24} testID="approval.back" />}
+        centerComponent={
+          <AppText h3 medium style={styles.title} accessibilityRole="header">
+            {translate(kind.title)}
+          </AppText>
+        }
+      />
+      <OfflineLine updatedAt={updatedAt} />
+    </>
   );
 
   if (!request) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import type { ApprovalParams } from '../../../../app/navigation/routes';
@@ -21,14 +21,21 @@ import { requestQueries } from '../requestQueries';
 export function useApprovalRecord<Request extends ListedRequest>(
   kind: RequestApprovalKind<Request>,
   { contact, id }: ApprovalParams<Request>,
-): Request | undefined {
+): { request: Request | undefined; updatedAt: number } {
   const { userToken } = useAuth();
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const fetchById = contact === undefined && id !== undefined;
+  // Under the id its address names, the one a reload comes back with.
+  const recordId = contact === undefined ? (id ?? '') : String(contact.id);
   const queryKey = useMemo(
-    () => requestQueries.record(kind.listName, id ?? ''),
-    [id, kind.listName],
+    () => requestQueries.record(kind.listName, recordId),
+    [recordId, kind.listName],
   );
+  // A request opened from its list is kept as opened, so a reload without a connection shows it.
+  useEffect(() => {
+    if (contact) queryClient.setQueryData(queryKey, contact);
+  }, [contact, queryClient, queryKey]);
   const record = useQuery({
     queryKey,
     // The cache keeps no undefined: a request that is gone is null.
@@ -51,5 +58,5 @@ export function useApprovalRecord<Request extends ListedRequest>(
     navigation.goBack();
   }, [gone, navigation]);
 
-  return contact ?? record.data ?? undefined;
+  return { request: contact ?? record.data ?? undefined, updatedAt: record.dataUpdatedAt };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OfflineLine } from '../../../../app/query';
 import { LOADING_OFFSET } from '../../../../theme/measures';
 import { spacing } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/themes';
@@ -64,6 +65,7 @@ export function RequestListScreen({ kind }: RequestListScreenProps) {
           </AppText>
         }
       />
+      <OfflineLine updatedAt={list.updatedAt} />
       <View style={styles.search}>
         <SearchField
           value={search.text}

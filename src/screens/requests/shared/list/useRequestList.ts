@@ -115,6 +115,8 @@ export function useRequestList(kind: RequestListKind) {
   return {
     loading: isFetching && !list.isFetchingNextPage,
     requests,
+    /** When the rows shown arrived. */
+    updatedAt: list.dataUpdatedAt,
     /** The last load failed: with no rows shown, the list says so and offers to try again. */
     failure: failed ? list.error : undefined,
     // Page 0 is the only one that can fail with no rows to show.
