@@ -74,8 +74,11 @@ const permissionHandlers: Parameters<typeof permissionsPlugin>[0] = {
 };
 
 // Declared by libraries the app links but never asks for: expo-camera's video recording, the
-// external storage of expo-file-system (pulled in by expo) and the template's extras.
+// external storage of expo-file-system (pulled in by expo), the Wi-Fi details of the connection
+// library (the app asks only whether there is a connection; it checks before reading them) and the
+// template's extras.
 const blockedAndroidPermissions = [
+  'android.permission.ACCESS_WIFI_STATE',
   'android.permission.RECORD_AUDIO',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
