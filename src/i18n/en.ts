@@ -591,6 +591,12 @@ export const en = {
     text_media_library: 'Media library',
     text_choose_days: 'Choose days',
   },
+  appearance: {
+    text_appearance: 'Appearance',
+    text_light: 'Light',
+    text_dark: 'Dark',
+    text_system: 'System',
+  },
   reminders: {
     text_reminders: 'Reminders',
     text_reminders_hint: 'A notice at the start and end of your shifts',
@@ -608,12 +614,6 @@ export const en = {
     body_shift_ending: 'Your shift ends in {{minutes}} minutes',
     title_punch_out: 'Time to punch out',
     body_still_punched_in: 'Still punched in: your shift ended at {{time}}',
-  },
-  appearance: {
-    text_appearance: 'Appearance',
-    text_light: 'Light',
-    text_dark: 'Dark',
-    text_system: 'System',
   },
   offline: {
     text_shown_as_of: 'Offline: shown as of {{time}}',
