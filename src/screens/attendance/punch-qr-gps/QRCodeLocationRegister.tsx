@@ -7,6 +7,7 @@ import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { spacing } from '../../../theme/spacing';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { NextPunchLabel } from '../shared/NextPunchLabel';
+import { OfflinePunchNote } from '../shared/OfflinePunchNote';
 import { MapBackButton } from '../shared/map/MapBackButton';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
 import { useQrLocationPunch } from './useQrLocationPunch';
@@ -18,6 +19,7 @@ export function QRCodeLocationRegister() {
   const { top } = useSafeAreaInsets();
   const {
     loading,
+    online,
     nextPunch,
     scannerEnabled,
     onRead,
@@ -35,15 +37,23 @@ export function QRCodeLocationRegister() {
         testID="qrgps.scanner"
       />
       <View style={styles.half}>
-        <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
+        <WorkingPlacesMap
+          ref={map}
+          {...mapView}
+          dimmed={!online}
+          fitButtonStyle={styles.fit}
+          testID="qrgps"
+        />
         {/* Over the top of the map, clear of the place's bar at its foot. */}
-        {refusedPermissions.length > 0 && (
+        {refusedPermissions.length > 0 ? (
           <PermissionNeededCard
             refused={refusedPermissions}
             onRetry={askPermissionAgain}
-            style={styles.permission}
+            style={styles.overMap}
             testID="qrgps.permission"
           />
+        ) : (
+          !online && <OfflinePunchNote style={styles.overMap} testID="qrgps.offline" />
         )}
       </View>
       <MapBackButton testID="qrgps.back" />
@@ -60,5 +70,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   fit: { opacity: 0.8 },
   next: { position: 'absolute' },
-  permission: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
+  overMap: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
 });
