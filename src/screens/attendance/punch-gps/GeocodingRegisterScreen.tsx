@@ -11,9 +11,11 @@ import { NextPunchLabel } from '../shared/NextPunchLabel';
 import { OfflinePunchNote } from '../shared/OfflinePunchNote';
 import type { NextPunch } from '../shared/usePunchState';
 import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
-import { MapButton } from '../shared/map/MapButton';
+import { MapButton, mapButtonSize } from '../shared/map/MapButton';
 import { useGeocodingPunch } from './useGeocodingPunch';
 import { MAP_BUTTON_LIFT, PUNCH_ICON_SIZE, WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
+
+const NOTE_LIFT = MAP_BUTTON_LIFT + mapButtonSize(PUNCH_ICON_SIZE) + spacing.sm;
 
 const punchButtonLabel = (next: NextPunch | undefined) => {
   if (!next) return 'home:text_punch_in';
@@ -47,9 +49,10 @@ export function GeocodingRegisterScreen() {
       />
       <MapBackButton testID="gps.back" />
       <NextPunchLabel next={nextPunch} style={[styles.next, { top: insets.top + spacing.sm }]} />
+      {/* Above the disabled punch button, which it explains. */}
       {!online && (
         <OfflinePunchNote
-          style={[styles.note, { top: insets.top + BACK_BUTTON_REACH + spacing.sm }]}
+          style={[styles.note, { bottom: NOTE_LIFT + insets.bottom }]}
           testID="gps.offline"
         />
       )}

@@ -8,7 +8,7 @@ import { spacing } from '../../../theme/spacing';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { NextPunchLabel } from '../shared/NextPunchLabel';
 import { OfflinePunchNote } from '../shared/OfflinePunchNote';
-import { MapBackButton } from '../shared/map/MapBackButton';
+import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
 import { useQrLocationPunch } from './useQrLocationPunch';
 import { WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
@@ -45,18 +45,23 @@ export function QRCodeLocationRegister() {
           testID="qrgps"
         />
         {/* Over the top of the map, clear of the place's bar at its foot. */}
-        {refusedPermissions.length > 0 ? (
+        {refusedPermissions.length > 0 && (
           <PermissionNeededCard
             refused={refusedPermissions}
             onRetry={askPermissionAgain}
-            style={styles.overMap}
+            style={styles.permission}
             testID="qrgps.permission"
           />
-        ) : (
-          !online && <OfflinePunchNote style={styles.overMap} testID="qrgps.offline" />
         )}
       </View>
       <MapBackButton testID="qrgps.back" />
+      {/* Over the camera, which takes no code while it shows. */}
+      {!online && (
+        <OfflinePunchNote
+          style={[styles.note, { top: top + BACK_BUTTON_REACH + spacing.sm }]}
+          testID="qrgps.offline"
+        />
+      )}
       <NextPunchLabel next={nextPunch} style={[styles.next, { top: top + spacing.sm }]} />
       {loading && refusedPermissions.length === 0 ? (
         <LoadingOverlay testID="qrgps.loading" />
@@ -70,5 +75,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   fit: { opacity: 0.8 },
   next: { position: 'absolute' },
-  overMap: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
+  permission: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
+  note: { position: 'absolute', left: spacing.md, right: spacing.md },
 });

@@ -34,7 +34,7 @@ const logFailure = (failure: unknown) => debugLog('The form draft could not be k
 export function useFormDraft<T>(form: DraftFormName): FormDraftStage<T> {
   const owner = useAuth().user.user ?? '';
   const [reading, setReading] = useState<Reading<T>>({ stage: 'reading' });
-  // Fields waiting for the delay to pass; `null` to forget the draft, as after clearing the form.
+  // Fields waiting for the delay to pass; `null` forgets the draft of a form back to untouched.
   const pending = useRef<T | null>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const filed = useRef(false);
