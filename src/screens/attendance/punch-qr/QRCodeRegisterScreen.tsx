@@ -58,5 +58,11 @@ export function QRCodeRegisterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   next: { position: 'absolute', top: spacing.sm },
-  note: { position: 'absolute', top: spacing.xxl, left: spacing.md, right: spacing.md },
+  // Below the next punch label.
+  note: {
+    position: 'absolute',
+    top: spacing.xxxl + spacing.sm,
+    left: spacing.md,
+    right: spacing.md,
+  },
 });
