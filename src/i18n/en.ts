@@ -618,6 +618,20 @@ export const en = {
   offline: {
     text_shown_as_of: 'Offline: shown as of {{time}}',
   },
+  // The unfinished request a form offers to continue.
+  drafts: {
+    text_continue_title: 'Continue your draft?',
+    text_continue_detail:
+      'You started this request earlier and did not send it. Carry on where you left off, or start again with an empty form.',
+    text_continue: 'Continue',
+    text_start_again: 'Start again',
+  },
+  // The punch screens without a connection: punches are never kept to send later.
+  offline_punch: {
+    text_title: 'Punching needs a connection',
+    text_detail:
+      'You are offline, so nothing can be punched now. Once you are back online, punch again here.',
+  },
   // Country names of the store's short address pickers, by the code the shop stores.
   countries: {
     text_us: 'United States',

@@ -618,6 +618,18 @@ export const jp: PartialCatalogue = {
   offline: {
     text_shown_as_of: 'オフライン：{{time}}時点の情報を表示しています',
   },
+  drafts: {
+    text_continue_title: '下書きを続けますか？',
+    text_continue_detail:
+      'この申請は以前に入力を始めましたが、まだ送信されていません。続きから入力するか、空のフォームでやり直してください。',
+    text_continue: '続ける',
+    text_start_again: 'やり直す',
+  },
+  offline_punch: {
+    text_title: '打刻にはネットワーク接続が必要です',
+    text_detail:
+      '現在オフラインのため打刻できません。接続が戻ったら、もう一度この画面で打刻してください。',
+  },
   countries: {
     text_us: 'アメリカ合衆国',
     text_gb: 'イギリス',

@@ -622,6 +622,18 @@ export const vi: PartialCatalogue = {
   offline: {
     text_shown_as_of: 'Ngoại tuyến: dữ liệu cập nhật lúc {{time}}',
   },
+  drafts: {
+    text_continue_title: 'Tiếp tục bản nháp?',
+    text_continue_detail:
+      'Bạn đã bắt đầu điền yêu cầu này trước đó nhưng chưa gửi. Hãy tiếp tục từ chỗ đã dừng, hoặc bắt đầu lại với biểu mẫu trống.',
+    text_continue: 'Tiếp tục',
+    text_start_again: 'Bắt đầu lại',
+  },
+  offline_punch: {
+    text_title: 'Chấm công cần có kết nối mạng',
+    text_detail:
+      'Bạn đang ngoại tuyến nên chưa thể chấm công. Khi có kết nối trở lại, hãy chấm công lại tại đây.',
+  },
   countries: {
     text_us: 'Hoa Kỳ',
     text_gb: 'Vương quốc Anh',

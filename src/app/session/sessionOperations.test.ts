@@ -3,6 +3,7 @@ import { GatewayClient } from '../../net/GatewayClient';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { protectedStore } from '../../platform/protectedStore';
 import { getPushToken } from '../../platform/push';
+import { formDrafts } from '../../screens/requests/shared/form/formDrafts';
 import { showMessage } from '../showMessage';
 import { createSessionOperations } from './sessionOperations';
 
@@ -170,6 +171,21 @@ describe('signOut', () => {
     expect(await protectedStore.getItem('user')).toBeNull();
     expect(await keyValueStore.getItem('profile')).toBeNull();
     expect(dispatch).toHaveBeenCalledWith({ type: 'SIGN_OUT' });
+  });
+
+  it("throws away the user's request drafts, and no one else's", async () => {
+    await protectedStore.setItem('user', JSON.stringify(stored));
+    await formDrafts.write('leave', 'C-9', { reason: 'Doctor' });
+    await formDrafts.write('overtime', 'C-9', { reason: 'Stocktaking' });
+    await formDrafts.write('leave', 'C-10', { reason: 'Dentist' });
+
+    await setUp().ops.signOut();
+
+    expect([
+      await formDrafts.read('leave', 'C-9'),
+      await formDrafts.read('overtime', 'C-9'),
+      await formDrafts.read('leave', 'C-10'),
+    ]).toEqual([null, null, { reason: 'Dentist' }]);
   });
 
   it('stays signed in, silently, when there is no push token', async () => {

@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 
 import { changeCatalogueLanguage, translate, type Language } from '../../i18n';
 import { loginWithUsername } from '../../services/auth';
+import { clearUserDrafts } from '../../screens/requests/shared/form/formDrafts';
 import { addContactDevice, deleteContactDevice, getContactDetail } from '../../services/contact';
 import { debugLog } from '../../util/debugLog';
 import { showMessage } from '../showMessage';
@@ -86,6 +87,7 @@ export function createSessionOperations(dispatch: Dispatch<SessionAction>): Sess
       const stored: SessionUser = JSON.parse((await sessionStorage.read('user')) ?? 'null');
       await deleteContactDevice(stored.id ?? '', stored.token ?? '');
       await forgetUser();
+      await clearUserDrafts(stored.user ?? '');
       dispatch({ type: 'SIGN_OUT' });
     } catch (error) {
       // The user stays signed in; nothing to show.

@@ -7,10 +7,10 @@ import type { PunchMapProps } from '../punchMapTypes';
 export const fitTo = jest.fn();
 
 /** The map stands in as a list of its markers, the one with the open callout marked. */
-export function PunchMap({ ref, markers, calloutMarkerKey, testID }: PunchMapProps) {
+export function PunchMap({ ref, markers, calloutMarkerKey, style, testID }: PunchMapProps) {
   useImperativeHandle(ref, () => ({ fitTo }));
   return (
-    <View testID={testID}>
+    <View style={style} testID={testID}>
       {markers.map((marker) => (
         <Text key={marker.key} testID={`map.${marker.key}`}>
           {marker.key === calloutMarkerKey ? `${marker.title} (callout)` : marker.title}

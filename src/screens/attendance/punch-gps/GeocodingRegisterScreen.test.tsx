@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
@@ -430,5 +431,50 @@ describe('a punch whose answer is lost on the way back', () => {
       description: expect.stringContaining('Please check Punch details before punching again.'),
       type: 'warning',
     });
+  });
+});
+
+describe('without a connection', () => {
+  const OFFLINE_NOTE = 'Punching needs a connection';
+  const setOnline = (online: boolean) => act(() => onlineManager.setOnline(online));
+
+  afterEach(() => setOnline(true));
+
+  const expectNothingSent = () => {
+    expect(reverseGeocode).not.toHaveBeenCalled();
+    expect(client.punchByGeocoding).not.toHaveBeenCalled();
+  };
+
+  it('says so before a punch is tried, keeps the button disabled and sends nothing', async () => {
+    setOnline(false);
+    await openScreen(Promise.reject(new TypeError('Network request failed')));
+    await report(HERE);
+    await waitFor(() => expect(screen.getByText(OFFLINE_NOTE)).toBeOnTheScreen());
+    // The note says it all: no loading without end, no banner about the places.
+    expect(screen.queryByTestId('gps.loading')).toBeNull();
+    expect(showMessage).not.toHaveBeenCalled();
+    const button = screen.getByTestId('gps.punch');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await act(() => Promise.resolve());
+    expectNothingSent();
+  });
+
+  it('greys the places it last had, and is itself again with the connection, having sent nothing', async () => {
+    await openScreen(Promise.resolve(ALLOWED));
+    await screen.findByTestId('gps.punch');
+    await report(HERE);
+    setOnline(false);
+
+    expect(screen.getByText(OFFLINE_NOTE)).toBeOnTheScreen();
+    expect(screen.getByTestId('map.place.1')).toHaveTextContent('Near office (callout)');
+    expect(screen.getByTestId('gps.map')).toHaveStyle({ opacity: 0.45 });
+    expect(screen.getByTestId('gps.punch')).toBeDisabled();
+
+    setOnline(true);
+    expect(screen.queryByText(OFFLINE_NOTE)).toBeNull();
+    expect(screen.getByTestId('gps.map')).not.toHaveStyle({ opacity: 0.45 });
+    expect(screen.getByTestId('gps.punch')).toBeEnabled();
+    expectNothingSent();
   });
 });

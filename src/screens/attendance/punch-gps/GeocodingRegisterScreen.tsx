@@ -8,11 +8,14 @@ import { spacing } from '../../../theme/spacing';
 import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { NextPunchLabel } from '../shared/NextPunchLabel';
+import { OfflinePunchNote } from '../shared/OfflinePunchNote';
 import type { NextPunch } from '../shared/usePunchState';
 import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
-import { MapButton } from '../shared/map/MapButton';
+import { MapButton, mapButtonSize } from '../shared/map/MapButton';
 import { useGeocodingPunch } from './useGeocodingPunch';
 import { MAP_BUTTON_LIFT, PUNCH_ICON_SIZE, WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
+
+const NOTE_LIFT = MAP_BUTTON_LIFT + mapButtonSize(PUNCH_ICON_SIZE) + spacing.sm;
 
 const punchButtonLabel = (next: NextPunch | undefined) => {
   if (!next) return 'home:text_punch_in';
@@ -26,6 +29,7 @@ export function GeocodingRegisterScreen() {
   const map = useRef<PunchMapHandle>(null);
   const {
     loading,
+    online,
     nextPunch,
     position,
     punch,
@@ -39,11 +43,19 @@ export function GeocodingRegisterScreen() {
       <WorkingPlacesMap
         ref={map}
         {...mapView}
+        dimmed={!online}
         coveredTop={insets.top + BACK_BUTTON_REACH}
         testID="gps"
       />
       <MapBackButton testID="gps.back" />
       <NextPunchLabel next={nextPunch} style={[styles.next, { top: insets.top + spacing.sm }]} />
+      {/* Above the disabled punch button, which it explains. */}
+      {!online && (
+        <OfflinePunchNote
+          style={[styles.note, { bottom: NOTE_LIFT + insets.bottom }]}
+          testID="gps.offline"
+        />
+      )}
       {refusedPermissions.length > 0 ? (
         <PermissionNeededCard
           refused={refusedPermissions}
@@ -57,8 +69,8 @@ export function GeocodingRegisterScreen() {
         <MapButton
           icon="check-circle"
           iconSize={PUNCH_ICON_SIZE}
-          // Nothing to send before the phone has reported where it is.
-          disabled={!position}
+          // Nothing to send before the phone has reported where it is, nor without a connection.
+          disabled={!position || !online}
           accessibilityLabel={translate(punchButtonLabel(nextPunch))}
           onPress={punch}
           style={[styles.punch, { bottom: MAP_BUTTON_LIFT + insets.bottom }]}
@@ -74,4 +86,5 @@ const styles = StyleSheet.create({
   punch: { right: spacing.lg },
   next: { position: 'absolute' },
   permission: { position: 'absolute', left: spacing.md, right: spacing.md },
+  note: { position: 'absolute', left: spacing.md, right: spacing.md },
 });

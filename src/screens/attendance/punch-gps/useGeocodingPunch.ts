@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 
+import { useIsOnline } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
@@ -48,6 +49,7 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   const contactId = user.user ?? '';
   const [position, setPosition] = useState<Coordinates>();
   const [punching, setPunching] = useState(false);
+  const online = useIsOnline();
 
   // The position: asked for once and then watched while the screen is open. Refused, the
   // permission's dialog explains why the screen can't punch and offers the way back; the
@@ -94,7 +96,7 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   const nextPunch = useNextPunch();
   const beginPunch = usePunchCheck();
   const punch = async () => {
-    if (!position) return;
+    if (!position || !online) return;
     setPunching(true);
     const attempt = beginPunch();
     const { latitude, longitude } = position;
@@ -130,8 +132,9 @@ export function useGeocodingPunch(map: RefObject<PunchMapHandle | null>) {
   return {
     ...mapView,
     // Busy until the places have come, for good behind the not-allowed dialog, and while a
-    // punch is sent.
-    loading: !settled || refused || punching,
+    // punch is sent. Offline, no places are coming: the screen shows those it last had.
+    loading: (online && !settled) || refused || punching,
+    online,
     nextPunch,
     position,
     punch,

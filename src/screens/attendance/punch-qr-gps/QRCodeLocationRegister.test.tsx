@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
@@ -364,5 +365,26 @@ describe('a code whose punch answer is lost on the way back', () => {
       expect.objectContaining({ message: 'Punch not confirmed', type: 'warning' }),
     );
     expect(alertMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('without a connection', () => {
+  const setOnline = (online: boolean) => act(() => onlineManager.setOnline(online));
+
+  afterEach(() => setOnline(true));
+
+  it('says so over the greyed places, sends no code read, and none by itself once back', async () => {
+    await openLocating();
+    await locate();
+    setOnline(false);
+    expect(screen.getByText('Punching needs a connection')).toBeOnTheScreen();
+    expect(screen.getByTestId('qrgps.map')).toHaveStyle({ opacity: 0.45 });
+    expect(scanner()).toBeDisabled();
+    await read('PLACE-7');
+
+    setOnline(true);
+    expect(screen.queryByText('Punching needs a connection')).toBeNull();
+    expect(scanner()).toBeEnabled();
+    expect(client.punchByCodeAndLocation).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,8 @@ import type { PunchMapHandle } from '../../../platform/punchMapTypes';
 import { spacing } from '../../../theme/spacing';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { NextPunchLabel } from '../shared/NextPunchLabel';
-import { MapBackButton } from '../shared/map/MapBackButton';
+import { OfflinePunchNote } from '../shared/OfflinePunchNote';
+import { BACK_BUTTON_REACH, MapBackButton } from '../shared/map/MapBackButton';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
 import { useQrLocationPunch } from './useQrLocationPunch';
 import { WorkingPlacesMap } from '../shared/map/WorkingPlacesMap';
@@ -18,6 +19,7 @@ export function QRCodeLocationRegister() {
   const { top } = useSafeAreaInsets();
   const {
     loading,
+    online,
     nextPunch,
     scannerEnabled,
     onRead,
@@ -35,7 +37,13 @@ export function QRCodeLocationRegister() {
         testID="qrgps.scanner"
       />
       <View style={styles.half}>
-        <WorkingPlacesMap ref={map} {...mapView} fitButtonStyle={styles.fit} testID="qrgps" />
+        <WorkingPlacesMap
+          ref={map}
+          {...mapView}
+          dimmed={!online}
+          fitButtonStyle={styles.fit}
+          testID="qrgps"
+        />
         {/* Over the top of the map, clear of the place's bar at its foot. */}
         {refusedPermissions.length > 0 && (
           <PermissionNeededCard
@@ -47,6 +55,13 @@ export function QRCodeLocationRegister() {
         )}
       </View>
       <MapBackButton testID="qrgps.back" />
+      {/* Over the camera, which takes no code while it shows. */}
+      {!online && (
+        <OfflinePunchNote
+          style={[styles.note, { top: top + BACK_BUTTON_REACH + spacing.sm }]}
+          testID="qrgps.offline"
+        />
+      )}
       <NextPunchLabel next={nextPunch} style={[styles.next, { top: top + spacing.sm }]} />
       {loading && refusedPermissions.length === 0 ? (
         <LoadingOverlay testID="qrgps.loading" />
@@ -61,4 +76,5 @@ const styles = StyleSheet.create({
   fit: { opacity: 0.8 },
   next: { position: 'absolute' },
   permission: { position: 'absolute', left: spacing.md, right: spacing.md, top: spacing.md },
+  note: { position: 'absolute', left: spacing.md, right: spacing.md },
 });

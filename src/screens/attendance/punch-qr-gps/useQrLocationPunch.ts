@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 
+import { useIsOnline } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { grantCameraAndLocationPermission } from '../../../permissions';
 import { useRefusedPermissions } from '../../../permissions/useRefusedPermissions';
@@ -77,9 +78,11 @@ export function useQrLocationPunch(map: RefObject<PunchMapHandle | null>) {
   });
 
   const nextPunch = useNextPunch();
+  const online = useIsOnline();
 
   return {
     ...mapView,
+    online,
     nextPunch,
     // Busy until the position is known, while a code is sent, and for good after an answer
     // without a punch.

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showMessage } from '../../../app/showMessage';
@@ -206,4 +207,26 @@ it('tells a punch whose answer was lost as recorded when the punch check finds i
     type: 'success',
   });
   expect(punchByCode).toHaveBeenCalledTimes(1);
+});
+
+describe('without a connection', () => {
+  const setOnline = (online: boolean) => act(() => onlineManager.setOnline(online));
+
+  afterEach(() => setOnline(true));
+
+  it('says so, reads no code, and takes the next code in view only once it is back', async () => {
+    punchByCode.mockResolvedValueOnce(undefined);
+    await openScreen();
+    setOnline(false);
+    expect(screen.getByText('Punching needs a connection')).toBeOnTheScreen();
+    expect(scanner()).toBeDisabled();
+    await read('IN-VIEW');
+    expect(punchByCode).not.toHaveBeenCalled();
+
+    setOnline(true);
+    expect(screen.queryByText('Punching needs a connection')).toBeNull();
+    expect(punchByCode).not.toHaveBeenCalled();
+    await read('IN-VIEW');
+    expect(punchByCode).toHaveBeenCalledTimes(1);
+  });
 });

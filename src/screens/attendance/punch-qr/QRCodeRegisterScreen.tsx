@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useIsOnline } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
 import { spacing } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/themes';
@@ -8,6 +9,7 @@ import { TimekeepingClient } from '../../../services/timekeeping';
 import { AppText, HeaderBackButton, ScreenHeader } from '../../../ui';
 import { LoadingOverlay } from '../shared/LoadingOverlay';
 import { NextPunchLabel } from '../shared/NextPunchLabel';
+import { OfflinePunchNote } from '../shared/OfflinePunchNote';
 import { useNextPunch } from '../shared/usePunchState';
 import { QrScannerFrame } from '../shared/QrScannerFrame';
 import { useQrReader } from '../shared/useQrReader';
@@ -22,6 +24,7 @@ export function QRCodeRegisterScreen() {
   const { height } = useWindowDimensions();
   const { user, userToken } = useAuth();
   const nextPunch = useNextPunch();
+  const online = useIsOnline();
   const { onRead, scannerEnabled, sending } = useQrReader({
     accepting: true,
     send: (code) => TimekeepingClient.punchByCode(user.user ?? '', code, userToken),
@@ -45,6 +48,7 @@ export function QRCodeRegisterScreen() {
           testID="qrcode.scanner"
         />
         <NextPunchLabel next={nextPunch} style={styles.next} />
+        {!online && <OfflinePunchNote style={styles.note} testID="qrcode.offline" />}
       </View>
       {sending ? <LoadingOverlay testID="qrcode.loading" /> : null}
     </View>
@@ -54,4 +58,11 @@ export function QRCodeRegisterScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   next: { position: 'absolute', top: spacing.sm },
+  // Below the next punch label.
+  note: {
+    position: 'absolute',
+    top: spacing.xxxl + spacing.sm,
+    left: spacing.md,
+    right: spacing.md,
+  },
 });

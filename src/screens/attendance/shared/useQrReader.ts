@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsOnline } from '../../../app/query';
 import { showMessage } from '../../../app/showMessage';
 import { translate } from '../../../i18n';
 import { showBlockingAlert } from '../../../platform/alerts';
@@ -19,7 +20,10 @@ import { usePunchCheck } from './usePunchCheck';
 type ReaderPhase = 'ready' | 'sending' | 'refused' | 'spent' | 'leaving';
 
 export type QrReaderOptions = {
-  /** Whether the screen takes codes at all (it may still wait for the position, for one). */
+  /**
+   * Whether the screen takes codes at all (it may still wait for the position, for one). No
+   * screen takes them offline: a code is never kept to be sent later.
+   */
   accepting: boolean;
   /** Sends the code as it was read; yields the punch, or nothing when none was recorded. */
   send(code: string): Promise<PunchResult | undefined>;
@@ -44,8 +48,10 @@ function showRefusal(failure: unknown, onOk: () => void): WithdrawAlert {
  * looks on during the refusal and after it, and the code is read again once it has left the
  * view, or once the rest after the answer has passed.
  */
-export function useQrReader({ accepting, send }: QrReaderOptions) {
+export function useQrReader({ accepting: screenAccepting, send }: QrReaderOptions) {
   const navigation = useNavigation();
+  const online = useIsOnline();
+  const accepting = screenAccepting && online;
   const beginPunch = usePunchCheck();
   const [phase, setPhase] = useState<ReaderPhase>('ready');
   // Several codes can arrive before the next render; this settles at once which one is taken.

@@ -18,6 +18,7 @@ import {
   SIGNED_IN_TOKEN as TOKEN,
 } from '../../../test-utils';
 import { deferred } from '../../../test-utils/deferred';
+import { clearUserDrafts } from '../shared/form/formDrafts';
 import { NewLeaveFormSubmit } from './NewLeaveFormSubmit';
 
 jest.mock('../../../services/timekeeping', () => ({
@@ -32,6 +33,7 @@ jest.mock('../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/keyValueStore');
 jest.mock('../../../platform/alerts', () => ({ showBlockingAlert: jest.fn() }));
 jest.mock('../../../ui/calendar', () =>
   jest.requireActual('../../../test-utils/DateRangeFieldStub'),
@@ -129,6 +131,8 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+// Each test opens a form that no earlier test left a draft of.
+beforeEach(() => clearUserDrafts(ME));
 
 describe('opening', () => {
   it('shows the first type with its balance, Full day and the duration of the whole of today', async () => {
@@ -712,5 +716,102 @@ describe('leave type names', () => {
     expect(sheet.getByText(sick)).toBeOnTheScreen();
     // A type the app has no name for keeps the service's.
     expect(sheet.getByText('Volunteering day')).toBeOnTheScreen();
+  });
+});
+
+describe('drafts', () => {
+  const LAST_YEAR_MONDAY = dayjs().subtract(1, 'year').day(1).format('YYYY-MM-DD');
+
+  const typeReason = (reason: string) =>
+    fireEvent.changeText(screen.getByLabelText('Reason:'), reason);
+
+  /** Leaves the form by Cancel, when it is still open, and opens it again. */
+  async function reopen() {
+    if (screen.queryByTestId('leave-form')) {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await settle();
+    }
+    fireEvent.press(screen.getByText('Home'));
+    await settle();
+  }
+
+  const offered = () => screen.queryByRole('header', { name: 'Continue your draft?' }) !== null;
+
+  it('offers what was typed when the form opens again, and Continue brings back all of it, past days too', async () => {
+    planByDay({ [TODAY]: OFFICE, [LAST_YEAR_MONDAY]: OFFICE });
+    await openForm();
+    await choose('Annual Leave', 'Sick Leave');
+    await pickDay('from-day', LAST_YEAR_MONDAY);
+    await choose('Full day', 'Full time');
+    typeReason('Family visit');
+    await reopen();
+
+    expect(offered()).toBe(true);
+    expect(screen.queryByLabelText('Reason:')).toBeNull();
+    clearRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Sick Leave' })).toBeOnTheScreen();
+    expect([shownDay('from-day'), shownDay('to-day')]).toEqual([LAST_YEAR_MONDAY, TODAY]);
+    expect(screen.getByRole('button', { name: 'Full time' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Reason:').props.value).toBe('Family visit');
+    expect(client.findWorkShiftsByWorkingPlan).toHaveBeenCalledWith(ME, LAST_YEAR_MONDAY, TOKEN);
+  });
+
+  it.each([
+    ['keeps the shift and hours picked when the plan still offers them', OFFICE, '13:00', '14:00'],
+    [
+      'presets the first shift when the plan has changed since',
+      [['07:00', '11:00']],
+      '07:00',
+      '11:00',
+    ],
+  ] as [string, Shifts, string, string][])('%s', async (_case, planNow, from, to) => {
+    planByDay({ [TODAY]: OFFICE, [MONDAY]: OFFICE });
+    await openForm();
+    await pickDay('from-day', MONDAY);
+    await choose('Full day', 'Hours');
+    await choose('08:00 - 12:00', '13:00 - 17:00');
+    await choose('17:00', '14:00');
+    await reopen();
+    planByDay({ [TODAY]: OFFICE, [MONDAY]: planNow });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+
+    expectPicked('leave-form.from-hour', from);
+    expectPicked('leave-form.to-hour', to);
+  });
+
+  it('opens an empty form after Start again, and offers nothing the next time', async () => {
+    await openForm();
+    typeReason('Family visit');
+    await reopen();
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    await settle();
+    expect(screen.getByLabelText('Reason:').props.value).toBe('');
+    await reopen();
+    expect(offered()).toBe(false);
+  });
+
+  it('keeps no draft of a form that was only opened, whatever the working plan preset', async () => {
+    await openForm();
+    await choose('Full day', 'Full time');
+    await choose('Full time', 'Full day');
+    await reopen();
+    expect(offered()).toBe(false);
+  });
+
+  it.each([
+    ['is filed', undefined, false],
+    ['is refused for want of a connection', new TypeError('Network request failed'), true],
+  ])('is offered again after the request %s: %s', async (_case, failure, offeredAgain) => {
+    if (failure) client.createLeaveCalendar.mockRejectedValueOnce(failure);
+    await openForm();
+    typeReason('Family visit');
+    pressSave();
+    await settle();
+    await reopen();
+    expect(offered()).toBe(offeredAgain);
   });
 });

@@ -14,19 +14,21 @@ import { LabeledValue } from '../shared/form/LabeledValue';
 import { LookupFailureNote } from '../shared/form/LookupFailureNote';
 import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
 import { ReasonField } from '../shared/form/ReasonField';
+import type { FormDraft } from '../shared/form/useFormDraft';
 import { leaveAmountText } from './leaveAmountText';
+import type { LeaveDraft } from './leaveDraft';
 import { daysBeforeStart } from './leaveFormState';
 import { useLeaveForm } from './useLeaveForm';
 
 const { FULL_DAY, FULL_TIME, HOURS } = LEAVE_SESSION;
 
-export type NewLeaveFormProps = { handleCancel: () => void };
+export type NewLeaveFormProps = { handleCancel: () => void; draft: FormDraft<LeaveDraft> };
 
 /** The body of the new leave form: every figure in it is the service's. */
-export function NewLeaveForm({ handleCancel }: NewLeaveFormProps) {
+export function NewLeaveForm({ handleCancel, draft }: NewLeaveFormProps) {
   const translate = useTranslate();
   const { colors } = useAppTheme();
-  const leave = useLeaveForm(handleCancel);
+  const leave = useLeaveForm(handleCancel, draft);
   const { form } = leave;
   const endBeforeStart = daysBeforeStart(form);
 

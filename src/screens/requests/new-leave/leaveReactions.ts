@@ -11,9 +11,14 @@ const NO_SHIFT = {
   toHour: undefined,
 } satisfies Partial<LeaveFormState>;
 
+/** The shift and hours the working plan presets until the employee picks their own. */
+export type LeaveHours = Pick<LeaveFormState, 'chosenShift' | 'fromHour' | 'toHour'>;
+
 export type LeaveReactionsDeps = {
   current: () => LeaveFormState;
   update: (patch: Partial<LeaveFormState>) => void;
+  /** A shift and hours brought back from a draft: the first plan that offers them keeps them. */
+  heldHours?: LeaveHours;
 };
 
 /**
@@ -21,19 +26,24 @@ export type LeaveReactionsDeps = {
  * look-ups follow the fields: the balance the type, the working plan the chosen session, the
  * duration the span and the session.
  */
-export function leaveReactions({ current, update }: LeaveReactionsDeps) {
-  // The hour options run over the chosen shift in steps of 15 minutes, preset to all of it.
+export function leaveReactions({ current, update, heldHours }: LeaveReactionsDeps) {
+  let held = heldHours;
+  // The hour options run over the chosen shift in steps of 15 minutes, preset to all of it
+  // unless they offer the hours held.
   const followChosenShift = () => {
     const { shifts, chosenShift } = current();
     const shift = shifts.find(({ id }) => id === chosenShift);
     if (!shift) return;
     const today = todayRequestDay();
     const hourOptions = findListTimeRange(dayTime(today, shift.from), dayTime(today, shift.to));
+    const offered = (time: string | undefined) => hourOptions.some(({ value }) => value === time);
+    const keep = !!held && offered(held.fromHour) && offered(held.toHour);
     update({
       hourOptions,
-      fromHour: hourOptions[0].value,
-      toHour: hourOptions[hourOptions.length - 1].value,
+      fromHour: keep ? held?.fromHour : hourOptions[0].value,
+      toHour: keep ? held?.toHour : hourOptions[hourOptions.length - 1].value,
     });
+    held = undefined;
   };
 
   return {
@@ -42,7 +52,9 @@ export function leaveReactions({ current, update }: LeaveReactionsDeps) {
     },
     // A day without shifts offers none and no hours, so that its period is the whole day.
     applyShiftOptions(shiftOptions: WorkShiftOption[]) {
-      if (shiftOptions.length > 0) update({ shiftOptions, chosenShift: 0 });
+      const heldShift = held?.chosenShift;
+      const kept = heldShift !== undefined && heldShift < shiftOptions.length ? heldShift : 0;
+      if (shiftOptions.length > 0) update({ shiftOptions, chosenShift: kept });
       else update({ ...NO_SHIFT, shiftOptions });
     },
     followChosenShift,
@@ -52,6 +64,7 @@ export function leaveReactions({ current, update }: LeaveReactionsDeps) {
     // The to day moves along when the from day passes it, and the shifts offered are the from
     // day's while a session uses them.
     setFromDay(fromDay: string) {
+      held = undefined;
       const { toDay, session } = current();
       update({
         fromDay,
@@ -63,9 +76,11 @@ export function leaveReactions({ current, update }: LeaveReactionsDeps) {
       update({ toDay });
     },
     chooseSession(session: LeaveSession) {
+      held = undefined;
       update({ session, planDay: current().fromDay });
     },
     pickShift(position: number) {
+      held = undefined;
       update({ chosenShift: position });
       followChosenShift();
     },

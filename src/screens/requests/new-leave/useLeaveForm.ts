@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '../../../app/session/AuthContext';
 import { translate, useTranslate } from '../../../i18n';
@@ -7,10 +7,12 @@ import { TimekeepingClient, type LeaveTypeOption } from '../../../services/timek
 import { useFormRecord } from '../../../ui/useFormRecord';
 import type { FormLookupState } from '../shared/form/LookupFailureNote';
 import { showSubmitFailure } from '../shared/form/submitBanners';
+import type { FormDraft } from '../shared/form/useFormDraft';
 import { useLastAnswer } from '../shared/form/useLastAnswer';
 import { useRequestSave } from '../shared/form/useRequestSave';
 import { useSettledAnswer } from '../shared/form/useSettledAnswer';
-import { initialLeaveForm, isReversed, leavePeriod, type LeaveFormState } from './leaveFormState';
+import { leaveDraftOf, leaveFormFrom, type LeaveDraft } from './leaveDraft';
+import { isReversed, leavePeriod, type LeaveFormState } from './leaveFormState';
 import { leaveQueries } from './leaveQueries';
 import { leaveReactions } from './leaveReactions';
 import { namedLeaveTypes } from './leaveTypeNames';
@@ -19,14 +21,26 @@ import { useWorkingPlan } from './useWorkingPlan';
 
 const NO_TYPES: LeaveTypeOption[] = [];
 
-/** State, look-ups and Save of the new leave form; `handleCancel` returns to the list. */
-export function useLeaveForm(handleCancel: () => void) {
+/**
+ * State, look-ups and Save of the new leave form, started from `draft` and kept in it as it
+ * changes; `handleCancel` returns to the list.
+ */
+export function useLeaveForm(handleCancel: () => void, draft: FormDraft<LeaveDraft>) {
   const { user, userToken } = useAuth();
   const translateInLanguage = useTranslate();
   const contactId = user.user ?? '';
-  const { values: form, update, current } = useFormRecord(initialLeaveForm);
-  const reactions = useMemo(() => leaveReactions({ current, update }), [current, update]);
-  const { saving, save } = useRequestSave('leave_history', handleCancel);
+  const { values: form, update, current } = useFormRecord(() => leaveFormFrom(draft.restored));
+  const [heldHours] = useState(draft.restored);
+  const reactions = useMemo(
+    () => leaveReactions({ current, update, heldHours }),
+    [current, update, heldHours],
+  );
+  const { keep, clear } = draft;
+  useEffect(() => keep(leaveDraftOf(form)), [keep, form]);
+  const { saving, save } = useRequestSave('leave_history', () => {
+    clear();
+    handleCancel();
+  });
   const settledAnswer = useSettledAnswer();
   // A second press while the duration for the balance check is still on its way does nothing.
   const checking = useRef(false);

@@ -14,6 +14,7 @@ import {
   SIGNED_IN_TOKEN as TOKEN,
 } from '../../../test-utils';
 import { deferred } from '../../../test-utils/deferred';
+import { clearUserDrafts } from '../shared/form/formDrafts';
 import { NewOvertimeFormSubmit } from './NewOvertimeFormSubmit';
 
 jest.mock('../../../services/timekeeping', () => ({
@@ -25,6 +26,7 @@ jest.mock('../../../services/timekeeping', () => ({
   },
 }));
 jest.mock('../../../app/showMessage', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../platform/keyValueStore');
 jest.mock('../../../ui/calendar', () =>
   jest.requireActual('../../../test-utils/DateRangeFieldStub'),
 );
@@ -90,6 +92,8 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+// Each test opens a form that no earlier test left a draft of.
+beforeEach(() => clearUserDrafts(ME));
 
 describe('window', () => {
   it("offers today's window in steps of 15 minutes, presets all of it and shows its duration", async () => {
@@ -396,5 +400,58 @@ describe('Save', () => {
       message: 'Submit failed',
       description: 'Cannot create overtime',
     });
+  });
+});
+
+describe('drafts', () => {
+  /** Leaves the form by Cancel, when it is still open, and opens it again. */
+  async function reopen() {
+    if (screen.queryByTestId('overtime-form')) {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await settle();
+    }
+    fireEvent.press(screen.getByText('Home'));
+    await settle();
+  }
+
+  const continueDraft = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+  };
+
+  it.each([
+    ['keeps the hours set when the window still offers them', EVENING, '18:30', '19:30'],
+    [
+      'presets the window when it has changed since',
+      { from_time: '19:00', to_time: '21:00' },
+      '19:00',
+      '21:00',
+    ],
+  ])('brings back the day, session and reason, and %s', async (_case, windowNow, from, to) => {
+    await openForm();
+    await pickDay(SUNDAY);
+    await choose('18:00', '18:30');
+    await choose('20:00', '19:30');
+    fireEvent.changeText(screen.getByLabelText('Reason:'), 'Stock count');
+    await reopen();
+    windowsBy({ [SUNDAY]: windowNow });
+    await continueDraft();
+
+    expect(screen.getByTestId('overtime-form.day.field').props.value).toBe(SUNDAY);
+    expect(screen.getByRole('button', { name: 'Overtime' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Reason:').props.value).toBe('Stock count');
+    expectPicked('overtime-form.from-hour', from);
+    expectPicked('overtime-form.to-hour', to);
+  });
+
+  it('forgets the draft once its request is filed', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Reason:'), 'Stock count');
+    pressSave();
+    await settle();
+    expect(client.createOvertimeCalendar).toHaveBeenCalledTimes(1);
+    await reopen();
+    expect(screen.queryByText('Continue your draft?')).toBeNull();
+    expect(screen.getByLabelText('Reason:').props.value).toBe('');
   });
 });

@@ -15,16 +15,18 @@ import { LookupFailureNote } from '../shared/form/LookupFailureNote';
 import { OwnRequesterRow } from '../shared/form/OwnRequesterRow';
 import { ReasonField } from '../shared/form/ReasonField';
 import { serviceFigure } from '../shared/form/serviceFigure';
+import type { FormDraft } from '../shared/form/useFormDraft';
+import type { OvertimeDraft } from './overtimeDraft';
 import { useOvertimeForm } from './useOvertimeForm';
 
 const { OVERTIME, OVERNIGHT } = OVERTIME_SESSION;
 
-export type NewOvertimeFormProps = { handleCancel: () => void };
+export type NewOvertimeFormProps = { handleCancel: () => void; draft: FormDraft<OvertimeDraft> };
 
 /** The body of the new overtime form: the window and the duration are the service's. */
-export function NewOvertimeForm({ handleCancel }: NewOvertimeFormProps) {
+export function NewOvertimeForm({ handleCancel, draft }: NewOvertimeFormProps) {
   const translate = useTranslate();
-  const overtime = useOvertimeForm(handleCancel);
+  const overtime = useOvertimeForm(handleCancel, draft);
   const { form } = overtime;
   const hoursText = (duration: number | string | undefined) => {
     const hours = serviceFigure(duration);

@@ -13,6 +13,8 @@ import {
 export type OvertimeReactionsDeps = {
   current: () => OvertimeFormState;
   update: (patch: Partial<OvertimeFormState>) => void;
+  /** Hours brought back from a draft: the first window that offers them keeps them. */
+  heldHours?: OvertimeHours;
 };
 
 /** An answer without a window has no words of its own: the title alone says it. */
@@ -26,9 +28,11 @@ export function showNoWindow(failure?: unknown) {
 
 /**
  * What follows each change of the overtime form. The look-ups follow the fields: the window the
- * day and the session, the duration the span last given to the hours.
+ * day and the session, the duration the span last given to the hours. A window presets the hours
+ * to all of it, except hours held from a draft that it still offers.
  */
-export function overtimeReactions({ current, update }: OvertimeReactionsDeps) {
+export function overtimeReactions({ current, update, heldHours }: OvertimeReactionsDeps) {
+  let held = heldHours;
   // Whenever the hours are set, the duration of the span they now make is asked for.
   const setHours = (hours: OvertimeHours) =>
     update({ hours, durationPeriod: overtimePeriod(current(), hours) });
@@ -46,13 +50,20 @@ export function overtimeReactions({ current, update }: OvertimeReactionsDeps) {
         return;
       }
       const hourOptions = windowHourOptions(day, session, window);
+      const offered = (time: string) => hourOptions.some(({ value }) => value === time);
+      const kept = held && offered(held.from) && offered(held.to) ? held : undefined;
+      held = undefined;
       update({ hourOptions });
-      setHours({ from: hourOptions[0].value, to: hourOptions[hourOptions.length - 1].value });
+      setHours(
+        kept ?? { from: hourOptions[0].value, to: hourOptions[hourOptions.length - 1].value },
+      );
     },
     setDay(day: string) {
+      held = undefined;
       update({ day });
     },
     chooseSession(session: OvertimeSession) {
+      held = undefined;
       update({ session });
     },
     setFromHour: (from: string) => changeHours({ from }),

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useQueryFailure } from '../../../app/query';
 import { useAuth } from '../../../app/session/AuthContext';
@@ -9,20 +9,34 @@ import { useFormRecord } from '../../../ui/useFormRecord';
 import { isLoadFailure } from '../shared/form/formLookup';
 import type { FormLookupState } from '../shared/form/LookupFailureNote';
 import { showSubmitFailure } from '../shared/form/submitBanners';
+import type { FormDraft } from '../shared/form/useFormDraft';
 import { useLastAnswer } from '../shared/form/useLastAnswer';
 import { useRequestSave } from '../shared/form/useRequestSave';
 import { useSettledAnswer } from '../shared/form/useSettledAnswer';
-import { initialOvertimeForm, isReversed, overtimePeriod } from './overtimeFormState';
+import { overtimeDraftOf, overtimeFormFrom, type OvertimeDraft } from './overtimeDraft';
+import { isReversed, overtimePeriod } from './overtimeFormState';
 import { overtimeQueries } from './overtimeQueries';
 import { overtimeReactions, showNoWindow } from './overtimeReactions';
 
-/** State, look-ups and Save of the new overtime form; `handleCancel` returns to the list. */
-export function useOvertimeForm(handleCancel: () => void) {
+/**
+ * State, look-ups and Save of the new overtime form, started from `draft` and kept in it as it
+ * changes; `handleCancel` returns to the list.
+ */
+export function useOvertimeForm(handleCancel: () => void, draft: FormDraft<OvertimeDraft>) {
   const { user, userToken } = useAuth();
   const contactId = user.user ?? '';
-  const { values: form, update, current } = useFormRecord(initialOvertimeForm);
-  const reactions = useMemo(() => overtimeReactions({ current, update }), [current, update]);
-  const { saving, save } = useRequestSave('overtime_history', handleCancel);
+  const { values: form, update, current } = useFormRecord(() => overtimeFormFrom(draft.restored));
+  const [heldHours] = useState(draft.restored?.hours);
+  const reactions = useMemo(
+    () => overtimeReactions({ current, update, heldHours }),
+    [current, update, heldHours],
+  );
+  const { keep, clear } = draft;
+  useEffect(() => keep(overtimeDraftOf(form)), [keep, form]);
+  const { saving, save } = useRequestSave('overtime_history', () => {
+    clear();
+    handleCancel();
+  });
   const settledAnswer = useSettledAnswer();
 
   const { day, session } = form;

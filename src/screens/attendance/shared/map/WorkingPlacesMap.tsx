@@ -31,6 +31,8 @@ export type WorkingPlacesMapProps = Pick<PunchMapProps, 'ref' | 'markers' | 'cal
   fitButtonStyle?: StyleProp<ViewStyle>;
   /** How far the screen's buttons above the map cover its top edge. */
   coveredTop?: number;
+  /** Greys the map: its places are the last ones known, not a fresh answer. */
+  dimmed?: boolean;
   /** Prefixes the ids: the map is `<testID>.map`, the fit button `<testID>.fit`. */
   testID: string;
 };
@@ -47,6 +49,7 @@ export function WorkingPlacesMap({
   fitAll,
   fitButtonStyle,
   coveredTop = 0,
+  dimmed = false,
   testID,
 }: WorkingPlacesMapProps) {
   const { bottom } = useSafeAreaInsets();
@@ -65,7 +68,7 @@ export function WorkingPlacesMap({
     <>
       <PunchMap
         ref={ref}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, dimmed && styles.dimmed]}
         markers={markers}
         calloutMarkerKey={calloutMarkerKey}
         initialRegion={INITIAL_REGION}
@@ -89,4 +92,5 @@ export function WorkingPlacesMap({
 
 const styles = StyleSheet.create({
   fit: { left: spacing.lg },
+  dimmed: { opacity: 0.45 },
 });

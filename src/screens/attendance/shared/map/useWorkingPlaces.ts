@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { useQueryFailure } from '../../../../app/query';
+import { useIsOnline, useQueryFailure } from '../../../../app/query';
 import { useAuth } from '../../../../app/session/AuthContext';
 import { showMessage } from '../../../../app/showMessage';
 import { translate, type CatalogueKey } from '../../../../i18n';
@@ -51,7 +51,9 @@ export function useWorkingPlaces(
     // A punch screen checks where the employee may punch as it opens, not from a past visit.
     gcTime: 0,
   });
-  useQueryFailure(queryKey, showLoadFailure);
+  // Offline the punch screen says so itself: a load that failed for it is no news.
+  const online = useIsOnline();
+  useQueryFailure(queryKey, () => online && showLoadFailure());
 
   const info = working.data;
   const locations = info?.locations ?? [];
