@@ -119,6 +119,14 @@ test('the screens visited show what they last loaded offline, after a reload too
   await expect(offlineLine(page)).toHaveText(OFFLINE_LINE);
   await visit(page, '/punch/gps', 'gps.map');
   await expect(page.getByTestId('screen.load-failed')).toHaveCount(0);
+  // The punch screens never opened online open as well, and say why nothing can be punched.
+  for (const path of ['/punch/qr', '/punch/qr-gps']) {
+    await page.goto(path);
+    await expect(
+      page.getByText('Punching needs a connection').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('screen.load-failed')).toHaveCount(0);
+  }
 
   // Back online, the screen asks again and the line goes with the fresh answer.
   await visit(page, '/leave', 'request-list.row.0');

@@ -63,23 +63,43 @@ const SERVICE_PATHS = [
   /^\/socket\.io(\/|\?|$)/,
 ];
 
+// The employee's on-demand chunks, kept from the first visit so the screens they hold open offline
+// even if they were never opened online (the vendor's editor and chat wait until fetched).
+const EMPLOYEE_CHUNKS = [
+  'MainStack',
+  'punchScreens',
+  'requestScreens',
+  'PunchMapLeaflet',
+  'vi',
+  'jp',
+];
+
 /**
- * The service worker keeps the page, the scripts and styles it loads, the fonts and the pictures,
- * and every on-demand chunk once fetched (their names carry a content hash, so a kept copy is
- * never stale). Gateway answers are never kept: they belong to a session and change. A new build
- * waits until the page asks it to take over (the app's update notice), so a visit never reloads
- * by surprise. Runs last: the page's stored revision must be of its final text.
+ * The service worker keeps the page, the scripts and styles it loads, the employee's chunks, the
+ * fonts and the pictures, and every other on-demand chunk once fetched (their names carry a
+ * content hash, so a kept copy is never stale). Gateway answers are never kept: they belong to a
+ * session and change. A new build waits until the page asks it to take over (the app's update
+ * notice), so a visit never reloads by surprise. Runs last: the page's stored revision must be of its final text.
  */
 async function writeServiceWorker(dir) {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const pageFiles = [...page.matchAll(/(?:src|href)="\/(_expo\/static\/[^"]+)"/g)].map(
     ([, file]) => file,
   );
+  const scriptDir = '_expo/static/js/web';
+  const chunkFiles = EMPLOYEE_CHUNKS.map((name) => {
+    const file = readdirSync(path.join(dir, scriptDir)).find((found) =>
+      new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(found),
+    );
+    if (!file) throw new Error(`The build has no chunk named ${name}`);
+    return `${scriptDir}/${file}`;
+  });
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: [
       'index.html',
       ...pageFiles,
+      ...chunkFiles,
       'assets/**/*.{woff2,ttf}',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
       'icons/*.png',

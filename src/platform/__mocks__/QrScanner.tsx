@@ -13,10 +13,16 @@ export function readCodes(...codes: string[]) {
   codes.forEach((code) => shown.props?.onRead(code));
 }
 
-/** The scanner stands in as a view that is disabled while the screen disables it. */
+/**
+ * The scanner stands in as a view that is disabled while the screen disables it; once it is gone,
+ * as a camera that was turned off, it reads nothing.
+ */
 export function QrScanner(props: QrScannerProps) {
   useEffect(() => {
     shown.props = props;
+    return () => {
+      shown.props = undefined;
+    };
   });
   return <View testID={props.testID} accessibilityState={{ disabled: !props.enabled }} />;
 }

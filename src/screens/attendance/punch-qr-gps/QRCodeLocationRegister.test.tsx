@@ -379,7 +379,8 @@ describe('without a connection', () => {
     setOnline(false);
     expect(screen.getByText('Punching needs a connection')).toBeOnTheScreen();
     expect(screen.getByTestId('qrgps.map')).toHaveStyle({ opacity: 0.45 });
-    expect(scanner()).toBeDisabled();
+    // The camera is off, so nothing is read.
+    expect(screen.queryByTestId('qrgps.scanner')).toBeNull();
     await read('PLACE-7');
 
     setOnline(true);

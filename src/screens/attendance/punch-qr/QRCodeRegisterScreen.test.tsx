@@ -219,7 +219,8 @@ describe('without a connection', () => {
     await openScreen();
     setOnline(false);
     expect(screen.getByText('Punching needs a connection')).toBeOnTheScreen();
-    expect(scanner()).toBeDisabled();
+    // The camera is off, so nothing is read.
+    expect(screen.queryByTestId('qrcode.scanner')).toBeNull();
     await read('IN-VIEW');
     expect(punchByCode).not.toHaveBeenCalled();
 
