@@ -1,10 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate, type CatalogueKey } from '../i18n';
 import type { DevicePermission } from '../platform/types';
 import { spacing } from '../theme/spacing';
-import { useAppTheme } from '../theme/themes';
-import { AppButton, AppText } from '../ui';
+import { AppButton, NoteCard } from '../ui';
 
 type CardTexts = { title: CatalogueKey; steps: CatalogueKey };
 
@@ -43,17 +42,9 @@ export function PermissionNeededCard({
   testID,
 }: PermissionNeededCardProps) {
   const translate = useTranslate();
-  const { colors } = useAppTheme();
   const { title, steps } = textsFor(refused);
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }, style]}
-      testID={testID}
-    >
-      <AppText h4 medium accessibilityRole="header">
-        {translate(title)}
-      </AppText>
-      <AppText secondary>{translate(steps)}</AppText>
+    <NoteCard title={translate(title)} detail={translate(steps)} style={style} testID={testID}>
       <AppButton
         size="small"
         title={translate('text_button:text_try_again')}
@@ -61,16 +52,10 @@ export function PermissionNeededCard({
         buttonStyle={styles.button}
         testID={testID && `${testID}.retry`}
       />
-    </View>
+    </NoteCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.xs,
-    padding: spacing.md,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
   button: { alignSelf: 'flex-start', marginTop: spacing.xs, paddingHorizontal: spacing.xl },
 });

@@ -12,6 +12,7 @@ export * from './FormField';
 export * from './HeaderBackButton';
 export * from './LabeledInput';
 export * from './ListEmptyNote';
+export * from './NoteCard';
 export * from './ListRow';
 export * from './Picture';
 export * from './LoadingIndicator';

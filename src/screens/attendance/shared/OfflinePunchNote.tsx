@@ -1,9 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../../i18n';
-import { spacing } from '../../../theme/spacing';
-import { useAppTheme } from '../../../theme/themes';
-import { AppText } from '../../../ui';
+import { NoteCard } from '../../../ui';
 
 export type OfflinePunchNoteProps = {
   style?: StyleProp<ViewStyle>;
@@ -16,25 +14,12 @@ export type OfflinePunchNoteProps = {
  */
 export function OfflinePunchNote({ style, testID }: OfflinePunchNoteProps) {
   const translate = useTranslate();
-  const { colors } = useAppTheme();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }, style]}
+    <NoteCard
+      title={translate('offline_punch:text_title')}
+      detail={translate('offline_punch:text_detail')}
+      style={style}
       testID={testID}
-    >
-      <AppText h4 medium accessibilityRole="header">
-        {translate('offline_punch:text_title')}
-      </AppText>
-      <AppText secondary>{translate('offline_punch:text_detail')}</AppText>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    gap: spacing.xs,
-    padding: spacing.md,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-});

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../../i18n';
 import { spacing } from '../../../../theme/spacing';
-import { useAppTheme } from '../../../../theme/themes';
-import { AppButton, AppText } from '../../../../ui';
+import { AppButton, NoteCard } from '../../../../ui';
 
 export type DraftOfferProps = {
   onContinue: () => void;
@@ -15,16 +14,12 @@ export type DraftOfferProps = {
 /** Asks, as a form opens, whether to go on with the request left unfinished last time. */
 export function DraftOffer({ onContinue, onStartAgain, testID }: DraftOfferProps) {
   const translate = useTranslate();
-  const { colors } = useAppTheme();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+    <NoteCard
+      title={translate('drafts:text_continue_title')}
+      detail={translate('drafts:text_continue_detail')}
       testID={testID}
     >
-      <AppText h4 medium accessibilityRole="header">
-        {translate('drafts:text_continue_title')}
-      </AppText>
-      <AppText secondary>{translate('drafts:text_continue_detail')}</AppText>
       <View style={styles.buttons}>
         <AppButton
           secondary
@@ -42,17 +37,11 @@ export function DraftOffer({ onContinue, onStartAgain, testID }: DraftOfferProps
           testID={`${testID}.continue`}
         />
       </View>
-    </View>
+    </NoteCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.xs,
-    padding: spacing.md,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1 },
 });
