@@ -1,10 +1,16 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { SAVED_QUERIES_VERSION } from '../app/query/persistedQueries';
+
 /**
  * The text a save of the query cache leaves on the device: each key with its answer, all of
- * them answered and saved `age` milliseconds ago.
+ * them answered and saved `age` milliseconds ago, by the app's `version`.
  */
-export function savedReadsText(entries: [QueryKey, unknown][], age = 0): string {
+export function savedReadsText(
+  entries: [QueryKey, unknown][],
+  age = 0,
+  version = SAVED_QUERIES_VERSION,
+): string {
   const at = Date.now() - age;
   const queries = entries.map(([queryKey, data]) => ({
     queryKey,
@@ -25,5 +31,9 @@ export function savedReadsText(entries: [QueryKey, unknown][], age = 0): string 
       fetchStatus: 'idle',
     },
   }));
-  return JSON.stringify({ buster: '', timestamp: at, clientState: { mutations: [], queries } });
+  return JSON.stringify({
+    buster: version,
+    timestamp: at,
+    clientState: { mutations: [], queries },
+  });
 }

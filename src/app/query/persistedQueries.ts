@@ -4,9 +4,13 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import Constants from 'expo-constants';
 
 /** A saved read older than this is dropped rather than shown. */
 export const SAVED_QUERIES_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Reads saved by another version of the app are dropped: its answers may be shaped otherwise. */
+export const SAVED_QUERIES_VERSION = Constants.expoConfig?.version ?? '';
 
 /**
  * The first parts of the query keys whose answers are kept on the device for the employee's

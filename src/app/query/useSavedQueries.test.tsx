@@ -13,6 +13,11 @@ import { createQueryClient } from './queryClient';
 import { savedQueriesKey, useSavedQueries } from './useSavedQueries';
 
 jest.mock('../../platform/keyValueStore');
+// A version of the app to save the reads by.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '2.1.0' } },
+}));
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -26,9 +31,9 @@ async function savedOf(owner: string): Promise<Saved | null> {
 const savedKeysOf = async (owner: string) =>
   (await savedOf(owner))?.clientState.queries.map((query) => query.queryKey);
 
-/** What a save of `owner`'s reads leaves in the store, made `age` ago. */
-const storeSaved = (owner: string, entries: [QueryKey, unknown][], age = 0) =>
-  keyValueStore.setItem(savedQueriesKey(owner), savedReadsText(entries, age));
+/** What a save of `owner`'s reads leaves in the store, made `age` ago by the app's `version`. */
+const storeSaved = (owner: string, entries: [QueryKey, unknown][], age = 0, version?: string) =>
+  keyValueStore.setItem(savedQueriesKey(owner), savedReadsText(entries, age, version));
 
 let queryClient: QueryClient;
 
@@ -139,6 +144,14 @@ describe('useSavedQueries', () => {
     await waitFor(() => expect(result.current).toBe(false));
     expect(shown(COUNT_42)).toBe(restored);
     if (restored === undefined) expect(await savedOf('42')).toBeNull();
+  });
+
+  it('drops reads saved by another version of the app', async () => {
+    await storeSaved('42', [[COUNT_42, 3]], DAY_MS, '2.0.0');
+    onlineManager.setOnline(false);
+    const { result } = renderSaved('42');
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(shown(COUNT_42)).toBeUndefined();
   });
 
   it('keeps a read on the device after its screen has dropped it', async () => {

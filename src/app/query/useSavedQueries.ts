@@ -7,6 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { debugLog } from '../../util/debugLog';
 import {
   SAVED_QUERIES_MAX_AGE_MS,
+  SAVED_QUERIES_VERSION,
   isSavedQueryKey,
   savedQueriesDehydration,
 } from './persistedQueries';
@@ -90,6 +91,7 @@ export function useSavedQueries(appCache: QueryClient, owner: string | undefined
       queryClient: saved,
       persister: createAsyncStoragePersister({ storage: store, key: savedQueriesKey(owner) }),
       maxAge: SAVED_QUERIES_MAX_AGE_MS,
+      buster: SAVED_QUERIES_VERSION,
       dehydrateOptions: savedQueriesDehydration,
     });
     let stopCopying = () => {};
